@@ -1,0 +1,68 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    // The platform layer knows nothing of the app.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message: 'src/platform imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and components reach the backend only through controllers.
+    files: [
+      'src/custom_widgets/**/*.{ts,tsx}',
+      'src/auth/**/*.tsx',
+      'src/admin/**/*.tsx',
+      'src/User/**/*.tsx',
+      'src/privacy*.tsx',
+      'src/splash_screen.tsx',
+    ],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/http', '**/utils/*_api', '**/utils/api_config', '**/utils/api_endpoint'],
+              message: 'Screens and components call services only through controllers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The diagnostic log is the one place that writes to the console; tools and the stand-in backend print.
+    files: ['src/platform/log.ts', 'dev-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+);
