@@ -1,0 +1,50 @@
+import { inject } from 'vitest';
+
+// Test-side access to the stand-in backend's control endpoints.
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+  bodyEncoding?: 'base64';
+  port: 'api' | 'storage';
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+  prefix?: boolean;
+}
+
+export function backendUrl(): string {
+  return inject('backendUrl');
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL(`__control/${path}`, backendUrl()), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const backend = {
+  reset: (seed = 'default') => control('POST', 'reset', { seed }),
+  fault: (fault: Fault) => control('POST', 'fault', fault),
+  clearFaults: () => control('DELETE', 'fault'),
+  requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+  clearRequests: () => control('DELETE', 'requests'),
+  data: async () => (await control('GET', 'data')) as Record<string, unknown>,
+  codes: async () => (await control('GET', 'codes')) as Record<string, string>,
+};
