@@ -1,12 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Unit tests run in Node, component tests in jsdom; both talk to a stand-in backend
-// that the global setup starts on a free loopback port.
+// Unit tests run in Node, component tests in jsdom; every test file starts its own stand-in
+// backend on free loopback ports (test/setup_backend.ts).
 export default defineConfig({
   plugins: [react()],
   test: {
-    globalSetup: ['./test/global_setup.ts'],
     testTimeout: 20000,
     hookTimeout: 30000,
     projects: [
@@ -16,6 +15,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts'],
+          setupFiles: ['./test/setup_backend.ts'],
         },
       },
       {
@@ -24,7 +24,7 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./test/setup_dom.ts'],
+          setupFiles: ['./test/setup_backend.ts', './test/setup_dom.ts'],
         },
       },
     ],

@@ -1,5 +1,3 @@
-import { inject } from 'vitest';
-
 // Test-side access to the stand-in backend's control endpoints.
 
 export interface RecordedRequest {
@@ -24,8 +22,18 @@ export interface Fault {
   prefix?: boolean;
 }
 
+/** Address of this test file's own stand-in backend (started by test/setup_backend.ts). */
 export function backendUrl(): string {
-  return inject('backendUrl');
+  const started = globalThis.__korvelBackend;
+  if (!started) throw new Error('The stand-in backend is not started (test/setup_backend.ts)');
+  return started.url;
+}
+
+/** Address of the stand-in's photograph storage, another origin than the API. */
+export function storageUrl(): string {
+  const started = globalThis.__korvelBackend;
+  if (!started) throw new Error('The stand-in backend is not started (test/setup_backend.ts)');
+  return started.storageUrl;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
