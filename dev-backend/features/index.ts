@@ -1,11 +1,16 @@
 // Business endpoints (branch staff and administrator) and their seed data.
 import type { RouteSpec } from '../router';
 import type { Db } from '../db';
+import { adminRoutes } from './admin_routes';
+import { emptyBusinessDb } from './business_db';
+import { seedDefaultBusiness } from './seed_data';
+import { staffRoutes } from './staff_routes';
 
-export const featureRoutes: RouteSpec[] = [];
+export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes];
 
-/** Fills the business collections of a freshly seeded database. */
+/** Fills the business collections of a freshly seeded database ("empty" leaves them empty). */
 export function seedFeatures(db: Db, seed: string): void {
-  void db;
-  void seed;
+  const business = emptyBusinessDb();
+  if (seed !== 'empty') seedDefaultBusiness(business);
+  db.business = business;
 }
