@@ -1,0 +1,18 @@
+import PersonIcon from '@mui/icons-material/Person';
+import { ChecklistMenu } from '../../../manager/checklist_menu';
+import { AssistantCleaning } from './assistant_cleaning';
+import { AssistantEquipOff } from './assistant_equipoff';
+
+export function AssistantClosing() {
+  return (
+    <ChecklistMenu
+      headerTitle="Assistant Manager"
+      icon={<PersonIcon />}
+      heading="Closing Check List"
+      entries={[
+        { label: 'Cleaning', screen: () => <AssistantCleaning /> },
+        { label: 'Equip Off', screen: () => <AssistantEquipOff /> },
+      ]}
+    />
+  );
+}

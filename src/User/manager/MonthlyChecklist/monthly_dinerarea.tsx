@@ -1,0 +1,6 @@
+import { MonthlyChecklistForm } from '../checklist_form';
+import { MONTHLY_FORMS } from '../checklist_forms';
+
+export function MonthlyManagerDineArea() {
+  return <MonthlyChecklistForm def={MONTHLY_FORMS.dineArea} />;
+}

@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../platform/registry';
+import { getNavigator } from '../../platform/navigation';
+import { useScreenSize } from '../../platform/screen';
+import { argbToCss, FONT } from '../../theme';
+import { ManagerCustomHeader } from '../../custom_widgets/manager_custom_header';
+import { CustomCallender } from '../../custom_widgets/Custom_callender';
+import { CustomButton } from '../../custom_widgets/custom_button';
+import { DataTableScreen } from '../widgets/dataTable';
+import { OpeningCheckController } from './controller/opening_Controller';
+import { MonthlyCheckController } from './controller/monthly_checklist_controller';
+import { slotOfRow, validateChecklist, type ChecklistSlots } from './controller/checklist_slots';
+import { ERROR_COLOR, topEntryHandle } from './controller/checklist_submission';
+import type { DailyFormDef, MonthlyFormDef } from './checklist_forms';
+import { headerIcon } from './checklist_icons';
+
+const BUTTON_ORANGE = argbToCss(0xffff9513);
+const WHITE = argbToCss(0xffffffff);
+const SUBMIT_BLOCK_MS = 3000;
+const VALIDATION_SNACKBAR_MS = 2000;
+
+/**
+ * Goes back one step, then runs `cleanup` only when that really left the page: a back that only
+ * closed a showing snackbar leaves the page and its values alone.
+ */
+export function backThen(cleanup: () => void): void {
+  const navigator = getNavigator();
+  const page = topEntryHandle();
+  navigator.back();
+  if (page !== null && !navigator.stack.some((entry) => entry.handle === page)) cleanup();
+}
+
+interface SlotWriter extends ChecklistSlots {
+  setSlot(n: 1 | 2 | 3 | 4 | 5, field: 'isChecked', value: boolean): void;
+  setSlot(n: 1 | 2 | 3 | 4 | 5, field: 'imageUrl', value: string): void;
+  clearValues(): void;
+}
+
+interface FormViewProps {
+  headerTitle: string;
+  icon: ReactNode;
+  title: string | null;
+  rows: readonly string[];
+  controller: SlotWriter;
+  showWeekAndDay: boolean;
+  onPeriod: (year: string | null, month: string | null, week: string | null, day: string | null) => void;
+  requiredPeriod: () => string[];
+  handOver: () => void;
+  onBack: () => void;
+}
+
+/** The period picker, the area's table and Submit, writing into the shared controller. */
+const ChecklistFormView = observer(function ChecklistFormView(props: FormViewProps) {
+  const { controller, rows } = props;
+  const { height } = useScreenSize();
+  const [isButtonDisabled, setButtonDisabled] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // What the form shows is what is validated and sent: an earlier form's entries never carry over.
+  useEffect(() => {
+    controller.clearValues();
+  }, [controller]);
+
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+      timers.current = [];
+    },
+    [],
+  );
+
+  const reject = (message: string) => {
+    setButtonDisabled(true);
+    getNavigator().snackbar({
+      title: 'Validation Error',
+      message,
+      color: ERROR_COLOR,
+      durationMs: VALIDATION_SNACKBAR_MS,
+    });
+    timers.current.push(setTimeout(() => setButtonDisabled(false), SUBMIT_BLOCK_MS));
+  };
+
+  const validateAndSubmit = () => {
+    const message = validateChecklist(controller, rows.length, props.requiredPeriod());
+    if (message !== null) {
+      reject(message);
+      return;
+    }
+    props.handOver();
+  };
+
+  const items = rows.map((label) => [label, false, null] as [string, boolean, null]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+      <ManagerCustomHeader
+        screenHeight={height}
+        topInset={0}
+        title={props.headerTitle}
+        icon={props.icon}
+        onBack={props.onBack}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto', pt: '35px', pb: '30px' }}>
+        <CustomCallender
+          onChanged={props.onPeriod}
+          showDay={props.showWeekAndDay}
+          showWeek={props.showWeekAndDay}
+          showMonth
+          margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
+        />
+        {props.title !== null && (
+          <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}>
+            {props.title}
+          </Typography>
+        )}
+        <DataTableScreen
+          items={items}
+          onStatusChanged={(index: number, ticked: boolean) => {
+            const n = slotOfRow(index, rows.length);
+            if (n !== null) controller.setSlot(n, 'isChecked', ticked);
+          }}
+          onImageUploaded={(index: number, url: string) => {
+            const n = slotOfRow(index, rows.length);
+            if (n !== null) controller.setSlot(n, 'imageUrl', url);
+          }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+          <CustomButton
+            backgroundColor={BUTTON_ORANGE}
+            textColor={WHITE}
+            label="Submit"
+            height={52}
+            width={150}
+            onPressed={validateAndSubmit}
+            fontSize={18}
+            enabled={!isButtonDisabled}
+            fontWeight={700}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** An opening, closing or daily-preparation form on the shared `OpeningCheckController`. */
+export const DailyChecklistForm = observer(function DailyChecklistForm({
+  def,
+  onBack,
+}: {
+  def: DailyFormDef;
+  /** Runs after the back arrow really left the page. */
+  onBack?: (controller: OpeningCheckController) => void;
+}) {
+  // Register-or-receive: the closing menu may have deleted the previous instance.
+  const controller = useController(OpeningCheckController, () => new OpeningCheckController());
+  return (
+    <ChecklistFormView
+      headerTitle={def.headerTitle}
+      icon={headerIcon(def.headerIcon)}
+      title={def.title}
+      rows={def.rows}
+      controller={controller}
+      showWeekAndDay
+      onPeriod={(year, month, week, day) => controller.setPeriod(year, month, week, day)}
+      requiredPeriod={() =>
+        def.dateRule === 'all'
+          ? [controller.day, controller.week, controller.month, controller.year]
+          : [controller.month, controller.year]
+      }
+      handOver={() => void controller[def.operation]()}
+      onBack={() => (onBack ? backThen(() => onBack(controller)) : getNavigator().back())}
+    />
+  );
+});
+
+/** A monthly station form on the shared `MonthlyCheckController`. */
+export const MonthlyChecklistForm = observer(function MonthlyChecklistForm({ def }: { def: MonthlyFormDef }) {
+  const controller = useController(MonthlyCheckController, () => new MonthlyCheckController());
+  return (
+    <ChecklistFormView
+      headerTitle={def.headerTitle}
+      icon={headerIcon(def.headerIcon)}
+      title={def.title}
+      rows={def.rows}
+      controller={controller}
+      showWeekAndDay={false}
+      onPeriod={(year, month) => controller.setPeriod(year, month)}
+      requiredPeriod={() => [controller.month, controller.year]}
+      handOver={() => void controller[def.operation]()}
+      onBack={() => getNavigator().back()}
+    />
+  );
+});
