@@ -47,6 +47,7 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return text ? JSON.parse(text) : null;
 }
 
+// reset() also drops the faults and the recorded requests, so each test starts clean.
 export const backend = {
   reset: (seed = 'default') => control('POST', 'reset', { seed }),
   fault: (fault: Fault) => control('POST', 'fault', fault),
@@ -55,4 +56,6 @@ export const backend = {
   clearRequests: () => control('DELETE', 'requests'),
   data: async () => (await control('GET', 'data')) as Record<string, unknown>,
   codes: async () => (await control('GET', 'codes')) as Record<string, string>,
+  /** Approves a sign-up as an administrator would. */
+  approve: (email: string) => control('POST', 'approve', { email }),
 };

@@ -1,0 +1,84 @@
+// Injected faults: answer a chosen path with a status, a body or raw text, after a delay,
+// instead of (or, for a pure delay, before) its route.
+import { BadRequest } from './routes/common';
+
+export interface StoredFault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  /** Uses left; unlimited when absent. */
+  times?: number;
+  prefix?: boolean;
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** Reads a fault from a control body, refusing what would make it silently never match. */
+export function readFault(body: unknown): StoredFault {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new BadRequest('A fault is a JSON object');
+  const f = body as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/'))
+    throw new BadRequest('"path" must be a text starting with "/"');
+  const fault: StoredFault = { path: f.path };
+  if (f.method !== undefined) {
+    if (typeof f.method !== 'string') throw new BadRequest('"method" must be a text');
+    fault.method = f.method.toUpperCase();
+  }
+  if (f.status !== undefined) {
+    if (typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 100 || f.status > 599) {
+      throw new BadRequest('"status" must be an HTTP status');
+    }
+    fault.status = f.status;
+  }
+  if (f.body !== undefined) fault.body = f.body;
+  if (f.raw !== undefined) {
+    if (typeof f.raw !== 'string') throw new BadRequest('"raw" must be a text');
+    fault.raw = f.raw;
+  }
+  if (f.delayMs !== undefined) {
+    if (typeof f.delayMs !== 'number' || f.delayMs < 0)
+      throw new BadRequest('"delayMs" must be a number of milliseconds');
+    fault.delayMs = f.delayMs;
+  }
+  if (f.times !== undefined) {
+    if (typeof f.times !== 'number' || !Number.isInteger(f.times) || f.times < 1) {
+      throw new BadRequest('"times" must be a whole number of at least 1');
+    }
+    fault.times = f.times;
+  }
+  if (f.prefix !== undefined) {
+    if (typeof f.prefix !== 'boolean') throw new BadRequest('"prefix" must be true or false');
+    fault.prefix = f.prefix;
+  }
+  return fault;
+}
+
+/**
+ * The first fault for this request, its use counted (and dropped when used up). Paths match in
+ * their received or decoded form, so a test may name "/a/Korvel Branch 1" or "/a/Korvel%20Branch%201".
+ */
+export function findFault(faults: StoredFault[], method: string, rawPath: string): StoredFault | undefined {
+  const forms = [rawPath, safeDecode(rawPath)];
+  const index = faults.findIndex((f) => {
+    if (f.method && f.method !== method) return false;
+    const wanted = [f.path, safeDecode(f.path)];
+    return forms.some((p) => wanted.some((w) => (f.prefix ? p.startsWith(w) : p === w)));
+  });
+  if (index < 0) return undefined;
+  const fault = faults[index] as StoredFault;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}
