@@ -112,7 +112,9 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
           margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
         />
         {props.title !== null && (
-          <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}>
+          <Typography
+            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}
+          >
             {props.title}
           </Typography>
         )}

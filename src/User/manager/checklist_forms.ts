@@ -60,7 +60,12 @@ function openingAndClosing(role: string, cleaningFirstRow: string) {
     frontKitchen: daily(role, 'Front Kitchen', FRONT_KITCHEN_ROWS, 'addFrontKitchen'),
     foodPreparation: daily(role, 'Food Preperation', FOOD_PREP_ROWS, 'addFoodPreperation'),
     restRooms: daily(role, 'RestRooms', REST_ROOM_ROWS, 'addRestRoom'),
-    cleaning: daily(role, 'Cleaning', [cleaningFirstRow, 'Floor', 'Fryers', 'Grills', 'Stove'], 'addCleaning'),
+    cleaning: daily(
+      role,
+      'Cleaning',
+      [cleaningFirstRow, 'Floor', 'Fryers', 'Grills', 'Stove'],
+      'addCleaning',
+    ),
     equipOff: daily(role, 'Equip Off', EQUIP_OFF_ROWS, 'addEquipOff'),
   };
 }
@@ -113,7 +118,12 @@ export const MONTHLY_FORMS = {
     'addMonthlyBackKitchen',
     'Back Kitchen',
   ),
-  restRooms: monthly('Rest Room', 'family_restroom', ['Soaps', 'Tissues', 'Paper \nTowel'], 'addMonthlyRestRoom'),
+  restRooms: monthly(
+    'Rest Room',
+    'family_restroom',
+    ['Soaps', 'Tissues', 'Paper \nTowel'],
+    'addMonthlyRestRoom',
+  ),
   pizzaStation: monthly(
     'Pizza Station',
     'local_pizza',

@@ -39,7 +39,9 @@ export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: C
       />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '45px', pb: '20px' }}>
         {heading !== null && (
-          <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 22, textAlign: 'center', mb: '25px' }}>
+          <Typography
+            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 22, textAlign: 'center', mb: '25px' }}
+          >
             {heading}
           </Typography>
         )}

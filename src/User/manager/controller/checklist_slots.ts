@@ -38,7 +38,12 @@ export function emptySlots(slots: ChecklistSlots): void {
 
 /** Slot of a table row (counted from 0), or null when the row lies beyond the form's rows. */
 export function slotOfRow(rowIndex: number, rowCount: number): SlotNumber | null {
-  if (!Number.isInteger(rowIndex) || rowIndex < 0 || rowIndex >= rowCount || rowIndex >= SLOT_NUMBERS.length) {
+  if (
+    !Number.isInteger(rowIndex) ||
+    rowIndex < 0 ||
+    rowIndex >= rowCount ||
+    rowIndex >= SLOT_NUMBERS.length
+  ) {
     return null;
   }
   return SLOT_NUMBERS[rowIndex] ?? null;
@@ -48,7 +53,10 @@ export function slotOfRow(rowIndex: number, rowCount: number): SlotNumber | null
  * Builds the items of a request from a key-to-slot list: keys[i] travels with slot i + 1.
  * Only the slots the list names are read.
  */
-export function itemsFor(slots: ChecklistSlots, keys: readonly string[]): Record<string, ChecklistItemRequest> {
+export function itemsFor(
+  slots: ChecklistSlots,
+  keys: readonly string[],
+): Record<string, ChecklistItemRequest> {
   const items: Record<string, ChecklistItemRequest> = {};
   keys.forEach((key, index) => {
     const n = SLOT_NUMBERS[index];

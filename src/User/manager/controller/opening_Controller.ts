@@ -175,7 +175,11 @@ export class OpeningCheckController extends Controller implements ChecklistSlots
     runInAction(() => this._handleApiResponse(succeeded, operation.success, opened));
   }
 
-  private _handleApiResponse(succeeded: boolean, message: string, opened: ReturnType<typeof openLoading>): void {
+  private _handleApiResponse(
+    succeeded: boolean,
+    message: string,
+    opened: ReturnType<typeof openLoading>,
+  ): void {
     this.isLoading = false;
     if (succeeded) {
       this.clearValues();
