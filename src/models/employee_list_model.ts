@@ -1,0 +1,29 @@
+// A member of a branch's staff; EmployeeId is the contact number.
+import { asObject, requiredText, textOrEmpty, truncatedNumber } from './json_read';
+
+export class Employee {
+  constructor(
+    readonly id: string,
+    readonly fname: string,
+    readonly lname: string,
+    readonly workingHours: number,
+    readonly cashPayRoll: number,
+    readonly employeeId: number,
+    readonly checkPayRoll: number,
+    readonly branch: string,
+  ) {}
+
+  static fromJson(value: unknown): Employee {
+    const json = asObject(value, 'employee');
+    return new Employee(
+      requiredText(json, '_id'),
+      textOrEmpty(json, 'fname'),
+      textOrEmpty(json, 'lname'),
+      truncatedNumber(json, 'WorkingHours'),
+      truncatedNumber(json, 'CashPayRoll'),
+      truncatedNumber(json, 'EmployeeId'),
+      truncatedNumber(json, 'CheckPayRoll'),
+      textOrEmpty(json, 'branch'),
+    );
+  }
+}

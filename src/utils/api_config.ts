@@ -1,0 +1,66 @@
+// HTTP clients of the backend's segments. The token goes only to the configured backend's origin.
+import { HttpClient, type HttpRequest } from '../platform/http';
+import { LocalStorage } from './local_storange';
+
+let baseUrlOverride: string | null = null;
+
+/** Tests point the clients at their own backend. */
+export function setApiBaseUrl(url: string | null): void {
+  baseUrlOverride = url;
+}
+
+function apiBaseUrl(): string {
+  if (baseUrlOverride !== null) return baseUrlOverride;
+  const fromEnv: unknown = import.meta.env?.VITE_API_BASE_URL;
+  if (typeof fromEnv !== 'string' || fromEnv === '')
+    throw new Error('The backend base address is not configured');
+  return fromEnv;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the address lies under the configured backend's origin (photograph storage does not). */
+export function isBackendAddress(url: string, baseUrl: string = apiBaseUrl()): boolean {
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(baseUrl);
+}
+
+async function attachToken(req: HttpRequest): Promise<void> {
+  if (!isBackendAddress(req.url)) return;
+  // Read afresh for every request, so a sign-in or sign-out takes effect at once.
+  const token = await LocalStorage.getUserToken();
+  if (token !== null) req.headers['x-auth-token'] = token;
+}
+
+export class ApiConfig {
+  static _baseJsonRestApi(segment: string): HttpClient {
+    return new HttpClient({
+      baseUrl: apiBaseUrl(),
+      segment,
+      headers: { 'Content-Type': 'application/json' },
+      onRequest: attachToken,
+    });
+  }
+
+  static auth(): HttpClient {
+    return ApiConfig._baseJsonRestApi('auth');
+  }
+
+  static user(): HttpClient {
+    return ApiConfig._baseJsonRestApi('user');
+  }
+
+  static manager(): HttpClient {
+    return ApiConfig._baseJsonRestApi('manager');
+  }
+
+  static admin(): HttpClient {
+    return ApiConfig._baseJsonRestApi('admin');
+  }
+}
