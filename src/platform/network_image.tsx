@@ -1,0 +1,91 @@
+// An image from an address: a placeholder until it has loaded, an error view when it cannot.
+// The browser's HTTP cache keeps what was loaded.
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export interface NetworkImageProps {
+  src: string;
+  alt: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: 'cover' | 'contain' | 'fill';
+  placeholder?: ReactNode;
+  errorView?: ReactNode;
+  sx?: SxProps<Theme>;
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+export function NetworkImage({
+  src,
+  alt,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  errorView,
+  sx,
+}: NetworkImageProps) {
+  // Keyed by address, so a new address starts loading afresh.
+  const [state, setState] = useState<{ src: string; status: Status }>({ src, status: 'loading' });
+  const status: Status = state.src === src ? state.status : 'loading';
+  const failed = status === 'failed' || src.trim() === '';
+
+  if (failed) {
+    return (
+      <Box
+        data-testid="network-image-error"
+        sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {errorView}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        width,
+        height,
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {status === 'loading' && (
+        <Box
+          data-testid="network-image-placeholder"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {placeholder}
+        </Box>
+      )}
+      <Box
+        component="img"
+        src={src}
+        alt={alt}
+        onLoad={() => setState({ src, status: 'loaded' })}
+        onError={() => setState({ src, status: 'failed' })}
+        sx={[
+          {
+            width: width === undefined ? undefined : '100%',
+            height: height === undefined ? undefined : '100%',
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: fit,
+            display: 'block',
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
+          },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
+      />
+    </Box>
+  );
+}
