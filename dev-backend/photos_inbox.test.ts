@@ -17,14 +17,20 @@ async function generate(fileType: string, signedIn = true) {
   });
 }
 
+type Issued = { success: boolean; uploadUrl: string; downloadUrl: string };
+
+async function issue(fileType: string): Promise<Issued> {
+  const reply = await generate(fileType);
+  expect(reply.status).toBe(201);
+  return reply.json as Issued;
+}
+
 // Every byte value, so nothing is lost to a text decoding on the way.
 const PHOTO = Uint8Array.from({ length: 512 }, (_, i) => i % 256);
 
 describe('photograph exchange', () => {
   it('stores the bytes at the upload address and serves them back at the download address', async () => {
-    const reply = await generate('.jpg');
-    expect(reply.status).toBe(201);
-    const { success, uploadUrl, downloadUrl } = reply.json as Record<string, string>;
+    const { success, uploadUrl, downloadUrl } = await issue('.jpg');
     expect(success).toBe(true);
     expect(uploadUrl.startsWith(storageUrl())).toBe(true);
     expect(downloadUrl.startsWith(storageUrl())).toBe(true);
@@ -54,20 +60,20 @@ describe('photograph exchange', () => {
     ['jpeg', 'image/jpeg'],
     ['.HEIC', 'image/heic'],
   ])('serves a %s photograph as %s', async (fileType, contentType) => {
-    const { uploadUrl, downloadUrl } = (await generate(fileType)).json as Record<string, string>;
+    const { uploadUrl, downloadUrl } = await issue(fileType);
     await call(uploadUrl, 'PUT', '', { raw: PHOTO });
     expect((await call(downloadUrl, 'GET', '')).headers['content-type']).toBe(contentType);
   });
 
   it('takes each upload address once', async () => {
-    const { uploadUrl, downloadUrl } = (await generate('.png')).json as Record<string, string>;
+    const { uploadUrl, downloadUrl } = await issue('.png');
     expect((await call(uploadUrl, 'PUT', '', { raw: PHOTO })).status).toBe(200);
     expect((await call(uploadUrl, 'PUT', '', { raw: new Uint8Array([1, 2, 3]) })).status).toBe(403);
     expect(new Uint8Array((await call(downloadUrl, 'GET', '')).bytes)).toEqual(PHOTO);
   });
 
   it('refuses an upload address whose signature or expiry was changed', async () => {
-    const { uploadUrl } = (await generate('.png')).json as Record<string, string>;
+    const { uploadUrl } = await issue('.png');
     const forged = new URL(uploadUrl);
     forged.searchParams.set('signature', '0'.repeat(64));
     expect((await call(forged.href, 'PUT', '', { raw: PHOTO })).status).toBe(403);
@@ -79,7 +85,7 @@ describe('photograph exchange', () => {
   });
 
   it('serves nothing before the bytes arrive', async () => {
-    const { downloadUrl } = (await generate('.png')).json as Record<string, string>;
+    const { downloadUrl } = await issue('.png');
     expect((await call(downloadUrl, 'GET', '')).status).toBe(404);
   });
 

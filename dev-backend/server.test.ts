@@ -54,8 +54,8 @@ describe('token and role checks', () => {
     ['the administrator on a branch staff route', ADMIN, '/manager/getManagerEmployee', 403],
     ['the administrator on an administrator route', ADMIN, '/admin/getApproval', 200],
     ['a manager on a branch staff route', MANAGER, '/manager/getManagerEmployee', 200],
-  ] as const)('%s answers %i', async (_label, account, path, status) => {
-    const token = await signIn(backendUrl(), ...account);
+  ] as const)('%s answers %i', async (_label, [email, password], path, status) => {
+    const token = await signIn(backendUrl(), email, password);
     const reply = await call(backendUrl(), 'GET', path, { token });
     expect(reply.status).toBe(status);
   });
