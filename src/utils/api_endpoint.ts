@@ -1,0 +1,345 @@
+// Endpoints declared as data, and the one mechanism that sends them and turns replies into results.
+// Services never throw from here, the PDF downloads aside.
+import {
+  encodeSegment,
+  HttpError,
+  type HttpClient,
+  type HttpMethod,
+  type HttpResponse,
+} from '../platform/http';
+import { log } from '../platform/log';
+import { isJsonObject, type JsonObject } from '../models/json_read';
+
+export type ClientName = 'auth' | 'user' | 'manager' | 'admin';
+export type ClientSet = Partial<Record<ClientName, HttpClient>>;
+
+/** JSON kinds a body value is checked against before anything is sent. */
+export type JsonKind = 'text' | 'number' | 'integer' | 'boolean' | 'item' | 'any';
+
+export interface BodyField {
+  /** Key on the wire. */
+  key: string;
+  kind: JsonKind;
+  /** Argument it comes from (defaults to the key); ignored when `value` is given. */
+  arg?: string;
+  /** A fixed value the operation always sends. */
+  value?: unknown;
+}
+
+interface EndpointBase {
+  name: string;
+  client: ClientName;
+  method: HttpMethod;
+  path: string;
+  /** Arguments appended as percent-encoded path segments, in this order. */
+  segments?: readonly string[];
+  /** Body keys in wire order. */
+  body?: readonly BodyField[];
+  /** An argument sent as the whole body, unchanged. */
+  wholeBody?: string;
+  /** Line written with the reply once the exchange completed. */
+  replyLog?: string;
+  /** Line written with the path before sending. */
+  beforeLog?: string;
+  /** Prefix of the line written with the error's text on a failure. */
+  errorLine?: string;
+}
+
+/** True only for status 200 and, when given, the reply's exact "message". */
+export interface CreateEndpoint extends EndpointBase {
+  kind: 'create';
+  message?: string;
+}
+
+/** Status 200: every element of the reply's list under `listKey` decoded; anything failing gives none. */
+export interface ListEndpoint<T> extends EndpointBase {
+  kind: 'list';
+  listKey: string;
+  decode: (json: unknown) => T;
+}
+
+/** Status 200: the first element of the list under `listKey`; an empty list gives none. */
+export interface FirstEndpoint<T> extends EndpointBase {
+  kind: 'first';
+  listKey: string;
+  decode: (json: unknown) => T;
+  emptyLog?: string;
+}
+
+/** Status 200: the reply object itself decoded. */
+export interface RecordEndpoint<T> extends EndpointBase {
+  kind: 'record';
+  decode: (json: unknown) => T;
+}
+
+/** Status 200: the object under `key`, unchanged. */
+export interface MemberEndpoint extends EndpointBase {
+  kind: 'member';
+  key: string;
+}
+
+/** Status 200: the reply object unchanged; otherwise an empty object. */
+export interface ReportEndpoint extends EndpointBase {
+  kind: 'report';
+}
+
+/** Any completed exchange with an object reply: that object; otherwise `fallback`. */
+export interface ReplyEndpoint extends EndpointBase {
+  kind: 'reply';
+  fallback: () => JsonObject;
+}
+
+/** Raw bytes on status 200; another 2xx gives none; errors reach the caller. */
+export interface DownloadEndpoint extends EndpointBase {
+  kind: 'download';
+  fileName: string;
+}
+
+export type Endpoint =
+  | CreateEndpoint
+  | ListEndpoint<unknown>
+  | FirstEndpoint<unknown>
+  | RecordEndpoint<unknown>
+  | MemberEndpoint
+  | ReportEndpoint
+  | ReplyEndpoint
+  | DownloadEndpoint;
+
+/** The operation's arguments, one named value each. */
+export type Args = object;
+
+function arg(args: Args, name: string): unknown {
+  return (args as Record<string, unknown>)[name];
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'number' && !Number.isFinite(value) ? String(value) : typeof value;
+}
+
+export class RequestBuildError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestBuildError';
+  }
+}
+
+function checked(field: BodyField, value: unknown): unknown {
+  const bad = (expected: string) =>
+    new RequestBuildError(`"${field.key}" must be ${expected}, got ${describe(value)}`);
+  switch (field.kind) {
+    case 'text':
+      if (typeof value !== 'string') throw bad('a text');
+      return value;
+    case 'number':
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw bad('a number');
+      return value;
+    case 'integer':
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw bad('an integer');
+      return value;
+    case 'boolean':
+      if (typeof value !== 'boolean') throw bad('true or false');
+      return value;
+    case 'item': {
+      // Exactly "isTrue" then "UploadImage" {"imageUrl"}, whatever else the caller's object holds.
+      if (!isJsonObject(value) || typeof value['isTrue'] !== 'boolean') throw bad('a checklist item');
+      const image = value['UploadImage'];
+      if (!isJsonObject(image) || typeof image['imageUrl'] !== 'string') throw bad('a checklist item');
+      return { isTrue: value['isTrue'], UploadImage: { imageUrl: image['imageUrl'] } };
+    }
+    case 'any':
+      if (value === undefined) throw bad('given');
+      return value;
+  }
+}
+
+export function buildBody(endpoint: Endpoint, args: Args): unknown {
+  if (endpoint.wholeBody !== undefined) {
+    const whole = arg(args, endpoint.wholeBody);
+    if (!isJsonObject(whole)) throw new RequestBuildError(`"${endpoint.wholeBody}" must be a JSON object`);
+    return whole;
+  }
+  if (!endpoint.body) return undefined;
+  const body: JsonObject = {};
+  for (const field of endpoint.body) {
+    body[field.key] = checked(field, field.value !== undefined ? field.value : arg(args, field.arg ?? field.key));
+  }
+  return body;
+}
+
+export function buildPath(endpoint: Endpoint, args: Args): string {
+  let path = endpoint.path;
+  for (const name of endpoint.segments ?? []) {
+    const value = arg(args, name);
+    if (typeof value === 'string') path += '/' + encodeSegment(value);
+    else if (typeof value === 'number' && Number.isFinite(value)) path += '/' + encodeSegment(String(value));
+    else
+      throw new RequestBuildError(
+        `path segment "${name}" must be a text or a number, got ${describe(value)}`,
+      );
+  }
+  return path;
+}
+
+async function exchange(
+  clients: ClientSet,
+  endpoint: Endpoint,
+  args: Args,
+  responseType: 'json' | 'bytes' = 'json',
+): Promise<HttpResponse> {
+  const client = clients[endpoint.client];
+  if (!client) throw new RequestBuildError(`${endpoint.name}: no "${endpoint.client}" client`);
+  const path = buildPath(endpoint, args);
+  const body = buildBody(endpoint, args);
+  if (endpoint.beforeLog !== undefined) log(endpoint.beforeLog, path);
+  const res = await client.request(endpoint.method, path, { body, responseType });
+  if (endpoint.replyLog !== undefined && responseType === 'json') log(endpoint.replyLog, res.data);
+  return res;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function logFailure(endpoint: Endpoint, error: unknown): void {
+  log(endpoint.errorLine ?? '', errorText(error));
+}
+
+function decodeList<T>(reply: unknown, listKey: string, decode: (json: unknown) => T): T[] {
+  if (!isJsonObject(reply)) throw new Error('The reply is not a JSON object');
+  const list = reply[listKey];
+  if (!Array.isArray(list)) throw new Error(`The reply has no "${listKey}" list`);
+  return list.map((element) => decode(element));
+}
+
+export async function sendCreate(clients: ClientSet, endpoint: CreateEndpoint, args: Args): Promise<boolean> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (res.status !== 200) return false;
+    if (endpoint.message === undefined) return true;
+    return isJsonObject(res.data) && res.data['message'] === endpoint.message;
+  } catch (error) {
+    logFailure(endpoint, error);
+    return false;
+  }
+}
+
+export async function sendList<T>(
+  clients: ClientSet,
+  endpoint: ListEndpoint<T>,
+  args: Args = {},
+): Promise<T[] | null> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (res.status !== 200) return null;
+    return decodeList(res.data, endpoint.listKey, endpoint.decode);
+  } catch (error) {
+    logFailure(endpoint, error);
+    return null;
+  }
+}
+
+export async function sendFirst<T>(
+  clients: ClientSet,
+  endpoint: FirstEndpoint<T>,
+  args: Args,
+): Promise<T | null> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (res.status !== 200) return null;
+    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
+    const list = res.data[endpoint.listKey];
+    if (!Array.isArray(list)) throw new Error(`The reply has no "${endpoint.listKey}" list`);
+    if (list.length === 0) {
+      if (endpoint.emptyLog !== undefined) log(endpoint.emptyLog);
+      return null;
+    }
+    return endpoint.decode(list[0]);
+  } catch (error) {
+    logFailure(endpoint, error);
+    return null;
+  }
+}
+
+export async function sendRecord<T>(
+  clients: ClientSet,
+  endpoint: RecordEndpoint<T>,
+  args: Args = {},
+): Promise<T | null> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (res.status !== 200) return null;
+    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
+    return endpoint.decode(res.data);
+  } catch (error) {
+    logFailure(endpoint, error);
+    return null;
+  }
+}
+
+export async function sendMember(
+  clients: ClientSet,
+  endpoint: MemberEndpoint,
+  args: Args,
+): Promise<JsonObject | null> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (res.status !== 200) return null;
+    const member = isJsonObject(res.data) ? res.data[endpoint.key] : undefined;
+    if (!isJsonObject(member)) throw new Error(`The reply has no "${endpoint.key}" object`);
+    return member;
+  } catch (error) {
+    logFailure(endpoint, error);
+    return null;
+  }
+}
+
+export async function sendReport(
+  clients: ClientSet,
+  endpoint: ReportEndpoint,
+  args: Args,
+): Promise<JsonObject> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (res.status !== 200) {
+      log('Failed with status code: ', res.status);
+      return {};
+    }
+    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
+    return res.data;
+  } catch (error) {
+    logFailure(endpoint, error);
+    return {};
+  }
+}
+
+export async function sendReply(
+  clients: ClientSet,
+  endpoint: ReplyEndpoint,
+  args: Args,
+): Promise<JsonObject> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
+    return res.data;
+  } catch (error) {
+    logFailure(endpoint, error);
+    return endpoint.fallback();
+  }
+}
+
+/** Bytes on status 200; none (and a log line) for another 2xx. Failed exchanges throw `HttpError`. */
+export async function sendDownload(
+  clients: ClientSet,
+  endpoint: DownloadEndpoint,
+  args: Args,
+): Promise<Uint8Array | null> {
+  const res = await exchange(clients, endpoint, args, 'bytes');
+  if (res.status !== 200) {
+    log('Failed to fetch PDF: ', res.status);
+    return null;
+  }
+  if (!(res.data instanceof Uint8Array)) throw new HttpError('The reply carried no bytes', res.status);
+  return res.data;
+}
