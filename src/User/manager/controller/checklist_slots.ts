@@ -1,3 +1,5 @@
+import type { ChecklistItemRequest } from '../../../models/view_report_model';
+
 // Item slots shared by the checklist controllers: slot n holds row n of the open form.
 
 export const SLOT_NUMBERS = [1, 2, 3, 4, 5] as const;
@@ -21,11 +23,7 @@ export interface SlotValue {
   imageUrl: string;
 }
 
-/** A checklist item as the create requests carry it: "isTrue" first, then "UploadImage". */
-export interface ChecklistItemRequest {
-  isTrue: boolean;
-  UploadImage: { imageUrl: string };
-}
+export type { ChecklistItemRequest };
 
 export function readSlot(slots: ChecklistSlots, n: SlotNumber): SlotValue {
   return { ticked: slots[`isChecked${n}`], imageUrl: slots[`imageUrl${n}`] };
@@ -53,11 +51,11 @@ export function slotOfRow(rowIndex: number, rowCount: number): SlotNumber | null
  * Builds the items of a request from a key-to-slot list: keys[i] travels with slot i + 1.
  * Only the slots the list names are read.
  */
-export function itemsFor(
+export function itemsFor<K extends string>(
   slots: ChecklistSlots,
-  keys: readonly string[],
-): Record<string, ChecklistItemRequest> {
-  const items: Record<string, ChecklistItemRequest> = {};
+  keys: readonly K[],
+): Record<K, ChecklistItemRequest> {
+  const items = {} as Record<K, ChecklistItemRequest>;
   keys.forEach((key, index) => {
     const n = SLOT_NUMBERS[index];
     if (n === undefined) throw new Error(`A checklist has at most ${SLOT_NUMBERS.length} items`);

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
-import { emptySlots, itemsFor, type ChecklistItemRequest, type ChecklistSlots } from './checklist_slots';
+import { emptySlots, itemsFor, type ChecklistSlots } from './checklist_slots';
 import {
   closeLoading,
   closeLoadingAndForm,
@@ -12,58 +12,77 @@ import {
   type OpenedBySubmission,
 } from './checklist_submission';
 
-type MonthlyBody = Record<string, ChecklistItemRequest | string>;
+interface MonthlyPeriod {
+  month: string;
+  year: string;
+}
 
 interface MonthlyOperation {
-  /** Item key of slot 1, slot 2, ... */
-  keys: readonly string[];
-  send(api: ManagerApi, body: MonthlyBody): Promise<boolean>;
+  /** Puts slot n under its item key, keys listed in slot order; the service orders the body. */
+  send(api: ManagerApi, slots: ChecklistSlots, period: MonthlyPeriod): Promise<boolean>;
   success: string;
 }
 
-type AnyCall = (body: MonthlyBody) => Promise<boolean>;
-const call = (api: ManagerApi, name: keyof ManagerApi, body: MonthlyBody): Promise<boolean> =>
-  (api[name] as unknown as AnyCall).call(api, body);
-
 export const MONTHLY_OPERATIONS = {
   addMonthlyDineArea: {
-    keys: ['SodaMachine', 'Light', 'SweetArea', 'CakeLabels', 'Tvs'],
-    send: (api, body) => call(api, 'addMonthlyDineAreaReport', body),
+    send: (api, slots, period) =>
+      api.addMonthlyDineAreaReport({
+        ...itemsFor(slots, ['SodaMachine', 'Light', 'SweetArea', 'CakeLabels', 'Tvs']),
+        ...period,
+      }),
     success: 'Monthly Dine Area has been added',
   },
   addMonthlyFrontKitchen: {
-    keys: ['Counters', 'TvsMenu', 'Phones', 'Tablets', 'StorageTable'],
-    send: (api, body) => call(api, 'addMonthlyFrontKitchen', body),
+    send: (api, slots, period) =>
+      api.addMonthlyFrontKitchen({
+        ...itemsFor(slots, ['Counters', 'TvsMenu', 'Phones', 'Tablets', 'StorageTable']),
+        ...period,
+      }),
     success: 'Monthly Front Kitchen detail has been added',
   },
   addMonthlyBackKitchen: {
-    keys: ['WallsCorners', 'DishRack', 'SpiceRack', 'Sinks', 'StorageTable'],
-    send: (api, body) => call(api, 'addMonthlyBackKitchen', body),
+    send: (api, slots, period) =>
+      api.addMonthlyBackKitchen({
+        ...itemsFor(slots, ['WallsCorners', 'DishRack', 'SpiceRack', 'Sinks', 'StorageTable']),
+        ...period,
+      }),
     success: 'Back Kitchen detail has been added',
   },
   addMonthlyRestRoom: {
-    keys: ['Soap', 'Tissue', 'PaperTowel'],
-    send: (api, body) => call(api, 'addMonthlyRestRoom', body),
+    send: (api, slots, period) =>
+      api.addMonthlyRestRoom({ ...itemsFor(slots, ['Soap', 'Tissue', 'PaperTowel']), ...period }),
     success: 'Rest Rooms detail has been added',
   },
   addMonthlyPizzaStation: {
-    keys: ['WallsCorners', 'Oven', 'PizzaScreen', 'Racks', 'PizzaTables'],
-    send: (api, body) => call(api, 'addMonthlyPizza', body),
+    send: (api, slots, period) =>
+      api.addMonthlyPizza({
+        ...itemsFor(slots, ['WallsCorners', 'Oven', 'PizzaScreen', 'Racks', 'PizzaTables']),
+        ...period,
+      }),
     success: 'Pizza Station detail has been added',
   },
   addMonthlySaladStation: {
-    keys: ['ChopBoard', 'InsideRack', 'Bottles', 'Labels'],
-    send: (api, body) => call(api, 'addMonthlySalad', body),
+    send: (api, slots, period) =>
+      api.addMonthlySalad({
+        ...itemsFor(slots, ['ChopBoard', 'InsideRack', 'Bottles', 'Labels']),
+        ...period,
+      }),
     success: 'Salad Station detail has been added',
   },
   addMonthlySandwichStation: {
-    keys: ['Counter', 'CounterTop', 'InsideRocks', 'Bottles', 'Containers'],
-    send: (api, body) => call(api, 'addMonthlySandWich', body),
+    send: (api, slots, period) =>
+      api.addMonthlySandWich({
+        ...itemsFor(slots, ['Counter', 'CounterTop', 'InsideRocks', 'Bottles', 'Containers']),
+        ...period,
+      }),
     success: 'Sandwich Station detail has been added',
   },
   addMonthlyRecipe: {
-    keys: ['ChickenKebab', 'LambKebab', 'BeefKebab', 'ChickenCube'],
-    send: (api, body) => call(api, 'addMonthlyRicepe', body),
+    send: (api, slots, period) =>
+      api.addMonthlyRicepe({
+        ...itemsFor(slots, ['ChickenKebab', 'LambKebab', 'BeefKebab', 'ChickenCube']),
+        ...period,
+      }),
     success: 'Recipe detail has been added',
   },
 } satisfies Record<string, MonthlyOperation>;
@@ -144,8 +163,7 @@ export class MonthlyCheckController extends Controller implements ChecklistSlots
 
   private submit(name: MonthlyOperationName): Promise<void> {
     const operation: MonthlyOperation = MONTHLY_OPERATIONS[name];
-    const body: MonthlyBody = { ...itemsFor(this, operation.keys), month: this.month, year: this.year };
-    const pending = operation.send(new ManagerApi(), body);
+    const pending = operation.send(new ManagerApi(), this, { month: this.month, year: this.year });
     return this._handleApiResponse(pending, operation.success);
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
-import { emptySlots, itemsFor, type ChecklistItemRequest, type ChecklistSlots } from './checklist_slots';
+import { emptySlots, itemsFor, type ChecklistSlots } from './checklist_slots';
 import {
   closeLoading,
   closeLoadingAndForm,
@@ -18,55 +18,65 @@ export interface DailyPeriod {
   year: string;
 }
 
-type DailyBody = Record<string, ChecklistItemRequest | string>;
-
 interface DailyOperation {
-  /** Item key of slot 1, slot 2, ...; the service writes them in its own body order. */
-  keys: readonly string[];
-  send(api: ManagerApi, body: DailyBody): Promise<boolean>;
+  /** Puts slot n under its item key, keys listed in slot order; the service orders the body. */
+  send(api: ManagerApi, slots: ChecklistSlots, period: DailyPeriod): Promise<boolean>;
   success: string;
 }
 
-// The service methods take one object of the items under their keys and the period texts.
-type AnyCall = (body: DailyBody) => Promise<boolean>;
-const call = (api: ManagerApi, name: keyof ManagerApi, body: DailyBody): Promise<boolean> =>
-  (api[name] as unknown as AnyCall).call(api, body);
-
 export const DAILY_OPERATIONS = {
   addDineArea: {
-    keys: ['LightsOn', 'OpeningSign', 'AllTvsOn', 'AcHeating'],
-    send: (api, body) => call(api, 'addDineAreaReport', body),
+    send: (api, slots, period) =>
+      api.addDineAreaReport({
+        ...itemsFor(slots, ['LightsOn', 'OpeningSign', 'AllTvsOn', 'AcHeating']),
+        ...period,
+      }),
     success: 'Dine Area has been added',
   },
   addFrontKitchen: {
-    keys: ['AllTvsOn', 'ChickenShaw', 'LambShaw', 'BreadPitas', 'Rice'],
-    send: (api, body) => call(api, 'addFrontKitchen', body),
+    send: (api, slots, period) =>
+      api.addFrontKitchen({
+        ...itemsFor(slots, ['AllTvsOn', 'ChickenShaw', 'LambShaw', 'BreadPitas', 'Rice']),
+        ...period,
+      }),
     success: 'Front Kitchen detail has been added',
   },
   addFoodPreperation: {
-    keys: ['NyCkCook', 'CkCubesCook', 'NyShrimps', 'NyFish', 'Koftas'],
-    send: (api, body) => call(api, 'addFoodPreperation', body),
+    send: (api, slots, period) =>
+      api.addFoodPreperation({
+        ...itemsFor(slots, ['NyCkCook', 'CkCubesCook', 'NyShrimps', 'NyFish', 'Koftas']),
+        ...period,
+      }),
     success: 'Food Preperation has been added',
   },
   addRestRoom: {
-    keys: ['Soap', 'Tissue', 'PaperTowel'],
-    send: (api, body) => call(api, 'addRestRoom', body),
+    send: (api, slots, period) =>
+      api.addRestRoom({ ...itemsFor(slots, ['Soap', 'Tissue', 'PaperTowel']), ...period }),
     success: 'Rest Rooms detail has been added',
   },
   addCleaning: {
-    keys: ['TableChair', 'Floor', 'Fryers', 'Grills', 'Stove'],
-    send: (api, body) => call(api, 'addCleaning', body),
+    send: (api, slots, period) =>
+      api.addCleaning({
+        ...itemsFor(slots, ['TableChair', 'Floor', 'Fryers', 'Grills', 'Stove']),
+        ...period,
+      }),
     success: 'Cleaning Detail has been added',
   },
   addEquipOff: {
     // The form's row order; the request lists these keys the other way round.
-    keys: ['LightsOff', 'OpeningSign', 'Sinks', 'OfficeDoors', 'SafeClose'],
-    send: (api, body) => call(api, 'addEquipOff', body),
+    send: (api, slots, period) =>
+      api.addEquipOff({
+        ...itemsFor(slots, ['LightsOff', 'OpeningSign', 'Sinks', 'OfficeDoors', 'SafeClose']),
+        ...period,
+      }),
     success: 'Equipment Off detail has been added',
   },
   addDailyPreperation: {
-    keys: ['LambKebab', 'BeefKebab', 'LambSteakCut', 'LambCut', 'ChickenKebab'],
-    send: (api, body) => call(api, 'addDailyPreperation', body),
+    send: (api, slots, period) =>
+      api.addDailyPreperation({
+        ...itemsFor(slots, ['LambKebab', 'BeefKebab', 'LambSteakCut', 'LambCut', 'ChickenKebab']),
+        ...period,
+      }),
     success: 'Daily Preperation detail has been added',
   },
 } satisfies Record<string, DailyOperation>;
@@ -159,16 +169,10 @@ export class OpeningCheckController extends Controller implements ChecklistSlots
     this.isLoading = true;
     const opened = openLoading();
     // Values are read now: what the form showed at Submit is what travels.
-    const body: DailyBody = {
-      ...itemsFor(this, operation.keys),
-      day: this.day,
-      week: this.week,
-      month: this.month,
-      year: this.year,
-    };
+    const period: DailyPeriod = { day: this.day, week: this.week, month: this.month, year: this.year };
     let succeeded = false;
     try {
-      succeeded = await operation.send(new ManagerApi(), body);
+      succeeded = await operation.send(new ManagerApi(), this, period);
     } catch {
       succeeded = false;
     }
