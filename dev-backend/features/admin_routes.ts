@@ -90,7 +90,7 @@ export const adminRoutes: RouteSpec[] = [
     handle: guard((ctx) => {
       const body = bodyObject(ctx);
       const business = ctx.db.business;
-      business.vendors.push(readVendor(body, namedBranch(text(body, 'branch'), 400), newId(business)));
+      business.vendors.push(readVendor(body, namedBranch(text(body, 'branch'), 400), () => newId(business)));
       return ok({ success: true, message: 'Vendor Created Successfully' });
     }),
   },
@@ -101,7 +101,7 @@ export const adminRoutes: RouteSpec[] = [
     handle: guard((ctx) => {
       const body = bodyObject(ctx);
       const business = ctx.db.business;
-      const employee = readEmployee(body, namedBranch(text(body, 'branch'), 400), newId(business));
+      const employee = readEmployee(body, namedBranch(text(body, 'branch'), 400), () => newId(business));
       business.employees.push(employee);
       business.schedules.push(emptySchedule(employee._id, employee.branch, newId(business)));
       return ok({ success: true, message: 'Employee Created Successfully' });

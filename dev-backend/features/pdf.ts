@@ -54,48 +54,67 @@ class ReportWriter {
     this.y -= height;
   }
 
-  private fit(value: string, width: number, font: PDFFont, size: number): string {
-    let shown = printable(value);
-    if (font.widthOfTextAtSize(shown, size) <= width) return shown;
-    while (shown.length > 1 && font.widthOfTextAtSize(`${shown}...`, size) > width)
-      shown = shown.slice(0, -1);
-    return `${shown}...`;
+  /** Breaks a text into lines no wider than `width`, at blanks where it can, else anywhere. */
+  private wrap(value: string, width: number, font: PDFFont, size: number): string[] {
+    const lines: string[] = [];
+    let line = '';
+    const fits = (t: string) => font.widthOfTextAtSize(t, size) <= width;
+    for (const word of printable(value).split(' ')) {
+      const candidate = line === '' ? word : `${line} ${word}`;
+      if (fits(candidate)) {
+        line = candidate;
+        continue;
+      }
+      if (line !== '') lines.push(line);
+      line = '';
+      let rest = word;
+      while (!fits(rest)) {
+        let cut = rest.length - 1;
+        while (cut > 1 && !fits(rest.slice(0, cut))) cut--;
+        lines.push(rest.slice(0, cut));
+        rest = rest.slice(cut);
+      }
+      line = rest;
+    }
+    lines.push(line);
+    return lines;
   }
 
   text(value: string, options: { size?: number; bold?: boolean; color?: ReturnType<typeof rgb> } = {}): void {
     const size = options.size ?? 11;
     const font = options.bold ? this.bold : this.font;
-    this.room(size + 6);
-    this.y -= size + 4;
-    this.page.drawText(this.fit(value, PAGE[0] - 2 * MARGIN, font, size), {
-      x: MARGIN,
-      y: this.y,
-      size,
-      font,
-      color: options.color ?? rgb(0, 0, 0),
-    });
+    for (const line of this.wrap(value, PAGE[0] - 2 * MARGIN, font, size)) {
+      this.room(size + 6);
+      this.y -= size + 4;
+      this.page.drawText(line, { x: MARGIN, y: this.y, size, font, color: options.color ?? rgb(0, 0, 0) });
+    }
   }
 
-  /** One table row; `widths` are fractions of the printable width. */
+  /** One table row; `widths` are fractions of the printable width. Long cells wrap. */
   row(cells: string[], widths: number[], header = false): void {
     const size = 10;
+    const lineHeight = size + 3;
     const font = header ? this.bold : this.font;
     const full = PAGE[0] - 2 * MARGIN;
-    this.room(size + 8);
-    this.y -= size + 6;
+    const wrapped = cells.map((cell, i) => this.wrap(cell, (widths[i] ?? 0) * full - 6, font, size));
+    const height = Math.max(...wrapped.map((lines) => lines.length)) * lineHeight + 3;
+    this.room(height + 4);
     let x = MARGIN;
-    cells.forEach((cell, i) => {
-      const width = (widths[i] ?? 0) * full;
-      this.page.drawText(this.fit(cell, width - 6, font, size), { x, y: this.y, size, font });
-      x += width;
+    wrapped.forEach((lines, i) => {
+      lines.forEach((line, n) => {
+        this.page.drawText(line, { x, y: this.y - size - 3 - n * lineHeight, size, font });
+      });
+      x += (widths[i] ?? 0) * full;
     });
+    this.y -= height;
     if (header) {
       this.page.drawLine({
-        start: { x: MARGIN, y: this.y - 3 },
-        end: { x: MARGIN + full, y: this.y - 3 },
+        start: { x: MARGIN, y: this.y - 1 },
+        end: { x: MARGIN + full, y: this.y - 1 },
         thickness: 0.6,
         color: GREY,
       });
+      this.y -= 3;
     }
   }
 

@@ -40,9 +40,10 @@ function decimalText(value: number): string {
   return String(value);
 }
 
-export function readInvoice(body: Record<string, unknown>, branch: string, id: string): StoredInvoice {
-  return {
-    _id: id,
+// Readers check the whole body before taking a record id, so a refused body changes nothing.
+
+export function readInvoice(body: Record<string, unknown>, branch: string, id: () => string): StoredInvoice {
+  const fields: Omit<StoredInvoice, '_id'> = {
     imageUrl: text(body, 'imageUrl'),
     amount: decimalText(number(body, 'amount')),
     quantity: decimalText(number(body, 'quantity')),
@@ -57,15 +58,15 @@ export function readInvoice(body: Record<string, unknown>, branch: string, id: s
     year: nonEmptyText(body, 'year'),
     __v: 0,
   };
+  return { _id: id(), ...fields };
 }
 
-export function readVendor(body: Record<string, unknown>, branch: string, id: string): StoredVendor {
+export function readVendor(body: Record<string, unknown>, branch: string, id: () => string): StoredVendor {
   const type = text(body, 'type');
   if (type !== 'Inventory' && type !== 'RepairMaintenance') {
     throw new BadRequest('type must be "Inventory" or "RepairMaintenance"');
   }
-  return {
-    _id: id,
+  const fields: Omit<StoredVendor, '_id'> = {
     VendorName: nonEmptyText(body, 'VendorName'),
     ContactNumber: text(body, 'ContactNumber'),
     type,
@@ -74,11 +75,15 @@ export function readVendor(body: Record<string, unknown>, branch: string, id: st
     quantity: 0,
     __v: 0,
   };
+  return { _id: id(), ...fields };
 }
 
-export function readEmployee(body: Record<string, unknown>, branch: string, id: string): StoredEmployee {
-  return {
-    _id: id,
+export function readEmployee(
+  body: Record<string, unknown>,
+  branch: string,
+  id: () => string,
+): StoredEmployee {
+  const fields: Omit<StoredEmployee, '_id'> = {
     fname: nonEmptyText(body, 'fname'),
     lname: text(body, 'lname'),
     WorkingHours: number(body, 'WorkingHours'),
@@ -88,6 +93,7 @@ export function readEmployee(body: Record<string, unknown>, branch: string, id: 
     branch,
     __v: 0,
   };
+  return { _id: id(), ...fields };
 }
 
 /**

@@ -54,11 +54,12 @@ function checklistCreate(area: ChecklistArea): RouteSpec {
       const fullDay = area.report === 'opening' || area.report === 'closing';
       const week = monthly ? '' : fullDay ? nonEmptyText(body, 'week') : text(body, 'week');
       const day = monthly ? '' : fullDay ? nonEmptyText(body, 'day') : text(body, 'day');
+      const branch = staffBranch(ctx);
       const business = ctx.db.business;
       business.checklists.push({
         _id: newId(business),
         area: area.area,
-        branch: staffBranch(ctx),
+        branch,
         year,
         month,
         week,
@@ -80,7 +81,7 @@ function invoiceCreate(path: string, kind: VendorKind, message: string): RouteSp
     auth: 'staff',
     handle: guard((ctx) => {
       const business = ctx.db.business;
-      const invoice = readInvoice(bodyObject(ctx), staffBranch(ctx), newId(business));
+      const invoice = readInvoice(bodyObject(ctx), staffBranch(ctx), () => newId(business));
       (kind === 'Inventory' ? business.inventoryInvoices : business.repairInvoices).push(invoice);
       return ok({ success: true, message });
     }),
@@ -141,7 +142,7 @@ export const staffRoutes: RouteSpec[] = [
     auth: 'staff',
     handle: guard((ctx) => {
       const business = ctx.db.business;
-      business.vendors.push(readVendor(bodyObject(ctx), staffBranch(ctx), newId(business)));
+      business.vendors.push(readVendor(bodyObject(ctx), staffBranch(ctx), () => newId(business)));
       return ok({ success: true, message: 'Vendor Created Successfully' });
     }),
   },
@@ -154,14 +155,17 @@ export const staffRoutes: RouteSpec[] = [
       const amounts: Record<string, number> = {};
       // The app sends the amounts as typed; an empty field counts as nothing taken.
       for (const key of CASH_KEYS) amounts[key] = body[key] === '' ? 0 : number(body, key);
-      const business = ctx.db.business;
-      business.cashRegisters.push({
-        _id: newId(business),
+      const fields = {
         branch: staffBranch(ctx),
         day: nonEmptyText(body, 'day'),
         week: nonEmptyText(body, 'week'),
         month: nonEmptyText(body, 'month'),
         year: nonEmptyText(body, 'year'),
+      };
+      const business = ctx.db.business;
+      business.cashRegisters.push({
+        _id: newId(business),
+        ...fields,
         amounts,
         submittedBy: signedInEmail(ctx),
         createdAt: new Date().toISOString(),
@@ -175,7 +179,7 @@ export const staffRoutes: RouteSpec[] = [
     auth: 'staff',
     handle: guard((ctx) => {
       const business = ctx.db.business;
-      const employee = readEmployee(bodyObject(ctx), staffBranch(ctx), newId(business));
+      const employee = readEmployee(bodyObject(ctx), staffBranch(ctx), () => newId(business));
       business.employees.push(employee);
       business.schedules.push(emptySchedule(employee._id, employee.branch, newId(business)));
       return ok({ success: true, message: 'Employee Created Successfully' });

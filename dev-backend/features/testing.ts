@@ -15,6 +15,7 @@ export interface Answer {
   contentType: string;
   json: Record<string, unknown>;
   bytes: Uint8Array;
+  headers: Record<string, string>;
 }
 
 const tokens = new Map<Who, string>();
@@ -55,5 +56,5 @@ export async function call(who: Who, method: string, relative: string, body?: un
   let json: Record<string, unknown> = {};
   if (contentType.includes('json'))
     json = JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>;
-  return { status: res.status, contentType, json, bytes };
+  return { status: res.status, contentType, json, bytes, headers: Object.fromEntries(res.headers) };
 }
