@@ -43,16 +43,14 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // An oversized body is read to its end and dropped, so the 413 still reaches the client.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new TooLarge('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new TooLarge('body too large')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -205,7 +203,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
     } catch (error) {
       const reply = error instanceof TooLarge ? jsonError(413, 'Body too large') : errorReply(error, quiet);
       status = reply.status;
-      if (!res.headersSent) send(res, reply);
+      if (!res.headersSent && !res.destroyed) send(res, reply);
     }
     // Paths carry no secrets; headers and bodies (token, password) are never printed.
     if (!quiet && !rawPath.startsWith('/__control/')) {
