@@ -2,15 +2,21 @@ import { createServer } from 'vite';
 import { startBackend } from '../dev-backend/server';
 
 // One command for development: the stand-in backend on :8787 and the app (Vite, development mode).
-const backendPort = Number(process.env.PORT ?? 8787);
+const backendPort = Number(process.env.KORVEL_BACKEND_PORT ?? 8787);
 
-const backend = await startBackend({ port: backendPort });
+const storagePort = Number(process.env.KORVEL_STORAGE_PORT ?? 8790);
+
+const backend = await startBackend({
+  port: backendPort,
+  storagePort,
+  seed: process.env.KORVEL_SEED || 'default',
+});
 const server = await createServer({ mode: 'development' });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 
 console.log('');
-console.log(`Stand-in backend: ${backend.url}`);
+console.log(`Stand-in backend: ${backend.url} (photograph storage ${backend.storageUrl})`);
 console.log(`Open the app at ${address} (use the browser's phone-sized device view, e.g. 412 x 915)`);
 
 const stop = async () => {
