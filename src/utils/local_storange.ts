@@ -37,6 +37,11 @@ export class LocalStorage {
 
   /** Sign-out: removes every stored sign-in key, then opens the splash. */
   static async removeUserInfo(): Promise<void> {
+    await LocalStorage.clearStoredSignIn();
+  }
+
+  /** Removes every stored sign-in key, in the fixed order, each removal waited for. */
+  static async clearStoredSignIn(): Promise<void> {
     const store = keyValueStore();
     await store.remove(StorageKeys.userEmail);
     log('Removed Email');
