@@ -1,5 +1,6 @@
 // Endpoints of the administrator ("admin" segment) and the schedule fetch every role uses.
 // The administrator names the branch: as the last path segment, or as "branch" in a body.
+import { withPhoto } from './seed_photos';
 import type { Reply, RequestContext, RouteSpec } from '../router';
 import { newId, type StoredInvoice, type VendorKind } from './business_db';
 import { isBranch, type ReportKind } from './catalog';
@@ -38,7 +39,7 @@ function reportFetch(path: string, kind: ReportKind, parts: (keyof PeriodQuery)[
     auth: 'admin',
     handle: guard((ctx) => {
       const report = checklistReport(ctx.db.business, kind, pathBranch(ctx), periodOf(ctx, parts));
-      return report ? ok(checklistReportReply(report)) : fail(404, noChecklistMessage(kind));
+      return report ? ok(checklistReportReply(report, ctx.storageUrl)) : fail(404, noChecklistMessage(kind));
     }),
   };
 }
@@ -81,6 +82,10 @@ function approveInventory(ctx: RequestContext, invoice: StoredInvoice): void {
 }
 
 const APPROVED = 'Document approved successfully';
+
+function invoicesOut(ctx: RequestContext, invoices: StoredInvoice[]): StoredInvoice[] {
+  return invoices.map((i) => withPhoto(i, ctx.storageUrl));
+}
 
 export const adminRoutes: RouteSpec[] = [
   {
@@ -174,7 +179,10 @@ export const adminRoutes: RouteSpec[] = [
       const branch = pathBranch(ctx);
       return ok({
         success: true,
-        inventory: ctx.db.business.inventoryInvoices.filter((i) => i.branch === branch),
+        inventory: invoicesOut(
+          ctx,
+          ctx.db.business.inventoryInvoices.filter((i) => i.branch === branch),
+        ),
       });
     }),
   },
@@ -182,13 +190,17 @@ export const adminRoutes: RouteSpec[] = [
     method: 'GET',
     path: '/admin/getAllInventory',
     auth: 'admin',
-    handle: guard((ctx) => ok({ success: true, inventory: ctx.db.business.inventoryInvoices })),
+    handle: guard((ctx) =>
+      ok({ success: true, inventory: invoicesOut(ctx, ctx.db.business.inventoryInvoices) }),
+    ),
   },
   {
     method: 'GET',
     path: '/admin/getAllRepairMaintenance',
     auth: 'admin',
-    handle: guard((ctx) => ok({ success: true, repairMaintenance: ctx.db.business.repairInvoices })),
+    handle: guard((ctx) =>
+      ok({ success: true, repairMaintenance: invoicesOut(ctx, ctx.db.business.repairInvoices) }),
+    ),
   },
   {
     method: 'GET',
@@ -199,8 +211,8 @@ export const adminRoutes: RouteSpec[] = [
       ok({
         success: true,
         user: pendingSignUps(ctx.db),
-        inventory: ctx.db.business.inventoryInvoices,
-        repairMaintenance: ctx.db.business.repairInvoices,
+        inventory: invoicesOut(ctx, ctx.db.business.inventoryInvoices),
+        repairMaintenance: invoicesOut(ctx, ctx.db.business.repairInvoices),
       }),
     ),
   },
@@ -270,8 +282,9 @@ export const adminRoutes: RouteSpec[] = [
       const period = periodOf(ctx, ['year', 'month', 'week', 'day']);
       return ok({
         success: true,
-        inventoryInvoices: ctx.db.business.inventoryInvoices.filter(
-          (i) => i.branch === branch && inPeriod(i, period),
+        inventoryInvoices: invoicesOut(
+          ctx,
+          ctx.db.business.inventoryInvoices.filter((i) => i.branch === branch && inPeriod(i, period)),
         ),
       });
     }),

@@ -93,6 +93,25 @@ describe.each(CHECKLIST_AREAS.map((area, index) => ({ ...area, index })))(
   },
 );
 
+describe('seeded photographs', () => {
+  it('are served by the photograph storage at the addresses the reports give', async () => {
+    const audit = await call(
+      'admin',
+      'GET',
+      path('admin', 'getOpeningChecklistData', '2024', 'Month 3', 'Week 10', 'Day 2', B1),
+    );
+    const lights = (
+      audit.json.dineArea as Record<string, { isTrue: boolean; UploadImage: { imageUrl: string } }>
+    ).LightsOn!;
+    expect(lights.isTrue).toBe(true);
+    expect(lights.UploadImage.imageUrl.startsWith(`${storageUrl()}photos/`)).toBe(true);
+    const photo = await fetch(lights.UploadImage.imageUrl);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await photo.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+});
+
 describe('report downloads', () => {
   it('builds the PDF from the stored submissions of the period', async () => {
     const answer = await call(

@@ -1,4 +1,5 @@
 // The administrator's six PDF downloads. Path segment orders differ per report, as the app sends them.
+import { withPhoto } from './seed_photos';
 import type { Reply, RequestContext, RouteSpec } from '../router';
 import { isBranch, type ReportKind } from './catalog';
 import { checklistPdf, dailyProgressPdf, inventoryPdf } from './pdf';
@@ -46,7 +47,7 @@ function checklistDownload(path: string, parts: Part[], kind: ReportKind, fileNa
     async build(ctx, branch, period) {
       const report = checklistReport(ctx.db.business, kind, branch, period);
       if (!report) return fail(404, noChecklistMessage(kind));
-      return pdf(await checklistPdf(report, branch, period), fileName);
+      return pdf(await checklistPdf(report, branch, period, ctx.storageUrl), fileName);
     },
   };
 }
@@ -71,9 +72,9 @@ export const DOWNLOADS: Download[] = [
     parts: ['day', 'week', 'month', 'year'],
     fileName: 'inventory_checklist.pdf',
     async build(ctx, branch, period) {
-      const invoices = ctx.db.business.inventoryInvoices.filter(
-        (i) => i.branch === branch && inPeriod(i, period),
-      );
+      const invoices = ctx.db.business.inventoryInvoices
+        .filter((i) => i.branch === branch && inPeriod(i, period))
+        .map((i) => withPhoto(i, ctx.storageUrl));
       if (invoices.length === 0) return fail(404, 'No inventory invoices found for the selected date');
       return pdf(await inventoryPdf(invoices, branch, period), 'inventory_checklist.pdf');
     },

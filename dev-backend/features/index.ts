@@ -1,4 +1,5 @@
 // Business endpoints (branch staff and administrator) and their seed data.
+import { seedPhotos } from './seed_photos';
 import type { RouteSpec } from '../router';
 import type { Db } from '../db';
 import { adminRoutes } from './admin_routes';
@@ -11,6 +12,9 @@ export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes];
 /** Fills the business collections of a freshly seeded database ("empty" leaves them empty). */
 export function seedFeatures(db: Db, seed: string): void {
   const business = emptyBusinessDb();
-  if (seed !== 'empty') seedDefaultBusiness(business);
+  if (seed !== 'empty') {
+    seedDefaultBusiness(business);
+    seedPhotos(db);
+  }
   db.business = business;
 }

@@ -1,4 +1,5 @@
 // PDF reports of the stand-in, written with pdf-lib from the stored records.
+import { photoAddress } from './seed_photos';
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 import type { StoredCashRegister, StoredInvoice } from './business_db';
 import { CASH_KEYS, REPORT_TITLES } from './catalog';
@@ -140,6 +141,7 @@ export async function checklistPdf(
   report: ChecklistReport,
   branch: string,
   period: PeriodQuery,
+  storageUrl: string,
 ): Promise<Uint8Array> {
   const writer = await heading(`${REPORT_TITLES[report.kind]} Report`, branch, period);
   const widths = [0.3, 0.12, 0.58];
@@ -156,7 +158,10 @@ export async function checklistPdf(
     });
     writer.row(['Item', 'Done', 'Photograph'], widths, true);
     for (const [key, item] of Object.entries(record.items)) {
-      writer.row([key, item.isTrue ? 'Yes' : 'No', item.UploadImage.imageUrl || '(none)'], widths);
+      writer.row(
+        [key, item.isTrue ? 'Yes' : 'No', photoAddress(item.UploadImage.imageUrl, storageUrl) || '(none)'],
+        widths,
+      );
     }
     writer.gap(10);
   }

@@ -1,6 +1,7 @@
 // Report data built from the stored records: checklist reports by period, sales totals.
 import type { BusinessDb, StoredCashRegister, StoredChecklist } from './business_db';
 import { areasOf, CASH_KEYS, type ChecklistArea, type ReportKind, SALES_REPLY_KEYS } from './catalog';
+import { photoAddress } from './seed_photos';
 
 export interface PeriodQuery {
   year: string;
@@ -44,10 +45,17 @@ export function latestChecklist(
 }
 
 /** An area as the report replies carry it: its id, the items, then the keys it is stored under. */
-export function areaReply(record: StoredChecklist, monthly: boolean): Record<string, unknown> {
+export function areaReply(
+  record: StoredChecklist,
+  monthly: boolean,
+  storageUrl: string,
+): Record<string, unknown> {
   const reply: Record<string, unknown> = { _id: record._id };
   for (const [key, item] of Object.entries(record.items)) {
-    reply[key] = { isTrue: item.isTrue, UploadImage: { imageUrl: item.UploadImage.imageUrl } };
+    reply[key] = {
+      isTrue: item.isTrue,
+      UploadImage: { imageUrl: photoAddress(item.UploadImage.imageUrl, storageUrl) },
+    };
   }
   reply.branch = record.branch;
   if (monthly) {
@@ -90,13 +98,13 @@ const KIND_NAMES: Record<ReportKind, string> = {
   monthly: 'Monthly checklist',
 };
 
-export function checklistReportReply(report: ChecklistReport): Record<string, unknown> {
+export function checklistReportReply(report: ChecklistReport, storageUrl: string): Record<string, unknown> {
   const reply: Record<string, unknown> = {
     success: true,
     message: `${KIND_NAMES[report.kind]} data fetched successfully`,
   };
   for (const { area, record } of report.areas) {
-    reply[area.area] = record ? areaReply(record, report.kind === 'monthly') : null;
+    reply[area.area] = record ? areaReply(record, report.kind === 'monthly', storageUrl) : null;
   }
   return reply;
 }

@@ -1,6 +1,7 @@
 // The "default" business data: every branch gets vendors, invoices, staff with schedules, a
 // quarter of cashier reports, and submitted checklists for a few periods (mainly 2024 / Month 3 /
 // Week 10 / Day 2, the demo period).
+import { SEED_PHOTO_NAMES, seedPhoto } from './seed_photos';
 import { type BusinessDb, newId, type StoredChecklist, type StoredInvoice } from './business_db';
 import {
   BRANCHES,
@@ -91,7 +92,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: String(180 + b * 15),
         quantity: '20',
         description: 'Weekly vegetables: tomatoes, onions, lettuce',
@@ -105,7 +106,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: String(420 + b * 20) + '.50',
         quantity: '15',
         description: 'Lamb and chicken for kebabs',
@@ -119,7 +120,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: '95',
         quantity: '60',
         description: 'Pita bread, 60 packs',
@@ -133,7 +134,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: '64',
         quantity: '6',
         description: 'Cumin, sumac and paprika',
@@ -149,7 +150,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: String(350 + b * 10),
         quantity: '1',
         description: 'Air conditioning service in the dine area',
@@ -163,7 +164,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: '120',
         quantity: '1',
         description: 'Leaking sink in the back kitchen',
@@ -177,7 +178,7 @@ function seedInvoices(business: BusinessDb, branch: string, b: number): void {
       business,
       branch,
       {
-        imageUrl: '',
+        imageUrl: seedPhoto('seed_invoice.png'),
         amount: '210',
         quantity: '2',
         description: 'Replaced two light fittings',
@@ -253,8 +254,12 @@ function seedChecklist(
     if (area.report !== kind || (only && !only.includes(area.area))) continue;
     const items: StoredChecklist['items'] = {};
     area.itemKeys.forEach((key, i) => {
-      // Every item ticked but the last of each area; no photographs in the seed.
-      items[key] = { isTrue: i < area.itemKeys.length - 1, UploadImage: { imageUrl: '' } };
+      // Every item ticked, with its photograph, but the last of each area.
+      const isTrue = i < area.itemKeys.length - 1;
+      items[key] = {
+        isTrue,
+        UploadImage: { imageUrl: isTrue ? seedPhoto(SEED_PHOTO_NAMES[i % 3] ?? '') : '' },
+      };
     });
     business.checklists.push({
       _id: newId(business),

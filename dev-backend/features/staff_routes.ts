@@ -1,5 +1,6 @@
 // Endpoints of the branch manager and the assistant manager ("user" and "manager" segments).
 // Requests name no branch: every record is read from and written to the caller's own branch.
+import { withPhoto } from './seed_photos';
 import type { Reply, RequestContext, RouteSpec } from '../router';
 import { newId, type StoredSchedule, type VendorKind } from './business_db';
 import {
@@ -95,7 +96,7 @@ function reportFetch(path: string, kind: ReportKind, parts: (keyof PeriodQuery)[
     auth: 'staff',
     handle: guard((ctx) => {
       const report = checklistReport(ctx.db.business, kind, staffBranch(ctx), periodOf(ctx, parts));
-      return report ? ok(checklistReportReply(report)) : fail(404, noChecklistMessage(kind));
+      return report ? ok(checklistReportReply(report, ctx.storageUrl)) : fail(404, noChecklistMessage(kind));
     }),
   };
 }
@@ -235,9 +236,9 @@ export const staffRoutes: RouteSpec[] = [
       const period = periodOf(ctx, ['year', 'month', 'week', 'day']);
       return ok({
         success: true,
-        inventoryInvoices: ctx.db.business.inventoryInvoices.filter(
-          (i) => i.branch === branch && inPeriod(i, period),
-        ),
+        inventoryInvoices: ctx.db.business.inventoryInvoices
+          .filter((i) => i.branch === branch && inPeriod(i, period))
+          .map((i) => withPhoto(i, ctx.storageUrl)),
       });
     }),
   },
