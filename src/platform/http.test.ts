@@ -1,0 +1,148 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClient, HttpError, installTransport, joinUrl, withBodyAsQuery } from './http';
+import { nodeTransport } from './http_node';
+
+// The platform layer imports nothing of the app, so this file talks to the stand-in's control
+// endpoints itself (test/setup_backend.ts started it).
+function backendUrl(): string {
+  const started = globalThis.__korvelBackend;
+  if (!started) throw new Error('The stand-in backend is not started');
+  return started.url;
+}
+
+interface Recorded {
+  method: string;
+  headers: Record<string, string>;
+  rawBody: string;
+  bodyEncoding?: 'base64';
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL(`__control/${path}`, backendUrl()), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+const backend = {
+  fault: (fault: Record<string, unknown>) => control('POST', 'fault', fault),
+  clearFaults: () => control('DELETE', 'fault'),
+  requests: async () => (await control('GET', 'requests')) as Recorded[],
+  clearRequests: () => control('DELETE', 'requests'),
+};
+
+beforeAll(() => installTransport(nodeTransport()));
+beforeEach(async () => {
+  await backend.clearFaults();
+  await backend.clearRequests();
+});
+
+describe('joinUrl', () => {
+  it.each([
+    ['https://api.example/', 'auth', '/signin', 'https://api.example/auth/signin'],
+    ['https://api.example/', 'auth', '/auth/updateToken', 'https://api.example/auth/auth/updateToken'],
+    ['https://api.example//v1//', 'user', '//getInbox', 'https://api.example/v1/user/getInbox'],
+    [
+      'https://api.example/',
+      'auth',
+      'https://store.example/u/1?sig=a//b',
+      'https://store.example/u/1?sig=a//b',
+    ],
+    ['https://api.example/', 'auth', 'http://store.example/x', 'http://store.example/x'],
+  ])('%s + %s + %s', (base, segment, path, expected) => {
+    expect(joinUrl(base, segment, path)).toBe(expected);
+  });
+});
+
+describe('withBodyAsQuery (browsers cannot send a GET body)', () => {
+  it('puts the body fields into the query', () => {
+    const url = withBodyAsQuery('https://api.example/user/getInbox', { email: 'a b@x.io', n: 3 });
+    const parsed = new URL(url);
+    expect(parsed.searchParams.get('email')).toBe('a b@x.io');
+    expect(parsed.searchParams.get('n')).toBe('3');
+  });
+});
+
+describe('HttpClient over loopback', () => {
+  const client = () => new HttpClient({ baseUrl: backendUrl(), segment: 'manager' });
+
+  it('sends a JSON body on GET and DELETE with the JSON content type', async () => {
+    await backend.fault({ path: '/manager/x', status: 200, body: { ok: 1 } });
+    await client().get('/x', { body: { email: 'e@x.io' } });
+    await client().delete('/x', { body: { EmployeeId: 5 } });
+    const [get, del] = await backend.requests();
+    expect(get?.method).toBe('GET');
+    expect(get?.rawBody).toBe('{"email":"e@x.io"}');
+    expect(get?.headers['content-type']).toBe('application/json');
+    expect(del?.method).toBe('DELETE');
+    expect(del?.rawBody).toBe('{"EmployeeId":5}');
+  });
+
+  it('sends a byte body raw', async () => {
+    await backend.fault({ path: '/manager/bytes', status: 200, body: {} });
+    await client().put('/bytes', { body: new Uint8Array([0, 255, 1]) });
+    const [req] = await backend.requests();
+    expect(Buffer.from(req?.rawBody ?? '', req?.bodyEncoding === 'base64' ? 'base64' : 'utf8')).toEqual(
+      Buffer.from([0, 255, 1]),
+    );
+  });
+
+  it.each([
+    ['an object', { body: { a: 1 } }, { a: 1 }],
+    ['a list', { body: [1, 2] }, [1, 2]],
+    ['plain text', { raw: 'hello' }, 'hello'],
+    ['a JSON number stays text', { raw: '42' }, '42'],
+    ['broken JSON stays text', { raw: '{"a":' }, '{"a":'],
+  ])('reads %s', async (_label, reply, expected) => {
+    await backend.fault({ path: '/manager/r', status: 200, ...reply });
+    const res = await client().get('/r');
+    expect(res.data).toEqual(expected);
+  });
+
+  it('gives bytes when asked', async () => {
+    await backend.fault({ path: '/manager/pdf', status: 200, raw: '%PDF-1.4' });
+    const res = await client().get('/pdf', { responseType: 'bytes' });
+    expect(res.data).toBeInstanceOf(Uint8Array);
+    expect(new TextDecoder().decode(res.data as Uint8Array)).toBe('%PDF-1.4');
+  });
+
+  it.each([200, 201, 204, 299])('completes with status %i', async (status) => {
+    await backend.fault({ path: '/manager/s', status, body: status === 204 ? undefined : {} });
+    await expect(client().post('/s', { body: {} })).resolves.toMatchObject({ status });
+  });
+
+  it.each([300, 400, 404, 500])('fails with an HttpError carrying status %i', async (status) => {
+    await backend.fault({ path: '/manager/s', status, body: { message: 'no' } });
+    const error = await client()
+      .post('/s', { body: {} })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(status);
+    expect((error as HttpError).data).toEqual({ message: 'no' });
+  });
+
+  it('turns a transport failure into an HttpError without status', async () => {
+    const refused = new HttpClient({ baseUrl: 'http://127.0.0.1:1/', segment: 'auth' });
+    const error = await refused.get('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBeNull();
+  });
+
+  it('runs the request hook before sending', async () => {
+    await backend.fault({ path: '/manager/h', status: 200, body: {} });
+    const hooked = new HttpClient({
+      baseUrl: backendUrl(),
+      segment: 'manager',
+      onRequest: async (req) => {
+        req.headers['x-probe'] = req.url;
+      },
+    });
+    await hooked.get('/h');
+    const [req] = await backend.requests();
+    expect(req?.headers['x-probe']).toBe(`${backendUrl()}manager/h`);
+  });
+});
