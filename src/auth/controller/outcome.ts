@@ -1,0 +1,24 @@
+// The outcome snackbar of the sign-in screens.
+import { getNavigator } from '../../platform/navigation';
+import { argbToCss } from '../../theme';
+
+export const SUCCESS_COLOR = argbToCss(0xff52934d);
+export const ERROR_COLOR = argbToCss(0xffe1420f);
+
+export function showOutcome(title: string, message: string, success: boolean): void {
+  getNavigator().snackbar({ title, message, color: success ? SUCCESS_COLOR : ERROR_COLOR });
+}
+
+/** The home route of a role; roles are compared as exact texts, any other role has none. */
+export function homeRouteOfRole(role: string | null | undefined): string | null {
+  switch (role) {
+    case 'Admin':
+      return '/admin';
+    case 'Manager':
+      return '/manager';
+    case 'Assistant Manager':
+      return '/AssistantManager';
+    default:
+      return null;
+  }
+}

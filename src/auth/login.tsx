@@ -1,0 +1,131 @@
+// The sign-in screen: e-mail and password, and the ways to reset a password or register.
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useController } from '../platform/registry';
+import { getNavigator } from '../platform/navigation';
+import { useScreenSize } from '../platform/screen';
+import { setStatusBar } from '../platform/status_bar';
+import { FONT } from '../theme';
+import { Assets } from '../values/assets';
+import { ValidationMixn } from '../values/validations';
+import { onTapScroller } from '../values/ontap_scroller';
+import { BranchController } from '../admin/controller/branch_controller';
+import { CustomButton } from '../custom_widgets/custom_button';
+import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { LoginController } from './controller/login_controller';
+import { PasswordField } from './password_field';
+import { appWide } from './app_wide';
+import {
+  blurActiveElement,
+  BUTTON_ORANGE,
+  fieldLabelSx,
+  FORGET_ORANGE,
+  ORANGE,
+  textButtonSx,
+  WHITE,
+} from './auth_styles';
+
+export const LoginScreen = observer(function LoginScreen() {
+  // The registration screen looks the branch list up later, after "/login" was replaced.
+  useState(() => appWide(BranchController, () => new BranchController()));
+  const controller = useController(LoginController, () => new LoginController());
+  const formKey = useFormKey();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { width, height } = useScreenSize();
+
+  useEffect(() => {
+    void setStatusBar(ORANGE, false);
+    // The fields are empty whenever the screen is shown.
+    controller.clearControllers();
+  }, [controller]);
+
+  return (
+    <Box
+      ref={scrollRef}
+      onTouchMove={blurActiveElement}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}
+    >
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          px: `${width * 0.06}px`,
+          py: 3,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          component="img"
+          src={Assets.logo}
+          alt="Korvel logo"
+          sx={{ height: height * 0.15, objectFit: 'contain', alignSelf: 'center' }}
+        />
+        <Typography
+          component="h1"
+          sx={{ mt: 2, color: ORANGE, fontSize: 40, fontWeight: 700, fontFamily: FONT }}
+        >
+          Login
+        </Typography>
+        <Typography sx={{ color: ORANGE, fontSize: 20, fontWeight: 700, fontFamily: FONT }}>
+          Welcome back!
+        </Typography>
+        <CustomForm formKey={formKey}>
+          <Typography sx={fieldLabelSx}>Email</Typography>
+          <CustomTextField
+            controller={controller.emailController}
+            keyboardType="email"
+            validator={ValidationMixn.validateEmail}
+            hintText="Your Email"
+            borderRadius={10}
+            label="Email"
+          />
+          <Typography sx={fieldLabelSx}>Password</Typography>
+          <PasswordField
+            controller={controller.passwordController}
+            onTap={() => onTapScroller(scrollRef)}
+            validator={ValidationMixn.validateLoginPass}
+            label="Password"
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+            <Button
+              variant="text"
+              onClick={() => getNavigator().toNamed('/forget_password')}
+              sx={{ ...textButtonSx, color: FORGET_ORANGE }}
+            >
+              Forget Password
+            </Button>
+          </Box>
+        </CustomForm>
+        <Box sx={{ mt: 2 }}>
+          <CustomButton
+            backgroundColor={BUTTON_ORANGE}
+            textColor={WHITE}
+            label="Login"
+            height={52}
+            width="100%"
+            onPressed={() => void controller.handleLogin(formKey)}
+            fontSize={16}
+            borderRadius={10}
+            enabled
+            fontWeight={700}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>
+          <Typography sx={{ fontFamily: FONT, fontSize: 16 }}>Don&apos;t have an account?</Typography>
+          <Button
+            variant="text"
+            onClick={() => getNavigator().offNamed('/registration')}
+            sx={{ ...textButtonSx, color: ORANGE }}
+          >
+            Register
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
