@@ -5,7 +5,7 @@ import { nodeTransport } from './http_node';
 // The platform layer imports nothing of the app, so this file talks to the stand-in's control
 // endpoints itself (test/setup_backend.ts started it).
 function backendUrl(): string {
-  const started = globalThis.__korvelBackend;
+  const started = (globalThis as { __korvelBackend?: { url: string } }).__korvelBackend;
   if (!started) throw new Error('The stand-in backend is not started');
   return started.url;
 }
