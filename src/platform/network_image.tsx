@@ -12,6 +12,7 @@ export interface NetworkImageProps {
   fit?: 'cover' | 'contain' | 'fill';
   placeholder?: ReactNode;
   errorView?: ReactNode;
+  /** Applied to the image itself. */
   sx?: SxProps<Theme>;
 }
 
@@ -30,40 +31,27 @@ export function NetworkImage({
   // Keyed by address, so a new address starts loading afresh.
   const [state, setState] = useState<{ src: string; status: Status }>({ src, status: 'loading' });
   const status: Status = state.src === src ? state.status : 'loading';
-  const failed = status === 'failed' || src.trim() === '';
+  const frame = {
+    width,
+    height,
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
 
-  if (failed) {
+  if (status === 'failed' || src.trim() === '') {
     return (
-      <Box
-        data-testid="network-image-error"
-        sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <Box data-testid="network-image-error" sx={frame}>
         {errorView}
       </Box>
     );
   }
+  const loading = status === 'loading';
   return (
-    <Box
-      sx={{
-        width,
-        height,
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {status === 'loading' && (
-        <Box
-          data-testid="network-image-placeholder"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <Box sx={frame}>
+      {loading && (
+        <Box data-testid="network-image-placeholder" sx={{ display: 'flex' }}>
           {placeholder}
         </Box>
       )}
@@ -81,8 +69,9 @@ export function NetworkImage({
             maxHeight: '100%',
             objectFit: fit,
             display: 'block',
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
           },
+          // Loads unseen while the placeholder stands in its place.
+          loading && { position: 'absolute', top: 0, left: 0, visibility: 'hidden' },
           ...(Array.isArray(sx) ? sx : [sx]),
         ]}
       />

@@ -1,0 +1,108 @@
+// The table in the middle of every checklist form: name, tick box and photograph button per row.
+import { useState } from 'react';
+import Checkbox from '@mui/material/Checkbox';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Box from '@mui/material/Box';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import { useController } from '../../platform/registry';
+import { ImageUploaderController } from '../../controller/image_uploader_controller';
+import { OpeningCheckController } from '../manager/controller/opening_Controller';
+import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
+import type { PickedPhoto } from '../../platform/picker';
+
+/** One row: the item's name and its initial tick; further elements are ignored. */
+export type ChecklistRowItem = readonly [string, boolean, ...unknown[]];
+
+export interface CustomCheckboxCellProps {
+  initialValue: boolean;
+  onChanged: (ticked: boolean) => void;
+  label?: string;
+}
+
+/** A tick box that keeps its own tick; a tap beside the box flips it too. */
+export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomCheckboxCellProps) {
+  const [ticked, setTicked] = useState(initialValue);
+  const set = (value: boolean) => {
+    setTicked(value);
+    onChanged(value);
+  };
+  return (
+    <Box
+      onClick={() => set(!ticked)}
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        '&:active': { backgroundColor: 'action.hover' },
+      }}
+    >
+      <Checkbox
+        checked={ticked}
+        onClick={(event) => event.stopPropagation()}
+        onChange={(event) => set(event.target.checked)}
+        slotProps={{ input: { 'aria-label': label } }}
+      />
+    </Box>
+  );
+}
+
+export interface DataTableScreenProps {
+  items: readonly ChecklistRowItem[];
+  onStatusChanged: (index: number, ticked: boolean) => void;
+  onImageUploaded: (index: number, url: string) => void;
+}
+
+const headerSx = { fontStyle: 'italic', textAlign: 'center', px: '6px' } as const;
+
+export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: DataTableScreenProps) {
+  const uploader = useController(ImageUploaderController, () => new ImageUploaderController());
+  // Registered for the forms that share it; the table itself does not read it.
+  useController(OpeningCheckController, () => new OpeningCheckController());
+
+  const upload = async (index: number, photo: PickedPhoto) => {
+    // Only this upload's own success hands the row an address.
+    const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
+    const url = uploader.downloadUrl;
+    if (uploaded && url !== null) onImageUploaded(index, url);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Table sx={{ width: 'auto' }} size="small">
+        <TableHead>
+          <TableRow>
+            <TableCell sx={{ ...headerSx, width: 80 }}>Opening Checklist</TableCell>
+            <TableCell sx={headerSx}>Status</TableCell>
+            <TableCell sx={{ ...headerSx, width: 80 }}>Upload Image</TableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {items.map((item, index) => (
+            <TableRow key={index}>
+              <TableCell sx={{ color: 'black', textAlign: 'start', px: '6px' }}>{item[0]}</TableCell>
+              <TableCell sx={{ p: 0 }}>
+                <CustomCheckboxCell
+                  initialValue={item[1]}
+                  label={item[0]}
+                  onChanged={(ticked) => onStatusChanged(index, ticked)}
+                />
+              </TableCell>
+              <TableCell sx={{ px: '6px' }}>
+                <ImagePickerIcon
+                  icon={<CameraAlt />}
+                  size={50}
+                  label={`Upload image for ${item[0]}`}
+                  onPicked={(photo) => void upload(index, photo)}
+                />
+              </TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </Box>
+  );
+}

@@ -1,0 +1,139 @@
+// The period picker: year, period of four weeks ("Month n"), week and day, as display texts.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+
+export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
+export const MONTHS: readonly string[] = Array.from({ length: 13 }, (_, i) => `Month ${i + 1}`);
+export const ALL_WEEKS: readonly string[] = Array.from({ length: 52 }, (_, i) => `Week ${i + 1}`);
+export const DAYS: readonly string[] = Array.from({ length: 7 }, (_, i) => `Day ${i + 1}`);
+
+/** The four weeks of "Month m": weeks 4m-3 to 4m. */
+export function weeksOfMonth(month: string): string[] {
+  const m = Number(month.slice(month.indexOf(' ') + 1));
+  return [3, 2, 1, 0].map((back) => `Week ${4 * m - back}`);
+}
+
+export type PeriodCallback = (
+  year: string | null,
+  month: string | null,
+  week: string | null,
+  day: string | null,
+) => void;
+
+export interface Insets {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+export interface CustomCallenderProps {
+  onChanged: PeriodCallback;
+  showDay: boolean;
+  showWeek: boolean;
+  showMonth: boolean;
+  margin?: Insets;
+}
+
+interface Selection {
+  year: string | null;
+  month: string | null;
+  week: string | null;
+  day: string | null;
+}
+
+function Dropdown(props: {
+  label: string;
+  value: string | null;
+  options: readonly string[];
+  onChoose: (v: string) => void;
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      label={props.label}
+      value={props.value ?? ''}
+      // Choices come from the items' clicks: the select reports no change when the chosen entry is
+      // chosen again, and choosing a period again must still clear the week.
+      onChange={() => undefined}
+      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } } }}
+    >
+      {props.options.map((option) => (
+        <MenuItem key={option} value={option} onClick={() => props.onChoose(option)}>
+          {option}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+export function CustomCallender({
+  onChanged,
+  showDay,
+  showWeek,
+  showMonth,
+  margin = {},
+}: CustomCallenderProps) {
+  const [selection, setSelection] = useState<Selection>({ year: null, month: null, week: null, day: null });
+
+  const choose = (change: Partial<Selection>) => {
+    const next = { ...selection, ...change };
+    setSelection(next);
+    onChanged(next.year, next.month, next.week, next.day);
+  };
+
+  const weeks = selection.month === null ? ALL_WEEKS : weeksOfMonth(selection.month);
+
+  return (
+    <Box
+      sx={{
+        ml: `${margin.left ?? 0}px`,
+        mr: `${margin.right ?? 0}px`,
+        mt: `${margin.top ?? 0}px`,
+        mb: `${margin.bottom ?? 0}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Dropdown
+          label="Select Year"
+          value={selection.year}
+          options={YEARS}
+          onChoose={(year) => choose({ year })}
+        />
+        {showMonth && (
+          <Dropdown
+            label="Select Month"
+            value={selection.month}
+            options={MONTHS}
+            // A period always clears the week, also when the same period is chosen again.
+            onChoose={(month) => choose({ month, week: null })}
+          />
+        )}
+      </Box>
+      {showWeek && (
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          <Dropdown
+            label="Select Week"
+            value={selection.week}
+            options={weeks}
+            onChoose={(week) => choose({ week })}
+          />
+          {showDay && (
+            <Dropdown
+              label="Select Day"
+              value={selection.day}
+              options={DAYS}
+              onChoose={(day) => choose({ day })}
+            />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { getNavigator } from '../platform/navigation';
+import { setStatusBar } from '../platform/status_bar';
+import { FONT } from '../theme';
+import { WHITE } from './kit_colors';
+
+/** A top bar with a white back arrow and the title. */
+export function BackButtonAppBar({ title }: { title: string }) {
+  useEffect(() => {
+    void setStatusBar('transparent', false);
+  }, []);
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ minHeight: 66, height: 66 }}>
+        <IconButton
+          aria-label="Back"
+          edge="start"
+          onClick={() => getNavigator().back()}
+          sx={{ color: WHITE }}
+        >
+          <ArrowBack sx={{ fontSize: 25 }} />
+        </IconButton>
+        <Typography
+          component="h1"
+          sx={{ ml: '30px', color: WHITE, fontSize: 22, fontWeight: 600, fontFamily: FONT }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,41 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { FONT } from '../theme';
+import { Assets } from '../values/assets';
+import { ACCENT_ORANGE } from './kit_colors';
+
+/** A branch tile: the branch picture above the branch name; the whole tile is tappable. */
+export function CustomBranchCard({ branchName, onTap }: { branchName: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={() => onTap()}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="img"
+        src={Assets.branch}
+        alt=""
+        sx={{ maxWidth: '80%', maxHeight: '60%', objectFit: 'contain', display: 'block' }}
+      />
+      <Typography
+        sx={{
+          mt: '8px',
+          color: ACCENT_ORANGE,
+          fontSize: 14,
+          fontWeight: 600,
+          fontFamily: FONT,
+          textAlign: 'center',
+        }}
+      >
+        {branchName}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useScreenSize } from '../platform/screen';
+import { FONT } from '../theme';
+import { ACCENT_ORANGE, BADGE_BROWN, WHITE } from './kit_colors';
+
+export function categoryIconSize(screenWidth: number): number {
+  return screenWidth > 900 ? 70 : 0.12 * screenWidth;
+}
+
+export function categoryTitleSize(screenWidth: number): number {
+  if (screenWidth < 600) return 14;
+  return screenWidth > 600 ? 18 : 20;
+}
+
+export interface CategoryCardProps {
+  title: string;
+  icon: ReactNode;
+  width: number;
+  height: number;
+  onTap: () => void;
+}
+
+/** A brown square with a white icon, its title under it in orange. */
+export function CategoryCard({ title, icon, width, height, onTap }: CategoryCardProps) {
+  const screen = useScreenSize();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <ButtonBase
+        aria-label={title}
+        onClick={() => onTap()}
+        sx={{
+          width,
+          height,
+          borderRadius: '10px',
+          backgroundColor: BADGE_BROWN,
+          color: WHITE,
+          '& .MuiSvgIcon-root': { fontSize: categoryIconSize(screen.width) },
+        }}
+      >
+        {icon}
+      </ButtonBase>
+      <Typography
+        sx={{
+          mt: '5px',
+          width: '100%',
+          color: ACCENT_ORANGE,
+          fontWeight: 600,
+          fontFamily: FONT,
+          fontSize: categoryTitleSize(screen.width),
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {title}
+      </Typography>
+    </Box>
+  );
+}

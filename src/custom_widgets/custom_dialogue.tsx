@@ -1,0 +1,225 @@
+// Read-only detail dialogs of the administrator's lists: a vendor, an invoice, a sign-up.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
+import ImageSearch from '@mui/icons-material/ImageSearch';
+import { getNavigator, type Handle } from '../platform/navigation';
+import { NetworkImage } from '../platform/network_image';
+import { useScreenSize } from '../platform/screen';
+import { Spacing } from '../values/spacing';
+import { FONT } from '../theme';
+import type { VendorModel } from '../models/vendor_model';
+import type { InventoryModel } from '../models/inventory_model';
+import type { UserApprovalsModel } from '../models/user_approve_model';
+import { CustomButton } from './custom_button';
+import { showFullImageDialog } from './full_image_dialogue';
+import { ACCENT_ORANGE, BUTTON_ORANGE, WHITE } from './kit_colors';
+
+const PAID_GREEN = '#4CAF50';
+const UNPAID_RED = '#F44336';
+
+function DialogFrame({
+  icon,
+  title,
+  children,
+  action,
+}: {
+  icon: ReactNode;
+  title: string;
+  children: ReactNode;
+  action: ReactNode;
+}) {
+  return (
+    <Paper
+      role="alertdialog"
+      aria-label={title}
+      sx={{
+        backgroundColor: WHITE,
+        borderRadius: '28px',
+        p: '24px',
+        minWidth: 260,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', color: ACCENT_ORANGE }}>{icon}</Box>
+      <Typography
+        component="h2"
+        sx={{
+          mt: '16px',
+          color: ACCENT_ORANGE,
+          fontSize: 22,
+          fontWeight: 600,
+          fontFamily: FONT,
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </Typography>
+      <Box sx={{ mt: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        {children}
+      </Box>
+      <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>{action}</Box>
+    </Paper>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
+      <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
+      {Spacing.horizontal()}
+      <Typography>{value}</Typography>
+    </Box>
+  );
+}
+
+/** Opens `build` as a modal dialog handing it its own close action. */
+function openDialog(build: (close: () => void) => ReactNode): Handle {
+  const navigator = getNavigator();
+  let handle: Handle | null = null;
+  const close = () => {
+    if (handle !== null) navigator.close(handle);
+  };
+  handle = navigator.dialog(build(close));
+  return handle;
+}
+
+export function VendorDetail({ vendor, onClose }: { vendor: VendorModel; onClose: () => void }) {
+  return (
+    <DialogFrame
+      icon={<PersonOutline sx={{ fontSize: 40 }} />}
+      title={`Vendor ${vendor.type} Detail`}
+      action={
+        <CustomButton
+          backgroundColor={BUTTON_ORANGE}
+          textColor={WHITE}
+          label="close"
+          height={52}
+          width={100}
+          onPressed={onClose}
+          fontSize={16}
+          enabled
+          fontWeight={700}
+        />
+      }
+    >
+      <Row label="Name:" value={vendor.vendorName} />
+      <Row label="Contact Number:" value={vendor.contactNumber} />
+      <Row label="Product:" value={vendor.typeOfProduct} />
+      <Row label="Branch:" value={vendor.branch} />
+      <Row label="Quantity:" value={String(vendor.quantity)} />
+    </DialogFrame>
+  );
+}
+
+function Spinner() {
+  // A white track under the orange arc.
+  return (
+    <Box sx={{ position: 'relative', display: 'flex' }}>
+      <CircularProgress variant="determinate" value={100} sx={{ color: WHITE, position: 'absolute' }} />
+      <CircularProgress sx={{ color: ACCENT_ORANGE }} />
+    </Box>
+  );
+}
+
+function InvoicePhoto({ url }: { url: string | null }) {
+  const { height } = useScreenSize();
+  const side = 0.14 * height;
+  const image = (
+    <NetworkImage
+      src={url ?? ''}
+      alt="Invoice photograph"
+      width={side}
+      height={side}
+      fit="cover"
+      placeholder={<Spinner />}
+      errorView={<ImageSearch sx={{ fontSize: side / 2, color: 'grey.600' }} />}
+      sx={{ borderRadius: `${side / 2}px` }}
+    />
+  );
+  // Without an address there is nothing to show larger.
+  if (!url) return <Box sx={{ alignSelf: 'center', mb: '10px' }}>{image}</Box>;
+  return (
+    <ButtonBase
+      aria-label="Show photograph"
+      onClick={() => showFullImageDialog(url)}
+      sx={{ alignSelf: 'center', borderRadius: '50%', mb: '10px' }}
+    >
+      {image}
+    </ButtonBase>
+  );
+}
+
+export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; onClose: () => void }) {
+  const { height } = useScreenSize();
+  const paid = invoice.isPaid === true;
+  return (
+    <DialogFrame
+      icon={<ReceiptOutlined sx={{ fontSize: 40 }} />}
+      title="Invoice"
+      action={
+        <Button variant="contained" onClick={onClose}>
+          Close
+        </Button>
+      }
+    >
+      <InvoicePhoto url={invoice.imageUrl} />
+      <Row label="Branch:" value={String(invoice.branch ?? '')} />
+      <Row label="Vendor Name:" value={String(invoice.vendorName ?? '')} />
+      <Row label="Amount:" value={String(invoice.amount ?? '')} />
+      <Row label="Quantity:" value={String(invoice.quantity ?? '')} />
+      <Typography sx={{ fontWeight: 700 }}>Description:</Typography>
+      <Box data-testid="invoice-description" sx={{ height: 0.1 * height, overflowY: 'auto', width: '100%' }}>
+        <Typography sx={{ whiteSpace: 'pre-wrap' }}>{invoice.description ?? ''}</Typography>
+      </Box>
+      {Spacing.vertical(0.01)}
+      <Chip
+        label={paid ? 'Paid' : 'Unpaid'}
+        sx={{ backgroundColor: paid ? PAID_GREEN : UNPAID_RED, color: WHITE }}
+      />
+    </DialogFrame>
+  );
+}
+
+export function UserDetail({ user, onClose }: { user: UserApprovalsModel; onClose: () => void }) {
+  const line = (text: string) => <Typography sx={{ fontWeight: 700, mb: '4px' }}>{text}</Typography>;
+  return (
+    <DialogFrame
+      icon={<PersonOutline sx={{ fontSize: 40 }} />}
+      title="Employee Detail"
+      action={
+        <Button variant="contained" onClick={onClose}>
+          Close
+        </Button>
+      }
+    >
+      {line(`First Name: ${user.fname}`)}
+      {line(`Last Name: ${user.lname}`)}
+      {line(`Email: ${user.email}`)}
+      {line(`Branch: ${user.branch}`)}
+      {line(`Designation: ${user.type}`)}
+    </DialogFrame>
+  );
+}
+
+export class DialogUtils {
+  static showVendorDetailDialoge(vendor: VendorModel): Handle {
+    return openDialog((close) => <VendorDetail vendor={vendor} onClose={close} />);
+  }
+
+  static showInvoice(invoice: InventoryModel): Handle {
+    return openDialog((close) => <InvoiceDetail invoice={invoice} onClose={close} />);
+  }
+
+  static showUserDetailDialoge(user: UserApprovalsModel): Handle {
+    return openDialog((close) => <UserDetail user={user} onClose={close} />);
+  }
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { FONT } from '../theme';
+import { ACCENT_ORANGE, WHITE } from './kit_colors';
+
+/** A menu entry on an orange card: icon, title and a forward arrow. */
+export function CustomListTile({
+  title,
+  icon,
+  onTap,
+}: {
+  title: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <Card sx={{ backgroundColor: ACCENT_ORANGE, borderRadius: '10px' }}>
+      <CardActionArea
+        onClick={() => onTap()}
+        sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '12px' }}
+      >
+        <Box sx={{ display: 'flex', color: WHITE, '& .MuiSvgIcon-root': { fontSize: 30 } }}>{icon}</Box>
+        <Typography
+          sx={{ flex: 1, ml: '25px', color: WHITE, fontSize: 18, fontWeight: 700, fontFamily: FONT }}
+        >
+          {title}
+        </Typography>
+        <ArrowForwardIos sx={{ color: WHITE }} />
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,169 @@
+// The kit's outlined text field, its observable text holder and the form that validates its fields.
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import TextField from '@mui/material/TextField';
+import { ACCENT_ORANGE } from './kit_colors';
+import { FONT } from '../theme';
+
+/** The text of one field; controllers own these so a failed form keeps what was typed. */
+export class TextController {
+  text: string;
+
+  constructor(text = '') {
+    this.text = text;
+    makeAutoObservable(this);
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** Returns the message to show under the field, or null when the text is valid. */
+export type Validator = (value: string) => string | null | undefined;
+
+interface FieldEntry {
+  validate(): boolean;
+}
+
+/** A form's key: `validate()` runs every field's validator and shows each message under its field. */
+export class FormKey {
+  private readonly fields = new Set<FieldEntry>();
+
+  register(field: FieldEntry): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) if (!field.validate()) valid = false;
+    return valid;
+  }
+}
+
+const FormContext = createContext<FormKey | null>(null);
+
+/** Groups the fields that `formKey.validate()` checks. */
+export function CustomForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={formKey}>
+      <form noValidate onSubmit={(event) => event.preventDefault()}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** A form key that lives as long as the screen. */
+export function useFormKey(): FormKey {
+  const [key] = useState(() => new FormKey());
+  return key;
+}
+
+export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'multiline' | 'password';
+
+export interface CustomTextFieldProps {
+  controller: TextController;
+  keyboardType?: KeyboardType;
+  validator?: Validator;
+  hintText: string;
+  borderRadius?: number;
+  maxLength?: number | null;
+  /** Accessible name; the hint when not given. */
+  label?: string;
+  obscureText?: boolean;
+  endAdornment?: ReactNode;
+}
+
+const INPUT_MODES: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | undefined> = {
+  text: 'text',
+  email: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  multiline: 'text',
+  password: 'text',
+};
+
+export const CustomTextField = observer(function CustomTextField({
+  controller,
+  keyboardType = 'text',
+  validator,
+  hintText,
+  borderRadius = 10,
+  maxLength,
+  label,
+  obscureText,
+  endAdornment,
+}: CustomTextFieldProps) {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | null>(null);
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = validatorRef.current?.(controller.text) ?? null;
+        setError(message);
+        return message === null;
+      },
+    });
+  }, [form, controller]);
+
+  const text = controller.text;
+  const border = (radius: number) => ({
+    borderColor: ACCENT_ORANGE,
+    borderWidth: 3,
+    borderRadius: `${radius}px`,
+  });
+  const errorRadius = error !== null ? 10 : borderRadius;
+
+  return (
+    <TextField
+      fullWidth
+      value={text}
+      onChange={(event) => {
+        const value = event.target.value;
+        controller.setText(maxLength ? value.slice(0, maxLength) : value);
+      }}
+      placeholder={hintText}
+      type={
+        obscureText || keyboardType === 'password' ? 'password' : keyboardType === 'email' ? 'email' : 'text'
+      }
+      multiline={keyboardType === 'multiline'}
+      error={error !== null}
+      helperText={error ?? (maxLength ? `${text.length}/${maxLength}` : undefined)}
+      slotProps={{
+        htmlInput: {
+          'aria-label': label ?? hintText,
+          inputMode: INPUT_MODES[keyboardType],
+          ...(maxLength ? { maxLength } : {}),
+        },
+        input: endAdornment ? { endAdornment } : undefined,
+        formHelperText: maxLength && error === null ? { sx: { textAlign: 'right' } } : undefined,
+      }}
+      sx={{
+        fontFamily: FONT,
+        '& .MuiOutlinedInput-root': {
+          borderRadius: `${errorRadius}px`,
+          '& fieldset': border(errorRadius),
+          '&:hover fieldset': border(errorRadius),
+          '&.Mui-focused fieldset': border(errorRadius),
+          '&.Mui-error fieldset': { ...border(10), borderColor: ACCENT_ORANGE },
+        },
+        '& .MuiInputBase-input::placeholder': { color: 'grey', opacity: 1 },
+      }}
+    />
+  );
+});

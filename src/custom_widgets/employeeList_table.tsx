@@ -1,0 +1,148 @@
+// Payroll table: one row per employee and a TOTAL row under them.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { getNavigator } from '../platform/navigation';
+import type { Employee } from '../models/employee_list_model';
+import { BUTTON_ORANGE, WHITE } from './kit_colors';
+
+const ORANGE = '#FF9800';
+const LIGHT_ORANGE = '#FFE0B2';
+const ROW_HEIGHT = 50;
+
+export interface PayrollTotals {
+  cash: number;
+  check: number;
+  hours: number;
+}
+
+export function payrollTotals(employees: readonly Employee[]): PayrollTotals {
+  const totals = { cash: 0, check: 0, hours: 0 };
+  for (const e of employees) {
+    totals.cash += e.cashPayRoll;
+    totals.check += e.checkPayRoll;
+    totals.hours += e.workingHours;
+  }
+  return totals;
+}
+
+function Cell(props: {
+  width: number;
+  children?: ReactNode;
+  bold?: boolean;
+  color?: string;
+  framed?: boolean;
+}) {
+  return (
+    <Box
+      role="cell"
+      sx={{
+        width: props.width,
+        height: ROW_HEIGHT,
+        flexShrink: 0,
+        backgroundColor: ORANGE,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        border: props.framed ? '5px solid black' : undefined,
+      }}
+    >
+      <Typography
+        sx={{
+          fontWeight: props.bold ? 700 : 400,
+          color: props.color,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          fontSize: 13,
+          lineHeight: 1.2,
+        }}
+      >
+        {props.children}
+      </Typography>
+    </Box>
+  );
+}
+
+const rowSx = { display: 'flex', justifyContent: 'space-between', width: '100%' } as const;
+
+export interface EmployeeListTableProps {
+  employees: readonly Employee[];
+  /** Builds the schedule page a row opens: title, first name, record id. */
+  scheduleScreen: (title: string, firstName: string, id: string) => ReactNode;
+}
+
+/** The rows follow the observable list, and so does the TOTAL row: it sums exactly the rows shown. */
+export const EmployeeListTable = observer(function EmployeeListTable({
+  employees,
+  scheduleScreen,
+}: EmployeeListTableProps) {
+  const totals = payrollTotals(employees);
+  return (
+    <Box role="table" aria-label="Payroll" sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box role="row" sx={{ ...rowSx, backgroundColor: LIGHT_ORANGE }}>
+        <Cell width={60} bold>
+          Contact No
+        </Cell>
+        <Cell width={100} bold>
+          {'Emp\nName'}
+        </Cell>
+        <Cell width={65} bold>
+          Cash Payroll
+        </Cell>
+        <Cell width={65} bold>
+          Check Payroll
+        </Cell>
+        <Cell width={65} bold>
+          Working Hours
+        </Cell>
+      </Box>
+      <Box sx={{ backgroundColor: BUTTON_ORANGE }}>
+        {employees.map((e) => (
+          <ButtonBase
+            key={e.id}
+            role="row"
+            component="div"
+            onClick={() => getNavigator().to(() => scheduleScreen('Employee Schedule', e.fname, e.id))}
+            sx={{ ...rowSx, display: 'flex' }}
+          >
+            <Cell width={60} color={WHITE}>
+              {String(e.employeeId)}
+            </Cell>
+            <Cell width={100} color={WHITE}>
+              {e.fname}
+            </Cell>
+            <Cell width={65} color={WHITE}>
+              {String(e.cashPayRoll)}
+            </Cell>
+            <Cell width={65} color={WHITE}>
+              {String(e.checkPayRoll)}
+            </Cell>
+            <Cell width={60} color={WHITE}>{`${e.workingHours} Hrs`}</Cell>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box
+        role="row"
+        aria-label="Totals"
+        sx={{ display: 'flex', justifyContent: 'flex-end', height: ROW_HEIGHT, backgroundColor: ORANGE }}
+      >
+        <Cell width={60} />
+        <Cell width={100} bold framed>
+          TOTAL
+        </Cell>
+        <Cell width={65} bold framed>
+          {String(totals.cash)}
+        </Cell>
+        <Cell width={65} bold framed>
+          {String(totals.check)}
+        </Cell>
+        <Cell width={65} bold framed>
+          {String(totals.hours)}
+        </Cell>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,151 @@
+// The orange band every header variant draws: pattern, logo box, "Korvel CEO", optional controls
+// and the title badge hanging over its lower edge.
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import { setStatusBar } from '../platform/status_bar';
+import { getNavigator } from '../platform/navigation';
+import { FONT } from '../theme';
+import { Assets } from '../values/assets';
+import { CustomBadge } from './custom_badge';
+import { ACCENT_ORANGE, WHITE } from './kit_colors';
+
+const BADGE_OVERHANG = 25;
+
+export function headerBandHeight(screenHeight: number, topInset: number): number {
+  return 0.25 * screenHeight + topInset;
+}
+
+export interface HeaderBandProps {
+  screenHeight: number;
+  topInset: number;
+  title: string;
+  icon: ReactNode;
+  /** A back arrow first in the left group, running this action. */
+  onBack?: () => void;
+  /** When given, the logo box is tappable. */
+  onLogoTap?: () => void;
+  /** The right group of white icon buttons. */
+  actions?: ReactNode;
+  /** Space left under the band for the badge. */
+  spaceBelow: number;
+}
+
+export function HeaderBand(props: HeaderBandProps) {
+  const { screenHeight, topInset, title, icon, onBack, onLogoTap, actions, spaceBelow } = props;
+
+  useEffect(() => {
+    void setStatusBar('transparent', false);
+  }, []);
+
+  const logo = (
+    <Box
+      sx={{
+        width: 100,
+        height: 50,
+        borderRadius: '15px',
+        backgroundColor: WHITE,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box component="img" src={Assets.logo} alt="Korvel logo" sx={{ maxWidth: '100%', maxHeight: '100%' }} />
+    </Box>
+  );
+
+  return (
+    <Box component="header" sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: 1 }}>
+      <Box
+        data-testid="header-band"
+        sx={{
+          height: headerBandHeight(screenHeight, topInset),
+          backgroundColor: ACCENT_ORANGE,
+          backgroundImage: `url("${Assets.empanda}")`,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+          boxSizing: 'border-box',
+          // The content keeps clear of the system's status area.
+          pt: `calc(${topInset + 5}px + env(safe-area-inset-top, 0px))`,
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            pl: onBack ? '4px' : '20px',
+            pr: '8px',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {onBack && (
+              <IconButton aria-label="Back" onClick={() => onBack()} sx={{ color: WHITE }}>
+                <ArrowBack />
+              </IconButton>
+            )}
+            {onLogoTap ? (
+              <ButtonBase aria-label="Korvel logo" onClick={() => onLogoTap()} sx={{ borderRadius: '15px' }}>
+                {logo}
+              </ButtonBase>
+            ) : (
+              logo
+            )}
+            <Typography
+              sx={{
+                ml: '10px',
+                color: WHITE,
+                fontFamily: FONT,
+                textAlign: 'center',
+                whiteSpace: 'pre-line',
+                lineHeight: 1.3,
+              }}
+            >
+              {'Korvel \n CEO'}
+            </Typography>
+          </Box>
+          {actions && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          bottom: -BADGE_OVERHANG,
+        }}
+      >
+        <CustomBadge title={title} icon={icon} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Bell: the notifications page. */
+export function NotificationsButton() {
+  return (
+    <IconButton
+      aria-label="Notifications"
+      onClick={() => getNavigator().toNamed('/notification')}
+      sx={{ color: WHITE }}
+    >
+      <NotificationsNone />
+    </IconButton>
+  );
+}
+
+/** Three lines: opens the side drawer of the screen that shows the header. */
+export function MenuButton({ onMenu }: { onMenu?: () => void }) {
+  return (
+    <IconButton aria-label="Menu" onClick={() => onMenu?.()} sx={{ color: WHITE }}>
+      <MenuIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Avatar from '@mui/material/Avatar';
+import ButtonBase from '@mui/material/ButtonBase';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import { getNavigator } from '../platform/navigation';
+import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/picker';
+import { log } from '../platform/log';
+import { bytesToBase64 } from '../platform/files';
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+};
+
+function mimeOf(photo: PickedPhoto): string {
+  return MIME_TYPES[photo.extension.toLowerCase()] ?? 'image/jpeg';
+}
+
+/** An address the circle can show the picked bytes from. */
+function previewAddress(photo: PickedPhoto): { url: string; revoke: () => void } {
+  if (typeof URL.createObjectURL === 'function') {
+    const url = URL.createObjectURL(
+      new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(photo) }),
+    );
+    return { url, revoke: () => URL.revokeObjectURL(url) };
+  }
+  return { url: `data:${mimeOf(photo)};base64,${bytesToBase64(photo.bytes)}`, revoke: () => undefined };
+}
+
+/** The file type an upload announces: the extension with its dot, ".png" when none is known. */
+export function fileTypeOf(photo: PickedPhoto): string {
+  return photo.extension ? `.${photo.extension}` : '.png';
+}
+
+function SourceSheet({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
+  return (
+    <List sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <ListItemButton onClick={() => onChoose('camera')}>
+        <ListItemIcon>
+          <CameraAlt />
+        </ListItemIcon>
+        <ListItemText primary="Take a picture" />
+      </ListItemButton>
+      <ListItemButton onClick={() => onChoose('gallery')}>
+        <ListItemIcon>
+          <PhotoLibrary />
+        </ListItemIcon>
+        <ListItemText primary="Choose from gallery" />
+      </ListItemButton>
+    </List>
+  );
+}
+
+export interface ImagePickerIconProps {
+  onPicked: (photo: PickedPhoto) => void;
+  icon: ReactNode;
+  /** Radius of the circle. */
+  size: number;
+  /** Accessible name of the button. */
+  label?: string;
+}
+
+/** A circle that shows the icon until a photograph is picked, then the photograph; reports each pick. */
+export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photograph' }: ImagePickerIconProps) {
+  const [preview, setPreview] = useState<{ url: string; revoke: () => void } | null>(null);
+
+  useEffect(() => () => preview?.revoke(), [preview]);
+
+  const pick = async (source: PhotoSource) => {
+    let photo: PickedPhoto | null;
+    try {
+      photo = await photoPicker().pick(source);
+    } catch (error) {
+      log('Error picking photo: ', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (photo === null) return;
+    setPreview(previewAddress(photo));
+    onPicked(photo);
+  };
+
+  const openSheet = () => {
+    const navigator = getNavigator();
+    let handle: number | null = null;
+    handle = navigator.bottomSheet(
+      <SourceSheet
+        onChoose={(source) => {
+          // The sheet goes first, so the picker never opens under it.
+          if (handle !== null) navigator.close(handle);
+          void pick(source);
+        }}
+      />,
+    );
+  };
+
+  return (
+    <ButtonBase aria-label={label} onClick={openSheet} sx={{ borderRadius: '50%' }}>
+      <Avatar
+        src={preview?.url}
+        alt={preview ? 'Picked photograph' : undefined}
+        sx={{
+          width: 2 * size,
+          height: 2 * size,
+          bgcolor: '#E0E0E0',
+          color: 'black',
+          '& .MuiSvgIcon-root': { fontSize: 30 },
+        }}
+      >
+        {icon}
+      </Avatar>
+    </ButtonBase>
+  );
+}
