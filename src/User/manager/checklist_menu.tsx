@@ -27,7 +27,7 @@ export interface ChecklistMenuProps {
 
 /** A menu of the checklists: the sub-screen header, a bold heading and one button per entry. */
 export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: ChecklistMenuProps) {
-  const { height, width } = useScreenSize();
+  const { height } = useScreenSize();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
       <ManagerCustomHeader
@@ -53,7 +53,7 @@ export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: C
               textColor={WHITE}
               label={entry.label}
               height={55}
-              width={width - 40}
+              width="100%"
               onPressed={() => getNavigator().to(entry.screen)}
               fontSize={18}
               enabled
