@@ -281,7 +281,12 @@ describe('ManagerApi request shapes', () => {
     [
       'a checklist item without photograph object',
       (api) =>
-        api.addRestRoom({ ...itemsOf(['Soap', 'Tissue']), PaperTowel: { isTrue: true } as never, ...DAY }),
+        api.addRestRoom({
+          Soap: item(true),
+          Tissue: item(false),
+          PaperTowel: { isTrue: true } as never,
+          ...DAY,
+        }),
     ],
   ])('never sends a body with %s, and answers false', async (_label, call) => {
     await expect(call(new ManagerApi())).resolves.toBe(false);
