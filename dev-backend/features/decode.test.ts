@@ -11,6 +11,12 @@ import { SalesModel } from '../../src/models/sales_model';
 import { UserApprovalsModel } from '../../src/models/user_approve_model';
 import { VendorModel } from '../../src/models/vendor_model';
 import { call, forgetTokens, path, type Who } from './testing';
+import { ADMIN_ENDPOINTS } from '../../src/utils/admin_api';
+import type { Endpoint } from '../../src/utils/api_endpoint';
+import { MANAGER_ENDPOINTS } from '../../src/utils/manager_api';
+import { matchPath } from '../server';
+import { CHECKLIST_AREAS, REAL_SALES_KEYS, SALES_REPLY_KEYS } from './catalog';
+import { featureRoutes } from './index';
 
 const B1 = 'Korvel Branch 1';
 const P = ['2024', 'Month 3', 'Week 10', 'Day 2'];
@@ -74,11 +80,23 @@ describe.each([
   });
 });
 
-it('gives sales amounts the reader keeps (no fraction on the whole-number figures)', async () => {
-  const sales = SalesModel.fromJson(
-    (await call('admin', 'GET', path('admin', 'getYearlySalesRegister', '2024', B1))).json,
-  );
-  expect(sales.cash).toBeGreaterThan(0);
-  expect(sales.foodSubTotal).toBeGreaterThan(0);
-  expect(sales.creditCard).toBeGreaterThan(0);
+it('sends the whole-number sales figures as whole numbers', async () => {
+  const reply = (await call('admin', 'GET', path('admin', 'getYearlySalesRegister', '2024', B1))).json;
+  for (const key of SALES_REPLY_KEYS.filter((k) => !REAL_SALES_KEYS.has(k) && !k.startsWith('total'))) {
+    expect(Number.isInteger(reply[key]), key).toBe(true);
+  }
+});
+
+describe.each([
+  ['ManagerApi', MANAGER_ENDPOINTS],
+  ['AdminApi', ADMIN_ENDPOINTS],
+])('every endpoint %s declares', (_name, endpoints) => {
+  const declared = Object.values(endpoints as Record<string, Endpoint>).map((e) => [e.name, e] as const);
+  it.each(declared)('%s has a business route', (_op, e) => {
+    const rawPath = `/${e.client}${e.path}${(e.segments ?? []).map(() => '/x').join('')}`;
+    const route = featureRoutes.find((r) => r.method === e.method && matchPath(r.path, rawPath));
+    expect(route, `${e.method} ${rawPath}`).toBeDefined();
+    const area = CHECKLIST_AREAS.find((a) => `/${a.segment}${a.path}` === rawPath);
+    if (area && e.kind === 'create') expect(e.message).toBe(area.message);
+  });
 });
