@@ -1,0 +1,58 @@
+// The assistant manager's home: the four tasks of the role.
+import Box from '@mui/material/Box';
+import Person from '@mui/icons-material/Person';
+import { getNavigator } from '../../platform/navigation';
+import { useScreenSize } from '../../platform/screen';
+import { WHITE } from '../../custom_widgets/kit_colors';
+import { ListTileButton } from '../../custom_widgets/listTile_button';
+import { useSideDrawer } from '../../custom_widgets/drawer';
+import { ManagerTopHeader } from '../widgets/manger_top_header';
+import { openBranchInbox, type HomeEntry } from '../manager/manager_main';
+import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_closing';
+import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
+
+// The invoice form and the employee list land with the inventory and staff features.
+const waitsForItsScreen = () => undefined;
+
+export function openAssistantClosingOpening(): void {
+  getNavigator().to(() => <AssistantOpeningClosing />);
+}
+
+export function openAssistantDailyPreparation(): void {
+  getNavigator().to(() => <AssistantDailyPreparation />);
+}
+
+export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
+  { label: 'Inventory', open: waitsForItsScreen },
+  { label: 'Closing/Opening', open: openAssistantClosingOpening },
+  { label: 'Daily Preparation', open: openAssistantDailyPreparation },
+  { label: 'Employees Schedule', open: waitsForItsScreen },
+];
+
+export function AssitantManagerScreen() {
+  const { height } = useScreenSize();
+  const side = useSideDrawer();
+  return (
+    <>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
+        <ManagerTopHeader
+          onMenu={side.openDrawer}
+          screenHeight={height}
+          topInset={0}
+          title="Assistant Manager"
+          icon={<Person sx={{ color: WHITE }} />}
+          onMail={openBranchInbox}
+        />
+        <Box
+          data-testid="assistant-entries"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '20px', pt: '45px', pb: '20px' }}
+        >
+          {ASSISTANT_ENTRIES.map((entry) => (
+            <ListTileButton key={entry.label} label={entry.label} onPressed={entry.open} />
+          ))}
+        </Box>
+      </Box>
+      {side.drawerElement}
+    </>
+  );
+}

@@ -1,0 +1,144 @@
+// The administrator's selected branch and that branch's vendors, invoices and employees.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Controller } from '../../platform/registry';
+import { getNavigator, type Handle } from '../../platform/navigation';
+import { AdminApi } from '../../utils/admin_api';
+import { LoadingHelper } from '../../utils/loading_helper';
+import { colors } from '../../theme';
+import type { VendorModel } from '../../models/vendor_model';
+import type { InventoryModel } from '../../models/inventory_model';
+import type { Employee } from '../../models/employee_list_model';
+import { TextController, type FormKey } from '../../custom_widgets/custom_textfield';
+
+export class AdminBranchController extends Controller {
+  inStockVendors: VendorModel[] = [];
+  outOfStockVendors: VendorModel[] = [];
+  vendorsLoaded = false;
+  branchInvoices: InventoryModel[] = [];
+  invoicesLoaded = false;
+  branchEmployees: Employee[] = [];
+  employeesLoaded = false;
+  isLoading = false;
+  selectedBranch = '';
+  readonly vendorNameController = new TextController();
+  readonly contactNumberController = new TextController();
+  readonly productTypeController = new TextController();
+
+  private loadingHandle: Handle | null = null;
+
+  constructor() {
+    super();
+    makeAutoObservable<this, 'loadingHandle'>(this, {
+      vendorNameController: false,
+      contactNumberController: false,
+      productTypeController: false,
+      loadingHandle: false,
+    });
+  }
+
+  setSelectedBranch(branch: string): void {
+    this.selectedBranch = branch;
+  }
+
+  // A reply that arrives after the selection moved to another branch is dropped, so a branch's
+  // screens never show another branch's data under its name.
+  private stillSelected(branch: string): boolean {
+    return this.selectedBranch === branch;
+  }
+
+  async loadVendors(): Promise<void> {
+    const branch = this.selectedBranch;
+    this.vendorsLoaded = false;
+    this.inStockVendors = [];
+    this.outOfStockVendors = [];
+    const vendors = await new AdminApi().getBracnhVendor(branch);
+    runInAction(() => {
+      if (!this.stillSelected(branch)) return;
+      if (vendors === null) {
+        this.vendorsLoaded = false;
+        return;
+      }
+      const outOfStock = vendors.filter((v) => v.quantity === 0);
+      const inStock = vendors.filter((v) => v.quantity !== 0);
+      // Latest vendor first.
+      this.inStockVendors = inStock.reverse();
+      this.outOfStockVendors = outOfStock.reverse();
+      this.vendorsLoaded = true;
+    });
+  }
+
+  async loadAllInvoices(): Promise<void> {
+    const branch = this.selectedBranch;
+    this.invoicesLoaded = false;
+    this.branchInvoices = [];
+    const invoices = await new AdminApi().getAllBranchInvoices(branch);
+    runInAction(() => {
+      if (!this.stillSelected(branch)) return;
+      if (invoices === null) {
+        this.invoicesLoaded = false;
+        return;
+      }
+      this.branchInvoices = [...invoices];
+      this.invoicesLoaded = true;
+    });
+  }
+
+  async loadEmployee(): Promise<void> {
+    const branch = this.selectedBranch;
+    this.employeesLoaded = false;
+    this.branchEmployees = [];
+    const employees = await new AdminApi().getBranchEmployee(branch);
+    runInAction(() => {
+      if (!this.stillSelected(branch)) return;
+      if (employees === null) {
+        this.employeesLoaded = false;
+        return;
+      }
+      this.branchEmployees = [...employees];
+      this.employeesLoaded = true;
+    });
+  }
+
+  loadingIndicator(): void {
+    if (this.isLoading) this.loadingHandle = LoadingHelper.showLoadingDialog();
+  }
+
+  private closeLoading(): void {
+    if (this.loadingHandle !== null) getNavigator().close(this.loadingHandle);
+    this.loadingHandle = null;
+  }
+
+  /** Adds an inventory vendor to the selected branch; the texts go as typed. */
+  async adminCreateVendor(form: FormKey): Promise<void> {
+    if (!form.validate()) return;
+    const branch = this.selectedBranch;
+    // The form's page, closed by its handle once the vendor is added.
+    const formPage = getNavigator().stack.at(-1)?.handle ?? null;
+    this.isLoading = true;
+    this.loadingIndicator();
+    const added = await new AdminApi().addAVendor({
+      branch,
+      productType: this.productTypeController.text,
+      vendorType: 'Inventory',
+      contactNumber: this.contactNumberController.text,
+      vendorName: this.vendorNameController.text,
+    });
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    const navigator = getNavigator();
+    if (added) {
+      await this.loadVendors();
+      this.closeLoading();
+      if (formPage !== null) navigator.close(formPage);
+      navigator.snackbar({ title: 'Successfull', message: 'Vendor has been added', color: colors.success });
+    } else {
+      this.closeLoading();
+      navigator.snackbar({
+        title: 'Error',
+        message: 'SomeThing Is Wrong Please add Again',
+        color: colors.error,
+      });
+    }
+  }
+}

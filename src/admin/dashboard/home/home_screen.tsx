@@ -1,0 +1,90 @@
+// The administrator's home tab: one tile per administrative area.
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
+import PageviewOutlined from '@mui/icons-material/PageviewOutlined';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import PeopleOutline from '@mui/icons-material/PeopleOutline';
+import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
+import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
+import { useController } from '../../../platform/registry';
+import { useScreenSize } from '../../../platform/screen';
+import { WHITE } from '../../../custom_widgets/kit_colors';
+import { CategoryCard } from '../../../custom_widgets/category_card';
+import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
+import { TopHeader } from '../widgets/top_header';
+import { BranchController } from '../../controller/branch_controller';
+
+export interface HomeTile {
+  name: string;
+  icon: ReactNode;
+  route: string;
+}
+
+function homeTiles(): HomeTile[] {
+  return [
+    { name: 'Audit', icon: <PageviewOutlined />, route: '/auditScreen' },
+    { name: 'Daily Progress Report', icon: <TimerOutlined />, route: '/dailyProgressScreen' },
+    { name: 'Employee Management', icon: <PeopleOutline />, route: '/employeeManagementScreen' },
+    { name: 'Sales', icon: <AssessmentOutlined />, route: '/saleRevenueScreen' },
+    { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: '/employeeScheduleScreen' },
+    { name: 'Requests/Approvals', icon: <CheckBoxOutlined />, route: '/RequestApprovalScreen' },
+  ];
+}
+
+export function homeGridColumns(screenWidth: number): number {
+  return screenWidth > 900 ? 6 : 3;
+}
+
+/** Width-to-height ratio of a tile's cell. */
+const CELL_RATIO = 0.65;
+
+export function HomeScreen() {
+  useController(BranchController, () => new BranchController());
+  const [tiles] = useState(homeTiles);
+  const { width, height } = useScreenSize();
+  const side = useSideDrawer();
+  const columns = homeGridColumns(width);
+  return (
+    <>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
+        <TopHeader
+          onMenu={side.openDrawer}
+          screenHeight={height}
+          topInset={0}
+          title="Admin"
+          icon={<AdminPanelSettings sx={{ color: WHITE }} />}
+        />
+        <Box
+          data-testid="home-grid"
+          data-columns={columns}
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        >
+          {tiles.map((tile) => (
+            <Box
+              key={tile.name}
+              sx={{
+                aspectRatio: `${CELL_RATIO}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                px: 0.5,
+              }}
+            >
+              {/* Areas whose screens have not landed yet do nothing. */}
+              <CategoryCard
+                title={tile.name}
+                icon={tile.icon}
+                width={85}
+                height={85}
+                onTap={() => pushIfRouted(tile.route)}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {side.drawerElement}
+    </>
+  );
+}

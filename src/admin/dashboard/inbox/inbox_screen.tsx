@@ -1,0 +1,215 @@
+// The administrator's inbox tab, and the message list both inboxes show.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Typography from '@mui/material/Typography';
+import ChatBubble from '@mui/icons-material/ChatBubble';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import { useController } from '../../../platform/registry';
+import { getNavigator } from '../../../platform/navigation';
+import { FONT } from '../../../theme';
+import { ACCENT_ORANGE, BUTTON_ORANGE, WHITE } from '../../../custom_widgets/kit_colors';
+import { CustomButton } from '../../../custom_widgets/custom_button';
+import { TitleAppBar } from '../../../custom_widgets/appbar';
+import { InboxController } from '../../../controller/inbox_controller';
+import type { EmailModel } from '../../../models/Email_model';
+import { SendEmail } from './send_email_screen';
+
+const PULL_THRESHOLD = 70;
+
+/** Pull down at the top of the list to run `onRefresh`; its spinner shows until it completes. */
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const begin = (y: number) => {
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
+  };
+  const move = (y: number) => {
+    if (start.current !== null) setPull(Math.max(0, Math.min(120, y - start.current)));
+  };
+  const end = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled >= PULL_THRESHOLD && !refreshing) {
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    }
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="pull-to-refresh"
+      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
+      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
+      onTouchEnd={end}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+      }}
+    >
+      {(refreshing || pull > 0) && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <CircularProgress
+            size={28}
+            sx={{ color: ACCENT_ORANGE }}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
+          />
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}
+
+function MessageDialog({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
+  return (
+    <Box
+      role="dialog"
+      aria-label={title}
+      sx={{
+        background: WHITE,
+        borderRadius: '16px',
+        p: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '16px',
+        minWidth: 260,
+      }}
+    >
+      <EmailOutlined sx={{ color: ACCENT_ORANGE, fontSize: 32 }} />
+      <Typography
+        sx={{ color: ACCENT_ORANGE, fontSize: 22, fontWeight: 700, fontFamily: FONT, textAlign: 'center' }}
+      >
+        {title}
+      </Typography>
+      <Typography
+        sx={{ textAlign: 'center', fontFamily: FONT, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+      >
+        {message}
+      </Typography>
+      <CustomButton
+        backgroundColor={BUTTON_ORANGE}
+        textColor={WHITE}
+        label="Close"
+        height={45}
+        width="100%"
+        onPressed={onClose}
+        fontSize={16}
+        fontWeight={700}
+      />
+    </Box>
+  );
+}
+
+export function showMessageDialog(title: string, message: string): void {
+  const navigator = getNavigator();
+  const handle = navigator.dialog(
+    <MessageDialog title={title} message={message} onClose={() => navigator.close(handle)} />,
+  );
+}
+
+function MessageRow({ email }: { email: EmailModel }) {
+  const title = `Message From ${email.type ?? ''}`;
+  return (
+    <>
+      <ListItemButton onClick={() => showMessageDialog(title, email.message ?? '')}>
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <ChatBubble />
+        </ListItemIcon>
+        <Typography sx={{ flex: 1, fontFamily: FONT, fontWeight: 600 }}>{title}</Typography>
+        <Typography sx={{ fontFamily: FONT, ml: 1 }}>{email.branch ?? ''}</Typography>
+      </ListItemButton>
+      <Divider />
+    </>
+  );
+}
+
+/** Spinner until a load completes; then the messages (or "No emails found") and "Send A Message". */
+export const InboxBody = observer(function InboxBody({
+  controller,
+  compose,
+}: {
+  controller: InboxController;
+  compose: () => ReactNode;
+}) {
+  if (controller.emailsLoaded !== true) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading messages" sx={{ color: ACCENT_ORANGE }} />
+      </Box>
+    );
+  }
+  const emails = controller.emails;
+  return (
+    <PullToRefresh onRefresh={() => controller.loadEmails()}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {emails.length === 0 ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Typography sx={{ color: ACCENT_ORANGE, fontSize: 22, fontWeight: 700, fontFamily: FONT }}>
+              No emails found
+            </Typography>
+          </Box>
+        ) : (
+          <Box component="ul" aria-label="Messages" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1 }}>
+            {emails.map((email, index) => (
+              <li key={email.id ?? index}>
+                <MessageRow email={email} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ p: '16px', flex: 'none' }}>
+        <CustomButton
+          backgroundColor={BUTTON_ORANGE}
+          textColor={WHITE}
+          label="Send A Message"
+          height={52}
+          width="100%"
+          onPressed={() => getNavigator().to(compose)}
+          fontSize={16}
+          fontWeight={700}
+        />
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+/** Loads once when first shown, unless a load has completed already. */
+export function useInboxLoad(controller: InboxController): void {
+  useEffect(() => {
+    controller.loadScreen();
+  }, [controller]);
+}
+
+export function InboxScreen() {
+  const controller = useController(InboxController, () => new InboxController());
+  useInboxLoad(controller);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+      <TitleAppBar title="Inbox" />
+      <InboxBody controller={controller} compose={() => <SendEmail />} />
+    </Box>
+  );
+}

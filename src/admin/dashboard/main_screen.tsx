@@ -1,0 +1,175 @@
+// The administrator's home shell: five tabs behind a side rail on wide screens, a bottom bar on
+// narrow ones.
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ManageAccounts from '@mui/icons-material/ManageAccounts';
+import ShoppingBasket from '@mui/icons-material/ShoppingBasket';
+import Home from '@mui/icons-material/Home';
+import AccountTree from '@mui/icons-material/AccountTree';
+import Email from '@mui/icons-material/Email';
+import Inventory2 from '@mui/icons-material/Inventory2';
+import Handyman from '@mui/icons-material/Handyman';
+import { useController } from '../../platform/registry';
+import { useScreenSize } from '../../platform/screen';
+import { FONT } from '../../theme';
+import { ACCENT_ORANGE, WHITE } from '../../custom_widgets/kit_colors';
+import { useSideDrawer } from '../../custom_widgets/drawer';
+import { TopHeader } from './widgets/top_header';
+import { AdminBranchController } from '../controller/admin_branch_controller';
+import { BranchController } from '../controller/branch_controller';
+import { InboxController } from '../../controller/inbox_controller';
+import { HomeScreen } from './home/home_screen';
+import { BranchScreen } from './branch/branch_screen';
+import { InboxScreen } from './inbox/inbox_screen';
+
+/** Width from which the tabs sit on a side rail. */
+export const RAIL_BREAKPOINT = 850;
+export const HOME_TAB = 2;
+
+// The inventory and repair tabs get their lists with the stock features; until then each shows
+// its header band.
+function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
+  const { height } = useScreenSize();
+  const side = useSideDrawer();
+  return (
+    <>
+      <Box sx={{ height: '100%', background: WHITE }}>
+        <TopHeader onMenu={side.openDrawer} screenHeight={height} topInset={0} title={title} icon={icon} />
+      </Box>
+      {side.drawerElement}
+    </>
+  );
+}
+
+interface Tab {
+  label: string;
+  icon: ReactNode;
+  page: () => ReactNode;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    label: 'Maintenance',
+    icon: <ManageAccounts />,
+    page: () => <HeaderOnlyTab title="Repiar/Maintenance" icon={<Handyman sx={{ color: WHITE }} />} />,
+  },
+  {
+    label: 'Inventory',
+    icon: <ShoppingBasket />,
+    page: () => <HeaderOnlyTab title="Inventory" icon={<Inventory2 sx={{ color: WHITE }} />} />,
+  },
+  { label: 'Home', icon: <Home />, page: () => <HomeScreen /> },
+  { label: 'Branch', icon: <AccountTree />, page: () => <BranchScreen /> },
+  { label: 'Inbox', icon: <Email />, page: () => <InboxScreen /> },
+];
+
+function Destination({
+  tab,
+  selected,
+  onSelect,
+  grow,
+}: {
+  tab: Tab;
+  selected: boolean;
+  onSelect: () => void;
+  grow: boolean;
+}) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      aria-label={tab.label}
+      onClick={onSelect}
+      sx={{
+        flex: grow ? 1 : 'none',
+        flexDirection: 'column',
+        py: grow ? 0.5 : 1.5,
+        px: 1,
+        height: grow ? '100%' : 'auto',
+        color: ACCENT_ORANGE,
+        // The selected destination fully bright, the others dimmed.
+        opacity: selected ? 1 : 0.45,
+      }}
+    >
+      {tab.icon}
+      <Typography sx={{ fontFamily: FONT, fontSize: 12, fontWeight: selected ? 700 : 500, mt: 0.25 }}>
+        {tab.label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function MainScreen() {
+  // Registered before the first frame, in this order, so the tabs and what they open share them;
+  // they go with the shell's page.
+  useController(AdminBranchController, () => new AdminBranchController());
+  useController(BranchController, () => new BranchController());
+  useController(InboxController, () => new InboxController());
+
+  const [selected, setSelected] = useState(HOME_TAB);
+  const { width, height } = useScreenSize();
+  const wide = width >= RAIL_BREAKPOINT;
+  const tab = TABS[selected] ?? TABS[HOME_TAB]!;
+  // Keyed by index: a tab's page is made afresh every time it is selected.
+  const page = (
+    <Box key={selected} sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto' }}>
+      {tab.page()}
+    </Box>
+  );
+
+  const destinations = TABS.map((t, index) => (
+    <Destination
+      key={t.label}
+      tab={t}
+      selected={index === selected}
+      onSelect={() => setSelected(index)}
+      grow={!wide}
+    />
+  ));
+
+  if (wide) {
+    return (
+      <Box sx={{ display: 'flex', height: '100%', background: WHITE }}>
+        <Box
+          role="tablist"
+          aria-orientation="vertical"
+          data-testid="navigation-rail"
+          sx={{
+            width: 88,
+            flex: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 1,
+            background: WHITE,
+            boxShadow: '1px 0 4px rgba(0,0,0,0.12)',
+          }}
+        >
+          {destinations}
+        </Box>
+        {page}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+      {page}
+      <Box
+        role="tablist"
+        data-testid="bottom-bar"
+        sx={{
+          height: height * 0.1,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'stretch',
+          background: WHITE,
+          boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+        }}
+      >
+        {destinations}
+      </Box>
+    </Box>
+  );
+}

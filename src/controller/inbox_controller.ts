@@ -1,0 +1,120 @@
+// The signed-in user's received messages and the compose form: loading and sending.
+import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { Controller, getRegistry } from '../platform/registry';
+import { getNavigator, type Handle } from '../platform/navigation';
+import { UserApi } from '../utils/user_api';
+import { LoadingHelper } from '../utils/loading_helper';
+import { colors } from '../theme';
+import type { EmailModel } from '../models/Email_model';
+import { UserController } from './user_controller';
+import { TextController, type FormKey } from '../custom_widgets/custom_textfield';
+
+export class InboxController extends Controller {
+  emails: EmailModel[] = [];
+  isLoading = false;
+  readonly recipientController = new TextController();
+  readonly messageController = new TextController();
+  readonly userController: UserController;
+  emailsLoaded = false;
+
+  private waitingForAddress: IReactionDisposer | null = null;
+  private loadingHandle: Handle | null = null;
+  // Loads under way, so showing the inbox twice in a row asks only once.
+  private loadsInFlight = 0;
+
+  constructor() {
+    super();
+    this.userController = getRegistry().put(new UserController());
+    makeAutoObservable<this, 'waitingForAddress' | 'loadingHandle' | 'loadsInFlight'>(this, {
+      recipientController: false,
+      messageController: false,
+      userController: false,
+      waitingForAddress: false,
+      loadingHandle: false,
+      loadsInFlight: false,
+    });
+  }
+
+  override onClose(): void {
+    this.waitingForAddress?.();
+    this.waitingForAddress = null;
+  }
+
+  private get ownAddress(): string | null {
+    const email = this.userController.user.email;
+    return email !== null && email.trim() !== '' ? email : null;
+  }
+
+  loadScreen(): void {
+    if (this.emailsLoaded === true || this.loadsInFlight > 0 || this.waitingForAddress !== null) return;
+    void this.loadEmails();
+  }
+
+  async loadEmails(): Promise<void> {
+    this.emailsLoaded = false;
+    this.emails = [];
+    const address = this.ownAddress;
+    if (address === null) {
+      // Only the signed-in user's own inbox is asked for: wait until the address is known
+      // (the stored user may still be loading) rather than ask for nobody's.
+      if (this.waitingForAddress === null) {
+        this.waitingForAddress = when(
+          () => this.ownAddress !== null,
+          () => {
+            this.waitingForAddress = null;
+            void this.loadEmails();
+          },
+        );
+      }
+      return;
+    }
+    this.loadsInFlight += 1;
+    let emails: EmailModel[] | null;
+    try {
+      emails = await new UserApi().getAllEmail(address);
+    } finally {
+      this.loadsInFlight -= 1;
+    }
+    runInAction(() => {
+      // A reply for an address that is no longer the signed-in user's is not shown.
+      if (this.ownAddress !== address) return;
+      if (emails === null) {
+        this.emailsLoaded = false;
+        return;
+      }
+      this.emails = [...emails];
+      this.emailsLoaded = true;
+    });
+  }
+
+  private closeLoading(): void {
+    if (this.loadingHandle !== null) getNavigator().close(this.loadingHandle);
+    this.loadingHandle = null;
+  }
+
+  async sendEmail(form: FormKey): Promise<void> {
+    if (!form.validate()) return;
+    const navigator = getNavigator();
+    // The compose page, closed by its handle after a successful send.
+    const composePage = navigator.stack.at(-1)?.handle ?? null;
+    this.isLoading = true;
+    this.loadingHandle = LoadingHelper.showLoadingDialog();
+    const sent = await new UserApi().sendEmail(this.recipientController.text, this.messageController.text);
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    this.closeLoading();
+    if (sent) {
+      this.recipientController.clear();
+      this.messageController.clear();
+      if (composePage !== null) navigator.close(composePage);
+      navigator.snackbar({ title: 'Successful', message: 'Email has been sent', color: colors.success });
+    } else {
+      navigator.snackbar({
+        title: 'Error',
+        message: 'Something went wrong. Please try again.',
+        color: colors.error,
+      });
+    }
+  }
+}
