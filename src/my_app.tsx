@@ -3,10 +3,21 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from './theme';
 import { getNavigator, NavigatorHost } from './platform/navigation';
+import { getRegistry } from './platform/registry';
+import { keyValueStore } from './platform/storage';
 import { InitialBinding } from './bindings';
 import { Routes } from './utils/routes';
+import { UserController } from './controller/user_controller';
 
 export const APP_TITLE = 'Korvel Restaurant Management';
+
+/** Opens the key-value store, then registers the app-wide current-user controller. */
+export async function initServices(): Promise<void> {
+  // A first read opens the store before anything relies on it.
+  await keyValueStore().get('userId');
+  // Registered before any route exists, so no route removal ever deletes it.
+  getRegistry().put(new UserController());
+}
 
 let started = false;
 
