@@ -93,6 +93,74 @@ describe.each(CHECKLIST_AREAS.map((area, index) => ({ ...area, index })))(
   },
 );
 
+describe('periods left open', () => {
+  it('keep an invoice sent without a period out of every day report', async () => {
+    const posted = await call('assistant', 'POST', 'user/createInventory', {
+      imageUrl: `${storageUrl()}photos/p.jpg`,
+      amount: 3,
+      quantity: 1,
+      description: 'No period chosen',
+      vendorName: 'Fresh Farms Produce',
+      isPaid: false,
+      day: '',
+      week: '',
+      month: '',
+      year: '',
+    });
+    expect(posted.json.message).toBe('Inventory Created Successfully');
+    const report = await call(
+      'manager',
+      'GET',
+      path('manager', 'getInventoryInvoicesData', '2024', 'Month 3', 'Week 10', 'Day 2'),
+    );
+    const descriptions = (report.json.inventoryInvoices as { description: string }[]).map(
+      (i) => i.description,
+    );
+    expect(descriptions).not.toContain('No period chosen');
+    const all = await call('admin', 'GET', path('admin', 'getInventory', B1));
+    expect((all.json.inventory as { description: string }[]).map((i) => i.description)).toContain(
+      'No period chosen',
+    );
+  });
+
+  it('show a daily preparation sent with month and year only on each day of that month', async () => {
+    const items = Object.fromEntries(
+      ['LambKebab', 'BeefKebab', 'LambSteakCut', 'LambCut', 'ChickenKebab'].map((k) => [
+        k,
+        { isTrue: false, UploadImage: { imageUrl: '' } },
+      ]),
+    );
+    const posted = await call('manager', 'POST', 'user/createDailyPreparation', {
+      ...items,
+      day: '',
+      week: '',
+      month: 'Month 2',
+      year: '2035',
+    });
+    expect(posted.json.message).toBe('Daily Preparation Created Successfully');
+    for (const [w, d, status] of [
+      ['Week 5', 'Day 1', 200],
+      ['Week 8', 'Day 7', 200],
+    ] as const) {
+      const answer = await call(
+        'admin',
+        'GET',
+        path('admin', 'getDailyPreparationData', '2035', 'Month 2', w, d, B1),
+      );
+      expect(answer.status).toBe(status);
+    }
+    expect(
+      (
+        await call(
+          'admin',
+          'GET',
+          path('admin', 'getDailyPreparationData', '2035', 'Month 3', 'Week 9', 'Day 1', B1),
+        )
+      ).status,
+    ).toBe(404);
+  });
+});
+
 describe('seeded photographs', () => {
   it('are served by the photograph storage at the addresses the reports give', async () => {
     const audit = await call(

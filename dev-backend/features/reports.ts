@@ -18,15 +18,16 @@ interface HasPeriod {
 }
 
 /**
- * A record belongs to the asked period when every part asked for equals the record's part. A part
- * the record left empty (daily preparation needs only month and year) matches any value.
+ * A record belongs to the asked period when every part asked for equals the record's part. With
+ * `openParts`, a part the record left empty matches any value: daily preparation needs only month
+ * and year, and belongs to every day of that month.
  */
-export function inPeriod(record: HasPeriod, query: PeriodQuery): boolean {
+export function inPeriod(record: HasPeriod, query: PeriodQuery, openParts = false): boolean {
   const parts: (keyof HasPeriod)[] = ['year', 'month', 'week', 'day'];
   return parts.every((part) => {
     const asked = query[part];
     if (asked === undefined) return true;
-    return record[part] === '' || record[part] === asked;
+    return record[part] === asked || (openParts && record[part] === '');
   });
 }
 
@@ -39,7 +40,8 @@ export function latestChecklist(
 ): StoredChecklist | undefined {
   let found: StoredChecklist | undefined;
   for (const record of business.checklists) {
-    if (record.area === area.area && record.branch === branch && inPeriod(record, period)) found = record;
+    if (record.area === area.area && record.branch === branch && inPeriod(record, period, true))
+      found = record;
   }
   return found;
 }

@@ -54,8 +54,9 @@ export function readInvoice(body: Record<string, unknown>, branch: string, id: (
     isApproved: false,
     day: text(body, 'day'),
     week: text(body, 'week'),
-    month: nonEmptyText(body, 'month'),
-    year: nonEmptyText(body, 'year'),
+    // The invoice forms never require a period: unchosen parts arrive as empty text.
+    month: text(body, 'month'),
+    year: text(body, 'year'),
     __v: 0,
   };
   return { _id: id(), ...fields };
