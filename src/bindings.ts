@@ -1,15 +1,20 @@
 import { getRegistry } from './platform/registry';
 import { BranchController } from './admin/controller/branch_controller';
 import { UserController } from './controller/user_controller';
+import { LoginController } from './auth/controller/login_controller';
+import { RegisterationController } from './auth/controller/registration_controller';
 
 // The start-up registrations, in their fixed order; each builder only constructs its controller.
 export class InitialBinding {
   static readonly initialBinding = {
     dependencies(): void {
       const registry = getRegistry();
-      registry.lazyPut(BranchController, () => new BranchController());
+      // App-wide: registration finds the branch list although "/login" was replaced.
+      registry.lazyPut(BranchController, () => new BranchController(), { permanent: true });
       // Already registered eagerly at start: this keeps that instance.
       registry.lazyPut(UserController, () => new UserController());
+      registry.lazyPut(LoginController, () => new LoginController());
+      registry.lazyPut(RegisterationController, () => new RegisterationController());
     },
   };
 }

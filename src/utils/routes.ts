@@ -28,6 +28,10 @@ export class Routes {
   static get routeList(): RouteDef[] {
     Routes.list ??= [
       { path: '/', build: () => createElement(SplashScreen) },
+      { path: '/login', build: () => createElement(LoginScreen) },
+      { path: '/registration', build: () => createElement(RegistrationScreen) },
+      { path: '/forget_password', build: () => createElement(ForgetPassword) },
+      { path: '/reset_password', build: () => createElement(ResetPassword) },
       { path: '/admin', build: () => createElement(MainScreen) },
       { path: '/home', build: () => createElement(HomeScreen) },
       { path: '/branches', build: () => createElement(BranchScreen) },

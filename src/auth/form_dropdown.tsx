@@ -1,0 +1,81 @@
+// A drop-down list that takes part in its form's validation like the kit's text fields.
+import { useEffect, useRef, useState } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import type { FormKey } from '../custom_widgets/custom_textfield';
+import { argbToCss, FONT } from '../theme';
+
+const ORANGE = argbToCss(0xffee8a11);
+
+export interface FormDropdownProps {
+  formKey: FormKey;
+  label: string;
+  items: readonly string[];
+  value: string;
+  onChanged: (value: string) => void;
+  /** Message shown under the list when nothing is chosen. */
+  requiredMessage: string;
+  menuColor?: string;
+  centred?: boolean;
+}
+
+export function FormDropdown({
+  formKey,
+  label,
+  items,
+  value,
+  onChanged,
+  requiredMessage,
+  menuColor,
+  centred,
+}: FormDropdownProps) {
+  const [error, setError] = useState<string | null>(null);
+  const valueRef = useRef(value);
+  useEffect(() => {
+    valueRef.current = value;
+  });
+  useEffect(
+    () =>
+      formKey.register({
+        validate: () => {
+          const message = valueRef.current === '' ? requiredMessage : null;
+          setError(message);
+          return message === null;
+        },
+      }),
+    [formKey, requiredMessage],
+  );
+  const border = { borderColor: ORANGE, borderWidth: 3, borderRadius: '10px' };
+  return (
+    <TextField
+      select
+      fullWidth
+      label={label}
+      value={value}
+      onChange={(event) => onChanged(event.target.value)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      slotProps={{
+        select: {
+          MenuProps: { slotProps: { paper: { sx: menuColor ? { backgroundColor: menuColor } : undefined } } },
+        },
+      }}
+      sx={{
+        fontFamily: FONT,
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '10px',
+          '& fieldset': border,
+          '&:hover fieldset': border,
+          '&.Mui-focused fieldset': border,
+          '&.Mui-error fieldset': border,
+        },
+      }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item} value={item} sx={centred ? { justifyContent: 'center' } : undefined}>
+          {item}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

@@ -1,0 +1,167 @@
+// Registration of new branch staff; "Register" waits for the privacy policy to be accepted.
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useController } from '../platform/registry';
+import { getNavigator } from '../platform/navigation';
+import { useScreenSize } from '../platform/screen';
+import { setStatusBar } from '../platform/status_bar';
+import { argbToCss, FONT } from '../theme';
+import { ValidationMixn } from '../values/validations';
+import { onTapScroller } from '../values/ontap_scroller';
+import { BranchController } from '../admin/controller/branch_controller';
+import { CustomButton } from '../custom_widgets/custom_button';
+import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { HyperlinkedLabelSwitch } from '../privacy';
+import { RegisterationController } from './controller/registration_controller';
+import { PasswordField } from './password_field';
+import { FormDropdown } from './form_dropdown';
+import { appWide } from './app_wide';
+import { blurActiveElement, BUTTON_ORANGE, fieldLabelSx, ORANGE, textButtonSx, WHITE } from './auth_styles';
+
+const DESIGNATIONS = ['Manager', 'Assistant Manager'] as const;
+const DESIGNATION_MENU = argbToCss(0xffffaf7c);
+
+/** Empty, or not equal character for character to the password. */
+export function validateConfirmPassword(value: string | null | undefined, password: string): string | null {
+  if (value === null || value === undefined || value.length === 0) return 'Please enter your password';
+  if (value !== password) return 'Passwords do not match';
+  return null;
+}
+
+export const RegistrationScreen = observer(function RegistrationScreen() {
+  const controller = useController(RegisterationController, () => new RegisterationController());
+  const [branchController] = useState(() => appWide(BranchController, () => new BranchController()));
+  // The entries as they stand when the form is built.
+  const [branches] = useState(() => [...branchController.branches]);
+  // Follows the switch, also when a kept controller has it on already.
+  const [privacyLabel, setPrivacyLabel] = useState(() =>
+    controller.isPrivacyAccepted ? 'Privacy Policy (Accepted)' : 'Privacy Policy',
+  );
+  const formKey = useFormKey();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { width } = useScreenSize();
+
+  useEffect(() => {
+    void setStatusBar(ORANGE, false);
+  }, []);
+
+  const scrollUp = () => onTapScroller(scrollRef);
+
+  return (
+    <Box
+      ref={scrollRef}
+      onTouchMove={blurActiveElement}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}
+    >
+      <Box sx={{ px: `${width * 0.06}px`, py: 4, boxSizing: 'border-box' }}>
+        <Typography component="h1" sx={{ color: ORANGE, fontSize: 30, fontWeight: 700, fontFamily: FONT }}>
+          Create account
+        </Typography>
+        <Typography sx={{ color: ORANGE, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
+          Please enter your details
+        </Typography>
+        <CustomForm formKey={formKey}>
+          <Typography sx={fieldLabelSx}>First Name</Typography>
+          <CustomTextField
+            controller={controller.fnameController}
+            keyboardType="text"
+            validator={ValidationMixn.validatename}
+            hintText="Enter your first name"
+            borderRadius={10}
+            label="First Name"
+          />
+          <Typography sx={fieldLabelSx}>Last Name</Typography>
+          <CustomTextField
+            controller={controller.lnameController}
+            keyboardType="text"
+            validator={ValidationMixn.validatename}
+            hintText="Enter your last name"
+            borderRadius={10}
+            label="Last Name"
+          />
+          <Typography sx={fieldLabelSx}>Email</Typography>
+          <CustomTextField
+            controller={controller.emailController}
+            keyboardType="email"
+            validator={ValidationMixn.validateEmail}
+            hintText="Enter your email"
+            borderRadius={10}
+            label="Email"
+          />
+          <Typography sx={fieldLabelSx}>Password</Typography>
+          <PasswordField
+            controller={controller.passwordController}
+            onTap={scrollUp}
+            validator={ValidationMixn.validatePassword}
+            label="Password"
+          />
+          <Typography sx={fieldLabelSx}>Confirm Password</Typography>
+          <PasswordField
+            controller={controller.confirmPasswordController}
+            onTap={scrollUp}
+            validator={(value) => validateConfirmPassword(value, controller.passwordController.text)}
+            label="Confirm Password"
+          />
+          <Typography sx={fieldLabelSx}>Branch</Typography>
+          <FormDropdown
+            formKey={formKey}
+            label="Select Your Branch"
+            items={branches}
+            value={controller.selectedBranch}
+            onChanged={(branch) => controller.setSelectedBranch(branch)}
+            requiredMessage="Please select your branch"
+          />
+          <Typography sx={fieldLabelSx}>Designation</Typography>
+          <FormDropdown
+            formKey={formKey}
+            label="Select Designation"
+            items={DESIGNATIONS}
+            value={controller.selectedDesignation}
+            onChanged={(designation) => controller.setSelectedDesignation(designation)}
+            requiredMessage="Please select a designation"
+            menuColor={DESIGNATION_MENU}
+            centred
+          />
+        </CustomForm>
+        <Box sx={{ mt: 2 }}>
+          <HyperlinkedLabelSwitch
+            label={privacyLabel}
+            value={controller.isPrivacyAccepted}
+            onChanged={(accepted) => {
+              controller.setPrivacyAccepted(accepted);
+              setPrivacyLabel(accepted ? 'Privacy Policy (Accepted)' : 'Privacy Policy');
+            }}
+            margin={0}
+          />
+        </Box>
+        <Box sx={{ mt: 2 }}>
+          <CustomButton
+            backgroundColor={BUTTON_ORANGE}
+            textColor={WHITE}
+            label="Register"
+            height={52}
+            width="100%"
+            onPressed={() => void controller.handleRegistration(formKey)}
+            fontSize={16}
+            borderRadius={10}
+            enabled={controller.isPrivacyAccepted}
+            fontWeight={700}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>
+          <Typography sx={{ fontFamily: FONT, fontSize: 16 }}>Already have an account?</Typography>
+          <Button
+            variant="text"
+            onClick={() => getNavigator().offNamed('/login')}
+            sx={{ ...textButtonSx, color: ORANGE }}
+          >
+            Login
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
