@@ -1,20 +1,17 @@
 // HTTP clients of the backend's segments. The token goes only to the configured backend's origin.
 import { HttpClient, type HttpRequest } from '../platform/http';
 import { LocalStorage } from './local_storange';
+import { getConfig } from '../config';
 
 let baseUrlOverride: string | null = null;
 
-/** Tests point the clients at their own backend. */
+/** Tests may point the clients at their own backend without loading the settings. */
 export function setApiBaseUrl(url: string | null): void {
   baseUrlOverride = url;
 }
 
 function apiBaseUrl(): string {
-  if (baseUrlOverride !== null) return baseUrlOverride;
-  const fromEnv: unknown = import.meta.env?.VITE_API_BASE_URL;
-  if (typeof fromEnv !== 'string' || fromEnv === '')
-    throw new Error('The backend base address is not configured');
-  return fromEnv;
+  return baseUrlOverride ?? getConfig().apiBaseUrl;
 }
 
 function originOf(url: string): string | null {

@@ -1,6 +1,7 @@
 // The stored sign-in. The session token lives in the secure store; the rest in the key-value store.
 import { keyValueStore, secureKeyValueStore } from '../platform/storage';
 import { log } from '../platform/log';
+import { getNavigator } from '../platform/navigation';
 
 export const StorageKeys = {
   userToken: 'userToken',
@@ -37,7 +38,12 @@ export class LocalStorage {
 
   /** Sign-out: removes every stored sign-in key, then opens the splash. */
   static async removeUserInfo(): Promise<void> {
-    await LocalStorage.clearStoredSignIn();
+    try {
+      await LocalStorage.clearStoredSignIn();
+    } finally {
+      // The splash then finds no "userId" and opens "/login".
+      getNavigator().offAllNamed('/');
+    }
   }
 
   /** Removes every stored sign-in key, in the fixed order, each removal waited for. */
