@@ -74,7 +74,7 @@ export function number(body: Record<string, unknown>, key: string): number {
   const parsed =
     typeof value === 'number'
       ? value
-      : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)
+      : typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value)
         ? Number(value)
         : NaN;
   if (!Number.isFinite(parsed)) throw new BadRequest(`${key} must be a number`);

@@ -413,3 +413,15 @@ describe.each(CASES)('$method $url', (c) => {
     expect(answer.json.success).toBe(false);
   });
 });
+
+describe('the manager segment', () => {
+  const managerCases = CASES.filter((c) => c.url.startsWith('manager/'));
+
+  it.each(managerCases.map((c) => [c.method, c.url, c] as const))(
+    'refuses an assistant manager: %s %s',
+    async (_m, _u, c) => {
+      const answer = await call('assistant', c.method, urlOf(c), c.body?.(fixture));
+      expect(answer.status).toBe(403);
+    },
+  );
+});

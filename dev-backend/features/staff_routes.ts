@@ -18,7 +18,6 @@ import {
   nonEmptyText,
   number,
   ok,
-  Refusal,
   signedInEmail,
   staffBranch,
   text,
@@ -129,7 +128,7 @@ function branchEmployees(ctx: RequestContext): Reply {
   return ok({ success: true, employee: ctx.db.business.employees.filter((e) => e.branch === branch) });
 }
 
-export const staffRoutes: RouteSpec[] = [
+const routes: RouteSpec[] = [
   ...CHECKLIST_AREAS.map(checklistCreate),
   invoiceCreate('/user/createInventory', 'Inventory', 'Inventory Created Successfully'),
   invoiceCreate(
@@ -191,8 +190,6 @@ export const staffRoutes: RouteSpec[] = [
     path: '/manager/updateEmployeeSchedule',
     auth: 'staff',
     handle: guard((ctx) => {
-      // Only a branch manager edits schedules; an assistant manager only reads them.
-      if (ctx.user?.role !== 'Manager') throw new Refusal(403, 'Only a branch manager may change a schedule');
       const body = bodyObject(ctx);
       const business = ctx.db.business;
       const branch = staffBranch(ctx);
@@ -250,3 +247,16 @@ export function emptySchedule(employeeId: string, branch: string, id: string): S
   schedule.__v = 0;
   return schedule;
 }
+
+/** The "manager" segment belongs to the branch manager; assistant managers use "user" only. */
+function managerOnly(route: RouteSpec): RouteSpec {
+  return {
+    ...route,
+    handle: (ctx) =>
+      ctx.user?.role === 'Manager' ? route.handle(ctx) : fail(403, 'Only a branch manager may do this'),
+  };
+}
+
+export const staffRoutes: RouteSpec[] = routes.map((r) =>
+  r.path.startsWith('/manager/') ? managerOnly(r) : r,
+);
