@@ -39,7 +39,7 @@ function reportFetch(path: string, kind: ReportKind, parts: (keyof PeriodQuery)[
     auth: 'admin',
     handle: guard((ctx) => {
       const report = checklistReport(ctx.db.business, kind, pathBranch(ctx), periodOf(ctx, parts));
-      return report ? ok(checklistReportReply(report, ctx.storageUrl)) : fail(404, noChecklistMessage(kind));
+      return report ? ok(checklistReportReply(report, ctx.baseUrl)) : fail(404, noChecklistMessage(kind));
     }),
   };
 }
@@ -84,7 +84,7 @@ function approveInventory(ctx: RequestContext, invoice: StoredInvoice): void {
 const APPROVED = 'Document approved successfully';
 
 function invoicesOut(ctx: RequestContext, invoices: StoredInvoice[]): StoredInvoice[] {
-  return invoices.map((i) => withPhoto(i, ctx.storageUrl));
+  return invoices.map((i) => withPhoto(i, ctx.baseUrl));
 }
 
 export const adminRoutes: RouteSpec[] = [

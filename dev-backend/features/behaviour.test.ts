@@ -2,7 +2,7 @@
 // approvals fill the stock, schedules keep their owner, bad bodies are refused.
 import { decodePDFRawStream, PDFDocument, PDFRawStream } from 'pdf-lib';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backend, storageUrl } from '../../test/backend_control';
+import { backend, backendUrl, storageUrl } from '../../test/backend_control';
 import type { BusinessDb } from './business_db';
 import { CASH_KEYS, CHECKLIST_AREAS, type ReportKind } from './catalog';
 import { call, forgetTokens, path } from './testing';
@@ -162,7 +162,7 @@ describe('periods left open', () => {
 });
 
 describe('seeded photographs', () => {
-  it('are served by the photograph storage at the addresses the reports give', async () => {
+  it('are served, without a token, at the addresses the reports give', async () => {
     const audit = await call(
       'admin',
       'GET',
@@ -172,7 +172,7 @@ describe('seeded photographs', () => {
       audit.json.dineArea as Record<string, { isTrue: boolean; UploadImage: { imageUrl: string } }>
     ).LightsOn!;
     expect(lights.isTrue).toBe(true);
-    expect(lights.UploadImage.imageUrl.startsWith(`${storageUrl()}photos/`)).toBe(true);
+    expect(lights.UploadImage.imageUrl.startsWith(`${backendUrl()}seed-photos/`)).toBe(true);
     const photo = await fetch(lights.UploadImage.imageUrl);
     expect(photo.status).toBe(200);
     expect(photo.headers.get('content-type')).toBe('image/png');

@@ -47,7 +47,7 @@ function checklistDownload(path: string, parts: Part[], kind: ReportKind, fileNa
     async build(ctx, branch, period) {
       const report = checklistReport(ctx.db.business, kind, branch, period);
       if (!report) return fail(404, noChecklistMessage(kind));
-      return pdf(await checklistPdf(report, branch, period, ctx.storageUrl), fileName);
+      return pdf(await checklistPdf(report, branch, period, ctx.baseUrl), fileName);
     },
   };
 }
@@ -74,7 +74,7 @@ export const DOWNLOADS: Download[] = [
     async build(ctx, branch, period) {
       const invoices = ctx.db.business.inventoryInvoices
         .filter((i) => i.branch === branch && inPeriod(i, period))
-        .map((i) => withPhoto(i, ctx.storageUrl));
+        .map((i) => withPhoto(i, ctx.baseUrl));
       if (invoices.length === 0) return fail(404, 'No inventory invoices found for the selected date');
       return pdf(await inventoryPdf(invoices, branch, period), 'inventory_checklist.pdf');
     },

@@ -1,5 +1,5 @@
 // Business endpoints (branch staff and administrator) and their seed data.
-import { seedPhotos } from './seed_photos';
+import { seedPhotoRoute } from './seed_photos';
 import type { RouteSpec } from '../router';
 import type { Db } from '../db';
 import { adminRoutes } from './admin_routes';
@@ -7,14 +7,11 @@ import { emptyBusinessDb } from './business_db';
 import { seedDefaultBusiness } from './seed_data';
 import { staffRoutes } from './staff_routes';
 
-export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes];
+export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes, seedPhotoRoute];
 
 /** Fills the business collections of a freshly seeded database ("empty" leaves them empty). */
 export function seedFeatures(db: Db, seed: string): void {
   const business = emptyBusinessDb();
-  if (seed !== 'empty') {
-    seedDefaultBusiness(business);
-    seedPhotos(db);
-  }
+  if (seed !== 'empty') seedDefaultBusiness(business);
   db.business = business;
 }

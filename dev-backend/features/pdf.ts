@@ -141,7 +141,7 @@ export async function checklistPdf(
   report: ChecklistReport,
   branch: string,
   period: PeriodQuery,
-  storageUrl: string,
+  baseUrl: string,
 ): Promise<Uint8Array> {
   const writer = await heading(`${REPORT_TITLES[report.kind]} Report`, branch, period);
   const widths = [0.3, 0.12, 0.58];
@@ -159,7 +159,7 @@ export async function checklistPdf(
     writer.row(['Item', 'Done', 'Photograph'], widths, true);
     for (const [key, item] of Object.entries(record.items)) {
       writer.row(
-        [key, item.isTrue ? 'Yes' : 'No', photoAddress(item.UploadImage.imageUrl, storageUrl) || '(none)'],
+        [key, item.isTrue ? 'Yes' : 'No', photoAddress(item.UploadImage.imageUrl, baseUrl) || '(none)'],
         widths,
       );
     }

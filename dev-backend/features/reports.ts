@@ -50,13 +50,13 @@ export function latestChecklist(
 export function areaReply(
   record: StoredChecklist,
   monthly: boolean,
-  storageUrl: string,
+  baseUrl: string,
 ): Record<string, unknown> {
   const reply: Record<string, unknown> = { _id: record._id };
   for (const [key, item] of Object.entries(record.items)) {
     reply[key] = {
       isTrue: item.isTrue,
-      UploadImage: { imageUrl: photoAddress(item.UploadImage.imageUrl, storageUrl) },
+      UploadImage: { imageUrl: photoAddress(item.UploadImage.imageUrl, baseUrl) },
     };
   }
   reply.branch = record.branch;
@@ -100,13 +100,13 @@ const KIND_NAMES: Record<ReportKind, string> = {
   monthly: 'Monthly checklist',
 };
 
-export function checklistReportReply(report: ChecklistReport, storageUrl: string): Record<string, unknown> {
+export function checklistReportReply(report: ChecklistReport, baseUrl: string): Record<string, unknown> {
   const reply: Record<string, unknown> = {
     success: true,
     message: `${KIND_NAMES[report.kind]} data fetched successfully`,
   };
   for (const { area, record } of report.areas) {
-    reply[area.area] = record ? areaReply(record, report.kind === 'monthly', storageUrl) : null;
+    reply[area.area] = record ? areaReply(record, report.kind === 'monthly', baseUrl) : null;
   }
   return reply;
 }

@@ -371,10 +371,14 @@ function routeOf(c: Case) {
 }
 
 describe('the route table', () => {
-  it('covers every business route', () => {
+  it('covers every business route that needs a token', () => {
     const covered = CASES.map(routeOf);
     expect(covered.every(Boolean)).toBe(true);
-    expect(featureRoutes.filter((r) => !covered.includes(r)).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+    expect(
+      featureRoutes
+        .filter((r) => r.auth !== 'none' && !covered.includes(r))
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([]);
   });
 });
 

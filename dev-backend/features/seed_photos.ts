@@ -1,7 +1,8 @@
-// Photographs of the seeded records: small generated PNGs placed in the photograph storage. The
-// records hold a storage-relative address that replies complete with the storage port's origin.
+// Photographs of the seeded records: small generated PNGs. They are fixtures, not uploads, so they
+// stay out of the photograph storage; the API port serves them without a token. The records hold
+// a relative address that replies complete with the API's origin.
 import { deflateSync } from 'node:zlib';
-import type { Db } from '../db';
+import type { RouteSpec } from '../router';
 
 const SEED_PREFIX = 'seed-photo:';
 
@@ -10,13 +11,13 @@ export function seedPhoto(name: string): string {
   return `${SEED_PREFIX}${name}`;
 }
 
-/** The address a reply carries: seeded photographs live under the storage port's "photos/". */
-export function photoAddress(url: string, storageUrl: string): string {
-  return url.startsWith(SEED_PREFIX) ? `${storageUrl}photos/${url.slice(SEED_PREFIX.length)}` : url;
+/** The address a reply carries: seeded photographs live under the API's "seed-photos/". */
+export function photoAddress(url: string, baseUrl: string): string {
+  return url.startsWith(SEED_PREFIX) ? `${baseUrl}seed-photos/${url.slice(SEED_PREFIX.length)}` : url;
 }
 
-export function withPhoto<T extends { imageUrl: string }>(record: T, storageUrl: string): T {
-  return { ...record, imageUrl: photoAddress(record.imageUrl, storageUrl) };
+export function withPhoto<T extends { imageUrl: string }>(record: T, baseUrl: string): T {
+  return { ...record, imageUrl: photoAddress(record.imageUrl, baseUrl) };
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -82,8 +83,25 @@ const COLOURS: [number, number, number][] = [
   [120, 120, 120],
 ];
 
-export function seedPhotos(db: Db): void {
-  SEED_PHOTO_NAMES.forEach((name, i) => {
-    db.photos[name] = { bytes: makePng(96, COLOURS[i] ?? [0, 0, 0]), contentType: 'image/png' };
-  });
+let pngs: Map<string, Uint8Array> | undefined;
+
+function seededPng(name: string): Uint8Array | undefined {
+  pngs ??= new Map(SEED_PHOTO_NAMES.map((n, i) => [n, makePng(96, COLOURS[i] ?? [0, 0, 0])]));
+  return pngs.get(name);
 }
+
+export const seedPhotoRoute: RouteSpec = {
+  method: 'GET',
+  path: '/seed-photos/:name',
+  auth: 'none',
+  handle(ctx) {
+    const bytes = seededPng(ctx.params.name ?? '');
+    if (!bytes) return { status: 404, json: { success: false, message: 'No such photograph' } };
+    return {
+      status: 200,
+      raw: bytes,
+      contentType: 'image/png',
+      headers: { 'cache-control': 'public, max-age=3600' },
+    };
+  },
+};

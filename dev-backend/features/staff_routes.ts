@@ -95,7 +95,7 @@ function reportFetch(path: string, kind: ReportKind, parts: (keyof PeriodQuery)[
     auth: 'staff',
     handle: guard((ctx) => {
       const report = checklistReport(ctx.db.business, kind, staffBranch(ctx), periodOf(ctx, parts));
-      return report ? ok(checklistReportReply(report, ctx.storageUrl)) : fail(404, noChecklistMessage(kind));
+      return report ? ok(checklistReportReply(report, ctx.baseUrl)) : fail(404, noChecklistMessage(kind));
     }),
   };
 }
@@ -235,7 +235,7 @@ const routes: RouteSpec[] = [
         success: true,
         inventoryInvoices: ctx.db.business.inventoryInvoices
           .filter((i) => i.branch === branch && inPeriod(i, period))
-          .map((i) => withPhoto(i, ctx.storageUrl)),
+          .map((i) => withPhoto(i, ctx.baseUrl)),
       });
     }),
   },
