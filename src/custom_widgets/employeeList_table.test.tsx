@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { renderApp } from '../../test/render_app';
+import { Employee } from '../models/employee_list_model';
+import { EmployeeListTable } from './employeeList_table';
+
+const employee = (id: string, fname: string, cash: number, check: number, hours: number, contact: number) =>
+  new Employee(id, fname, 'Lastname', hours, cash, contact, check, 'Korvel Branch 1');
+
+const THREE = [
+  employee('e1', 'Ana', 100, 0, 40, 5550001),
+  employee('e2', 'Ben', 200, 50, 35, 5550002),
+  employee('e3', 'Cy', 300, 0, 20, 5550003),
+];
+
+function Schedule({ title, name, id }: { title: string; name: string; id: string }) {
+  return <p>{`${title} | ${name} | ${id}`}</p>;
+}
+
+async function mount(list = observable(THREE.slice())) {
+  const app = await renderApp({
+    screen: () => (
+      <EmployeeListTable
+        employees={list}
+        scheduleScreen={(t, n, id) => <Schedule title={t} name={n} id={id} />}
+      />
+    ),
+  });
+  return { app, list };
+}
+
+const totals = () =>
+  within(screen.getByRole('row', { name: 'Totals' }))
+    .getAllByRole('cell')
+    .map((c) => c.textContent);
+
+const employeeRows = () =>
+  screen
+    .getAllByRole('row')
+    .filter((r) => r.getAttribute('aria-label') === null)
+    .slice(1);
+
+describe('EmployeeListTable', () => {
+  it('shows the headers, one row per employee and the totals', async () => {
+    await mount();
+    const header = screen.getAllByRole('row')[0]!;
+    expect(
+      within(header)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['Contact No', 'Emp\nName', 'Cash Payroll', 'Check Payroll', 'Working Hours']);
+    expect(
+      employeeRows().map((r) =>
+        within(r)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      ),
+    ).toEqual([
+      ['5550001', 'Ana', '100', '0', '40 Hrs'],
+      ['5550002', 'Ben', '200', '50', '35 Hrs'],
+      ['5550003', 'Cy', '300', '0', '20 Hrs'],
+    ]);
+    expect(totals()).toEqual(['', 'TOTAL', '600', '50', '95']);
+  });
+
+  it('keeps the totals equal to the rows shown when the list changes', async () => {
+    const { list } = await mount();
+    act(() => runInAction(() => list.push(employee('e4', 'Dee', 50, 25, 10, 5550004))));
+    expect(employeeRows()).toHaveLength(4);
+    expect(totals()).toEqual(['', 'TOTAL', '650', '75', '105']);
+    act(() => runInAction(() => list.splice(0, 2)));
+    expect(employeeRows()).toHaveLength(2);
+    expect(totals()).toEqual(['', 'TOTAL', '350', '25', '30']);
+  });
+
+  it('a record without payroll figures counts 0', async () => {
+    await mount(observable([Employee.fromJson({ _id: 'e9', fname: 'Eli' })]));
+    expect(
+      within(employeeRows()[0]!)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['0', 'Eli', '0', '0', '0 Hrs']);
+    expect(totals()).toEqual(['', 'TOTAL', '0', '0', '0']);
+  });
+
+  it("a tap on a row opens that employee's schedule", async () => {
+    const { app } = await mount();
+    await app.user.click(within(employeeRows()[1]!).getByText('Ben'));
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(screen.getByText('Employee Schedule | Ben | e2')).toBeInTheDocument();
+  });
+});
