@@ -1,28 +1,71 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, control, launchBrowser, withPage } from './browser';
+
+interface Recorded {
+  method: string;
+  path: string;
+}
+
+/** The page container of the route on top (the navigator marks each page with its route). */
+const visibleRoute = (page: Page, path: string) =>
+  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+
+async function storeSignIn(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored: Record<string, string>) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`korvel.${key}`, value);
+  }, entries);
+}
 
 describe('start-up', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  beforeEach(async () => {
     await control('POST', 'reset', { seed: 'default' });
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  it('shows the logo alone on the splash', async () => {
+  it('shows the logo alone on the splash, then replaces it with "/login" after 3 s', async () => {
     await withPage(browser, 'splash', async (page) => {
       await page.goto(appUrl());
       const logo = page.getByRole('img', { name: 'Korvel Restaurant Management' });
       await logo.waitFor();
+      const shownAt = Date.now();
       const box = await logo.boundingBox();
       expect(box).not.toBeNull();
       // Half the screen high, centred.
       expect(Math.round(box!.height)).toBe(Math.round(915 * 0.5));
       expect(Math.abs(box!.x + box!.width / 2 - 412 / 2)).toBeLessThan(2);
+      expect(Math.abs(box!.y + box!.height / 2 - 915 / 2)).toBeLessThan(2);
       await expect(page.title()).resolves.toBe('Korvel Restaurant Management');
+      expect(await page.getByRole('button').count()).toBe(0);
+
+      await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
+      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+      // Replaced, not pushed: the splash is no longer in the stack.
+      expect(await page.locator('[data-route="/"]').count()).toBe(0);
+      // The browser's back on the last page leaves the app where it is.
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(300);
+      await expect(visibleRoute(page, '/login').count()).resolves.toBe(1);
+    });
+  });
+
+  it('opens "/manager" for a stored Manager sign-in without asking the backend first', async () => {
+    await withPage(browser, 'splash-manager', async (page) => {
+      await control('DELETE', 'requests');
+      await storeSignIn(page, { userId: 'someone', userType: 'Manager' });
+      await page.goto(appUrl());
+      await page.getByRole('img', { name: 'Korvel Restaurant Management' }).waitFor();
+      await page.waitForTimeout(2500);
+      // Still on the splash, and nothing was asked of the backend to decide.
+      expect(await visibleRoute(page, '/').count()).toBe(1);
+      expect((await control('GET', 'requests')) as Recorded[]).toEqual([]);
+      await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
     });
   });
 });
