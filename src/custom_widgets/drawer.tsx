@@ -199,20 +199,25 @@ export function useSideDrawer(): SideDrawer {
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  // The modal's container: MUI hides the container's other children from assistive technology,
+  // so a container of its own keeps the rest of the app (and the drawer) readable.
+  const [host, setHost] = useState<HTMLElement | null>(null);
   const drawerElement = (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      disableSwipeToOpen
-      ModalProps={{ disablePortal: true }}
-      slotProps={{
-        paper: { sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: ORANGE } },
-      }}
-    >
-      {createElement(drawer)}
-    </SwipeableDrawer>
+    <Box ref={setHost} sx={{ display: 'contents' }}>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        disableSwipeToOpen
+        ModalProps={{ disablePortal: true, container: host }}
+        slotProps={{
+          paper: { sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: ORANGE } },
+        }}
+      >
+        {createElement(drawer)}
+      </SwipeableDrawer>
+    </Box>
   );
   return { openDrawer, drawerElement };
 }

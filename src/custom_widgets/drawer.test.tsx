@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { renderApp, type RenderedApp } from '../../test/render_app';
+import { BranchDetailScreen } from '../admin/dashboard/branch/branch_detail';
+import { UserController } from '../controller/user_controller';
+import { BranchController } from '../admin/controller/branch_controller';
+import { InboxController } from '../controller/inbox_controller';
+import { LoginController } from '../auth/controller/login_controller';
+import { UserModel } from '../models/user_model';
+import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { StorageKeys } from '../utils/local_storange';
+
+let app: RenderedApp | undefined;
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+async function openDrawer(): Promise<HTMLElement> {
+  // Pages under the top one are hidden from the accessibility tree.
+  await app!.user.click(screen.getByRole('button', { name: 'Menu' }));
+  return screen.findByRole('navigation', { name: 'Side menu' });
+}
+
+describe('drawer "Home"', () => {
+  it.each([
+    ['Admin', '/admin', DEMO.admin],
+    ['Manager', '/manager', DEMO.manager],
+    ['Assistant Manager', '/AssistantManager', DEMO.assistant],
+  ])('%s lands on %s with nothing beneath it', async (_role, home, account) => {
+    app = await renderApp({ path: home, store: await signedInStore(account) });
+    // A sub-screen on top of the home, and the drawer opened there.
+    act(() => {
+      app!.navigator.toNamed('/notification');
+      app!.navigator.to(() => <BranchDetailScreen branch="Korvel Branch 3" />);
+    });
+    expect(app.navigator.stack).toHaveLength(3);
+    const menu = await openDrawer();
+    await app.user.click(within(menu).getByRole('button', { name: 'Home' }));
+    expect(app.navigator.stack.map((e) => e.path)).toEqual([home]);
+  });
+
+  it.each(['admin', 'Assitant Manager', '', null])('role %j opens no home', async (role) => {
+    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+    const users = app.registry.find(UserController);
+    act(() => users.updateUserData(new UserModel('Omar', 'Reyes', null, null, role)));
+    act(() => {
+      app!.navigator.to(() => <BranchDetailScreen branch="Korvel Branch 3" />);
+    });
+    const menu = await openDrawer();
+    await app.user.click(within(menu).getByRole('button', { name: 'Home' }));
+    expect(app.navigator.stack).toHaveLength(2);
+  });
+});
+
+describe('drawer content', () => {
+  it('shows the stored user and follows changes of the current user', async () => {
+    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+    const menu = await openDrawer();
+    await waitFor(() => expect(within(menu).getByTestId('drawer-name')).toHaveTextContent('Omar Reyes'));
+    // No photograph address: the default picture.
+    expect(within(menu).getByRole('img', { name: 'Default profile photograph' })).toBeInTheDocument();
+
+    const users = app.registry.find(UserController);
+    act(() =>
+      users.updateUserData(
+        new UserModel('Lea', 'Brandt', null, null, 'Manager', null, null, 'https://photos.example/lea.png'),
+      ),
+    );
+    expect(within(menu).getByTestId('drawer-name')).toHaveTextContent('Lea Brandt');
+    // The new photograph loads behind a spinner.
+    expect(within(menu).getByTestId('network-image-placeholder')).toBeInTheDocument();
+    expect(within(menu).getByAltText('Profile photograph')).toHaveAttribute(
+      'src',
+      'https://photos.example/lea.png',
+    );
+  });
+
+  it('keeps the drawer open under a page pushed over it, and shows it again on return', async () => {
+    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+    await openDrawer();
+    act(() => {
+      app!.navigator.toNamed('/notification');
+    });
+    expect(screen.getByText('No Notifications Found')).toBeVisible();
+    act(() => app!.navigator.back());
+    expect(screen.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
+  });
+});
+
+describe('drawer "Logout"', () => {
+  it("removes the stored sign-in, drops the account's controllers and returns to the splash", async () => {
+    const store = await signedInStore(DEMO.manager);
+    app = await renderApp({ path: '/manager', store: { ...store, user_password: 'x', notifications: '[]' } });
+    // The branch inbox is a page without a route name: navigation never deletes its controller.
+    await app.user.click(screen.getByRole('button', { name: 'Inbox' }));
+    await screen.findByText('Message From Admin');
+    act(() => app!.navigator.back());
+    expect(app.registry.isRegistered(InboxController)).toBe(true);
+
+    const menu = await openDrawer();
+    await app.user.click(within(menu).getByRole('button', { name: 'Logout' }));
+
+    await waitFor(() => expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/']));
+    for (const key of Object.values(StorageKeys)) expect(app.store.map.has(key)).toBe(false);
+    expect(app.registry.isRegistered(InboxController)).toBe(false);
+    // The app-wide ones stay; a fresh sign-in controller waits for the sign-in screen.
+    expect(app.registry.isRegistered(UserController)).toBe(true);
+    expect(app.registry.isRegistered(BranchController)).toBe(true);
+    expect(app.registry.isRegistered(LoginController)).toBe(true);
+  });
+});
