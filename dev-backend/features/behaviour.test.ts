@@ -209,6 +209,28 @@ describe('report downloads', () => {
     for (const invoice of ofDay) expect(text).toContain(invoice.description);
   });
 
+  it('writes texts the PDF fonts cannot show as placeholders instead of failing', async () => {
+    await call('manager', 'POST', 'user/createInventory', {
+      imageUrl: '',
+      amount: 1,
+      quantity: 1,
+      description: 'Crème brûlée 🍮\nsecond line',
+      vendorName: 'Fresh Farms Produce',
+      isPaid: true,
+      day: 'Day 3',
+      week: 'Week 3',
+      month: 'Month 1',
+      year: '2036',
+    });
+    const answer = await call(
+      'admin',
+      'GET',
+      path('admin', 'getInventoryReport', 'Day 3', 'Week 3', 'Month 1', '2036', B1),
+    );
+    expect(answer.status).toBe(200);
+    expect(await pdfText(answer.bytes)).toContain('Crème brûlée ?? second line');
+  });
+
   it.each([
     [
       'the opening report asked year first',

@@ -13,7 +13,7 @@ const GREY = rgb(0.35, 0.35, 0.35);
 
 /** The standard fonts only encode WinAnsi; anything else is shown as "?". */
 function printable(value: string): string {
-  return value.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+  return value.replace(/\s+/g, ' ').replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 }
 
 class ReportWriter {
