@@ -1,6 +1,5 @@
 // Endpoints of the administrator ("admin" segment) and the schedule fetch every role uses.
 // The administrator names the branch: as the last path segment, or as "branch" in a body.
-import { withPhoto } from './seed_photos';
 import type { Reply, RequestContext, RouteSpec } from '../router';
 import { newId, type StoredInvoice, type VendorKind } from './business_db';
 import { isBranch, type ReportKind } from './catalog';
@@ -17,6 +16,7 @@ import {
 import { readEmployee, readVendor, salesReply } from './shared';
 import { emptySchedule, periodOf } from './staff_routes';
 import { downloadRoutes } from './download_routes';
+import { withPhoto } from './seed_photos';
 
 /** The branch named in a path or body; an unknown name is refused. */
 export function namedBranch(value: unknown, status = 404): string {

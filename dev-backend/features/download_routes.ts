@@ -1,10 +1,10 @@
 // The administrator's six PDF downloads. Path segment orders differ per report, as the app sends them.
-import { withPhoto } from './seed_photos';
 import type { Reply, RequestContext, RouteSpec } from '../router';
 import { isBranch, type ReportKind } from './catalog';
 import { checklistPdf, dailyProgressPdf, inventoryPdf } from './pdf';
 import { fail, guard } from './replies';
 import { checklistReport, inPeriod, noChecklistMessage, type PeriodQuery, registersOf } from './reports';
+import { withPhoto } from './seed_photos';
 
 function pdf(bytes: Uint8Array, fileName: string): Reply {
   return {

@@ -1,11 +1,11 @@
 // Business endpoints (branch staff and administrator) and their seed data.
-import { seedPhotoRoute } from './seed_photos';
 import type { RouteSpec } from '../router';
 import type { Db } from '../db';
 import { adminRoutes } from './admin_routes';
 import { emptyBusinessDb } from './business_db';
 import { seedDefaultBusiness } from './seed_data';
 import { staffRoutes } from './staff_routes';
+import { seedPhotoRoute } from './seed_photos';
 
 export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes, seedPhotoRoute];
 

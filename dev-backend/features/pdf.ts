@@ -1,10 +1,10 @@
 // PDF reports of the stand-in, written with pdf-lib from the stored records.
-import { photoAddress } from './seed_photos';
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 import type { StoredCashRegister, StoredInvoice } from './business_db';
 import { CASH_KEYS, REPORT_TITLES } from './catalog';
 import type { ChecklistReport, PeriodQuery } from './reports';
 import { salesTotals } from './reports';
+import { photoAddress } from './seed_photos';
 
 const PAGE: [number, number] = [595.28, 841.89]; // A4 portrait
 const MARGIN = 48;

@@ -1,7 +1,6 @@
 // The "default" business data: every branch gets vendors, invoices, staff with schedules, a
 // quarter of cashier reports, and submitted checklists for a few periods (mainly 2024 / Month 3 /
 // Week 10 / Day 2, the demo period).
-import { SEED_PHOTO_NAMES, seedPhoto } from './seed_photos';
 import { type BusinessDb, newId, type StoredChecklist, type StoredInvoice } from './business_db';
 import {
   BRANCHES,
@@ -12,6 +11,7 @@ import {
   type ReportKind,
   WEEK_KEYS,
 } from './catalog';
+import { SEED_PHOTO_NAMES, seedPhoto } from './seed_photos';
 
 /** Small deterministic pseudo-random numbers, so every reset yields the same data. */
 function noise(...keys: number[]): number {

@@ -1,6 +1,5 @@
 // Endpoints of the branch manager and the assistant manager ("user" and "manager" segments).
 // Requests name no branch: every record is read from and written to the caller's own branch.
-import { withPhoto } from './seed_photos';
 import type { Reply, RequestContext, RouteSpec } from '../router';
 import { newId, type StoredSchedule, type VendorKind } from './business_db';
 import {
@@ -38,6 +37,7 @@ import {
   readVendor,
   salesReply,
 } from './shared';
+import { withPhoto } from './seed_photos';
 
 function checklistCreate(area: ChecklistArea): RouteSpec {
   return {
