@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { renderApp, type RenderedApp } from '../../../test/render_app';
+import { backend } from '../../../test/backend_control';
+import { DEMO, signedInStore } from '../../User/inbox/test_sign_in';
+import { AdminBranchController } from '../controller/admin_branch_controller';
+import { BranchController } from '../controller/branch_controller';
+import { InboxController } from '../../controller/inbox_controller';
+
+let app: RenderedApp | undefined;
+const original = { width: window.innerWidth, height: window.innerHeight };
+
+function resize(width: number, height = 915): void {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  resize(412);
+});
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  resize(original.width, original.height);
+});
+
+async function openShell(): Promise<RenderedApp> {
+  app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
+  return app;
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('administrator shell', () => {
+  it.each([
+    [850, 'rail'],
+    [849, 'bottom bar'],
+  ])('at width %i the tabs sit on the %s', async (width, kind) => {
+    resize(width);
+    await openShell();
+    expect(screen.queryByTestId('navigation-rail') !== null).toBe(kind === 'rail');
+    expect(screen.queryByTestId('bottom-bar') !== null).toBe(kind === 'bottom bar');
+  });
+
+  it('keeps the selected tab when the width crosses 850', async () => {
+    resize(849);
+    await openShell();
+    await app!.user.click(tab('Branch'));
+    resize(900);
+    expect(screen.getByTestId('navigation-rail')).toBeInTheDocument();
+    expect(tab('Branch')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Branches')).toBeInTheDocument();
+  });
+
+  it('bottom bar is a tenth of the screen high', async () => {
+    resize(412, 915);
+    await openShell();
+    expect(screen.getByTestId('bottom-bar')).toHaveStyle({ height: '91.5px' });
+  });
+
+  it('registers the shared controllers with the shell, and they leave with it', async () => {
+    await openShell();
+    expect(app!.registry.isRegistered(AdminBranchController)).toBe(true);
+    expect(app!.registry.isRegistered(BranchController)).toBe(true);
+    expect(app!.registry.isRegistered(InboxController)).toBe(true);
+    act(() => {
+      app!.navigator.offAllNamed('/notification');
+    });
+    expect(app!.registry.isRegistered(AdminBranchController)).toBe(false);
+    expect(app!.registry.isRegistered(InboxController)).toBe(false);
+  });
+
+  it('opens on the Home tab every time "/admin" is opened', async () => {
+    await openShell();
+    expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    await app!.user.click(tab('Inbox'));
+    expect(tab('Inbox')).toHaveAttribute('aria-selected', 'true');
+    act(() => {
+      app!.navigator.offAllNamed('/admin');
+    });
+    expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Admin')).toBeInTheDocument();
+  });
+
+  it('shows only the header band on the Maintenance and Inventory tabs', async () => {
+    await openShell();
+    await app!.user.click(tab('Maintenance'));
+    expect(screen.getByText('Repiar/Maintenance')).toBeInTheDocument();
+    await app!.user.click(tab('Inventory'));
+    // The badge title besides the tab label.
+    expect(screen.getAllByText('Inventory')).toHaveLength(2);
+    expect(screen.getAllByTestId('header-band')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Vendors' })).toBeNull();
+  });
+
+  it('does not reload the inbox when its tab is selected again after a completed load', async () => {
+    await openShell();
+    await backend.clearRequests();
+    await app!.user.click(tab('Inbox'));
+    expect(await screen.findAllByText('Message From Manager')).toHaveLength(2);
+    await app!.user.click(tab('Home'));
+    await app!.user.click(tab('Inbox'));
+    expect(screen.getAllByText(/^Message From /).length).toBeGreaterThan(0);
+    const inboxRequests = (await backend.requests()).filter((r) => r.path === '/user/getInbox');
+    expect(inboxRequests).toHaveLength(1);
+  });
+});
+
+describe('home tab', () => {
+  it.each([
+    [900, 3],
+    [901, 6],
+  ])('at width %i the tiles stand in %i columns', async (width, columns) => {
+    resize(width);
+    await openShell();
+    expect(screen.getByTestId('home-grid')).toHaveAttribute('data-columns', String(columns));
+  });
+
+  it('shows the six areas in order under the "Admin" header', async () => {
+    await openShell();
+    const grid = screen.getByTestId('home-grid');
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual([
+      'Audit',
+      'Daily Progress Report',
+      'Employee Management',
+      'Sales',
+      'Employee Schedule',
+      'Requests/Approvals',
+    ]);
+  });
+
+  it('leaves the stack as it is for areas whose screens have not landed', async () => {
+    await openShell();
+    await app!.user.click(screen.getByRole('button', { name: 'Audit' }));
+    expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
+  });
+
+  it('bell opens the notifications page', async () => {
+    await openShell();
+    await app!.user.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(app!.navigator.currentPath).toBe('/notification');
+    expect(screen.getByText('No Notifications Found')).toBeVisible();
+  });
+});
