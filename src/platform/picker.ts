@@ -39,6 +39,16 @@ export function base64ToBytes(base64: string): Uint8Array {
   return bytes;
 }
 
+/** Older WebViews lack Blob.arrayBuffer; FileReader is everywhere. */
+function readBytes(file: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('The photograph could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 /** Browser: a hidden file input; the camera variant asks for capture from the rear camera. */
 export class WebPhotoPicker implements PhotoPicker {
   pick(source: PhotoSource): Promise<PickedPhoto | null> {
@@ -62,11 +72,8 @@ export class WebPhotoPicker implements PhotoPicker {
           finish(() => resolve(null));
           return;
         }
-        file.arrayBuffer().then(
-          (buffer) =>
-            finish(() =>
-              resolve({ bytes: new Uint8Array(buffer), extension: extensionOf(file.name, file.type) }),
-            ),
+        readBytes(file).then(
+          (bytes) => finish(() => resolve({ bytes, extension: extensionOf(file.name, file.type) })),
           (error: unknown) => finish(() => reject(error instanceof Error ? error : new Error(String(error)))),
         );
       });
