@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderApp } from '../../test/render_app';
+import { LoadingHelper } from './loading_helper';
+
+describe('LoadingHelper.showLoadingDialog', () => {
+  it('shows "Loading" in a dialog that neither Escape nor back closes, only its handle', async () => {
+    const app = await renderApp({ screen: () => <p>form</p> });
+    let handle = 0;
+    act(() => {
+      handle = LoadingHelper.showLoadingDialog();
+    });
+    expect(await screen.findByText('Loading')).toBeVisible();
+    await app.user.keyboard('{Escape}');
+    act(() => app.navigator.back());
+    expect(app.navigator.isDialogOpen).toBe(true);
+    act(() => app.navigator.close(handle));
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(app.navigator.stack).toHaveLength(1);
+  });
+});
