@@ -92,7 +92,7 @@ export class InboxController extends Controller {
     this.loadingHandle = null;
   }
 
-  async sendEmail(form: FormKey): Promise<void> {
+  async sendEmail(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
     const navigator = getNavigator();
     // The compose page, closed by its handle after a successful send.

@@ -109,7 +109,7 @@ export class AdminBranchController extends Controller {
   }
 
   /** Adds an inventory vendor to the selected branch; the texts go as typed. */
-  async adminCreateVendor(form: FormKey): Promise<void> {
+  async adminCreateVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
     const branch = this.selectedBranch;
     // The form's page, closed by its handle once the vendor is added.
