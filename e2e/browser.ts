@@ -17,6 +17,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
@@ -51,14 +52,20 @@ export async function control(method: string, path: string, body?: unknown): Pro
 }
 
 /** Opens a fresh phone-sized page; on failure keeps a screenshot in test-results/. */
-export async function withPage(browser: Browser, name: string, road: (page: Page) => Promise<void>): Promise<void> {
+export async function withPage(
+  browser: Browser,
+  name: string,
+  road: (page: Page) => Promise<void>,
+): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   try {
     await road(page);
   } catch (error) {
     mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: `test-results/${name.replace(/[^\w-]+/g, '_')}.png` }).catch(() => undefined);
+    await page
+      .screenshot({ path: `test-results/${name.replace(/[^\w-]+/g, '_')}.png` })
+      .catch(() => undefined);
     throw error;
   } finally {
     await context.close();
