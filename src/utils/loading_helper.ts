@@ -7,7 +7,6 @@ import { useScreenSize } from '../platform/screen';
 import { colors, FONT } from '../theme';
 import { CustomShadows } from '../values/shadow';
 
-
 export function LoadingDialog() {
   const { height } = useScreenSize();
   return h(
