@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient, HttpError, installTransport, joinUrl, withBodyAsQuery } from './http';
+import { fetchTransport, HttpClient, HttpError, installTransport, joinUrl, withBodyAsQuery } from './http';
 import { nodeTransport } from './http_node';
 
 // The platform layer imports nothing of the app, so this file talks to the stand-in's control
@@ -12,6 +12,7 @@ function backendUrl(): string {
 
 interface Recorded {
   method: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   rawBody: string;
   bodyEncoding?: 'base64';
@@ -144,5 +145,25 @@ describe('HttpClient over loopback', () => {
     await hooked.get('/h');
     const [req] = await backend.requests();
     expect(req?.headers['x-probe']).toBe(`${backendUrl()}manager/h`);
+  });
+});
+
+describe('fetchTransport', () => {
+  it('sends a GET body as query fields and other bodies as JSON', async () => {
+    installTransport(fetchTransport());
+    try {
+      await backend.fault({ path: '/user/getInbox', status: 200, body: { inbox: [] } });
+      await backend.fault({ path: '/user/createInbox', status: 200, body: {} });
+      const client = new HttpClient({ baseUrl: backendUrl(), segment: 'user' });
+      const res = await client.get('/getInbox', { body: { email: 'me@x.io' } });
+      await client.post('/createInbox', { body: { email: 'to@x.io', message: 'hi' } });
+      expect(res.data).toEqual({ inbox: [] });
+      const [get, post] = await backend.requests();
+      expect(get?.query).toEqual({ email: 'me@x.io' });
+      expect(get?.rawBody).toBe('');
+      expect(post?.rawBody).toBe('{"email":"to@x.io","message":"hi"}');
+    } finally {
+      installTransport(nodeTransport());
+    }
   });
 });
