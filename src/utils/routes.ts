@@ -5,6 +5,7 @@ import { LoginScreen } from '../auth/login';
 import { RegistrationScreen } from '../auth/registration';
 import { ForgetPassword } from '../auth/forget_password';
 import { ResetPassword } from '../auth/reset_passwrd';
+import { ProfileScreen } from '../admin/profile_screen';
 import { MainScreen } from '../admin/dashboard/main_screen';
 import { HomeScreen } from '../admin/dashboard/home/home_screen';
 import { BranchScreen } from '../admin/dashboard/branch/branch_screen';
@@ -32,6 +33,7 @@ export class Routes {
       { path: '/registration', build: () => createElement(RegistrationScreen) },
       { path: '/forget_password', build: () => createElement(ForgetPassword) },
       { path: '/reset_password', build: () => createElement(ResetPassword) },
+      { path: '/profile', build: () => createElement(ProfileScreen) },
       { path: '/admin', build: () => createElement(MainScreen) },
       { path: '/home', build: () => createElement(HomeScreen) },
       { path: '/branches', build: () => createElement(BranchScreen) },

@@ -1,0 +1,158 @@
+// The signed-in user's profile: photograph, details, and the hand-over of an account deletion.
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import { useController } from '../platform/registry';
+import { getNavigator } from '../platform/navigation';
+import { openExternal } from '../platform/launcher';
+import { log } from '../platform/log';
+import type { PickedPhoto } from '../platform/picker';
+import { getConfig } from '../config';
+import { argbToCss, FONT } from '../theme';
+import { UserController } from '../controller/user_controller';
+import { ImageUploaderController } from '../controller/image_uploader_controller';
+import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
+import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
+import { fileTypeOf } from '../custom_widgets/image_picker_icon';
+
+const ORANGE = argbToCss(0xffee8a11);
+const WHITE = argbToCss(0xffffffff);
+
+function InfoCard({ label, value }: { label: string; value: string }) {
+  const text = { color: WHITE, fontSize: 16, fontWeight: 500, fontFamily: FONT } as const;
+  return (
+    <Box
+      sx={{
+        background: ORANGE,
+        borderRadius: '10px',
+        px: 2,
+        py: 1.5,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 2,
+      }}
+    >
+      <Typography sx={text}>{label}</Typography>
+      <Typography sx={{ ...text, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+const outlinedWhite = {
+  color: WHITE,
+  background: 'transparent',
+  border: `1px solid ${WHITE}`,
+  borderRadius: '18px',
+  fontSize: 16,
+  textTransform: 'none',
+  px: 2,
+} as const;
+
+function DeleteConfirmation({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <Box
+      role="alertdialog"
+      aria-label="Confirmation"
+      sx={{ background: ORANGE, borderRadius: '12px', p: 3, maxWidth: 360 }}
+    >
+      <Typography sx={{ color: WHITE, fontSize: 22, fontWeight: 600, fontFamily: FONT }}>
+        Confirmation
+      </Typography>
+      <Typography sx={{ color: WHITE, fontSize: 16, fontWeight: 500, fontFamily: FONT, mt: 2 }}>
+        Are you sure you want to Delete your account?
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
+        <Button onClick={onCancel} sx={outlinedWhite}>
+          Cancel
+        </Button>
+        <Button onClick={onConfirm} sx={outlinedWhite}>
+          Confirm
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens the feedback page outside the app; the app itself deletes nothing. */
+async function openFeedbackPage(): Promise<void> {
+  const url = getConfig().feedbackUrl;
+  try {
+    await openExternal(url);
+  } catch (error) {
+    log(`Could not launch ${url}`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+export const ProfileScreen = observer(function ProfileScreen() {
+  const userController = useController(UserController, () => new UserController());
+  const uploader = useController(ImageUploaderController, () => new ImageUploaderController());
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    // When first shown: reload the user from the backend (once, also under StrictMode).
+    if (loaded.current) return;
+    loaded.current = true;
+    void userController.loadUser();
+  }, [userController]);
+
+  const onPicked = async (photo: PickedPhoto) => {
+    const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
+    // Only this upload's address, never an earlier one of the shared upload controller.
+    if (!uploaded || uploader.downloadUrl === null) return;
+    const address = uploader.downloadUrl;
+    runInAction(() => {
+      userController.imageUrl = address;
+      userController.imagePicked = true;
+    });
+  };
+
+  const askDelete = () => {
+    const navigator = getNavigator();
+    const handle = navigator.dialog(
+      <DeleteConfirmation
+        onCancel={() => navigator.close(handle)}
+        onConfirm={() => {
+          navigator.close(handle);
+          void openFeedbackPage();
+        }}
+      />,
+    );
+  };
+
+  const user = userController.user;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
+      <BackButtonAppBar title="Profile" />
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2, py: 3, gap: 1.5 }}
+      >
+        <ProfileImagePicker
+          onPicked={onPicked}
+          icon={<CameraAlt />}
+          size={70}
+          imageUrl={user.imageUrl ?? ''}
+        />
+        <Box sx={{ height: 8 }} />
+        <InfoCard label="Name:" value={`${user.fname ?? ''} ${user.lname ?? ''}`} />
+        <InfoCard label="Email:" value={user.email ?? ''} />
+        <InfoCard label="Designation:" value={user.type ?? ''} />
+        {user.type !== 'Admin' && <InfoCard label="Branch:" value={user.branch ?? ''} />}
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="text"
+            onClick={askDelete}
+            sx={{ color: ORANGE, fontSize: 16, fontWeight: 600, fontFamily: FONT, textTransform: 'none' }}
+          >
+            Delete Account?
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+});

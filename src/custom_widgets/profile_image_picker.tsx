@@ -1,0 +1,162 @@
+// The profile photograph: picked file first, else the stored address, else the camera icon;
+// "Save Image" while an uploaded photograph waits to be saved.
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import { useController } from '../platform/registry';
+import { getNavigator } from '../platform/navigation';
+import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/picker';
+import { NetworkImage } from '../platform/network_image';
+import { log } from '../platform/log';
+import { UserController } from '../controller/user_controller';
+import { CustomButton } from './custom_button';
+import { BUTTON_ORANGE, WHITE } from './kit_colors';
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+function objectUrlOf(photo: PickedPhoto): string | null {
+  if (typeof URL.createObjectURL !== 'function') return null;
+  const type = MIME_TYPES[photo.extension.toLowerCase()] ?? 'image/jpeg';
+  return URL.createObjectURL(new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type }));
+}
+
+export interface ProfileImagePickerProps {
+  onPicked: (photo: PickedPhoto) => void | Promise<void>;
+  icon: ReactNode;
+  /** Radius of the avatar. */
+  size: number;
+  /** Address of the current photograph; empty for none. */
+  imageUrl: string;
+}
+
+export const ProfileImagePicker = observer(function ProfileImagePicker({
+  onPicked,
+  icon,
+  size,
+  imageUrl,
+}: ProfileImagePickerProps) {
+  const userController = useController(UserController, () => new UserController());
+  const [picked, setPicked] = useState<{ photo: PickedPhoto; url: string | null } | null>(null);
+
+  useEffect(
+    () => () => {
+      if (picked?.url) URL.revokeObjectURL(picked.url);
+    },
+    [picked],
+  );
+
+  const pick = async (source: PhotoSource) => {
+    let photo: PickedPhoto | null;
+    try {
+      photo = await photoPicker().pick(source);
+    } catch (error) {
+      log('Error picking photo: ', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    // Cancelled: nothing changes.
+    if (photo === null) return;
+    setPicked({ photo, url: objectUrlOf(photo) });
+    void onPicked(photo);
+  };
+
+  const openSheet = () => {
+    const navigator = getNavigator();
+    const handle = navigator.bottomSheet(
+      <List sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {(
+          [
+            ['camera', 'Take a picture', <CameraAlt key="camera" />],
+            ['gallery', 'Choose from gallery', <PhotoLibrary key="gallery" />],
+          ] as const
+        ).map(([source, text, entryIcon]) => (
+          <ListItemButton
+            key={source}
+            onClick={() => {
+              // The sheet goes first, so the picker never opens under it.
+              navigator.close(handle);
+              void pick(source);
+            }}
+          >
+            <ListItemIcon>{entryIcon}</ListItemIcon>
+            <ListItemText primary={text} />
+          </ListItemButton>
+        ))}
+      </List>,
+    );
+  };
+
+  const diameter = 2 * size;
+  let picture: ReactNode;
+  if (picked?.url) {
+    picture = <Avatar src={picked.url} alt="Picked photograph" sx={{ width: diameter, height: diameter }} />;
+  } else if (imageUrl !== '') {
+    picture = (
+      <Box
+        sx={{
+          width: diameter,
+          height: diameter,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          bgcolor: '#E0E0E0',
+        }}
+      >
+        <NetworkImage
+          src={imageUrl}
+          alt="Profile photograph"
+          width={diameter}
+          height={diameter}
+          fit="cover"
+        />
+      </Box>
+    );
+  } else {
+    picture = (
+      <Avatar
+        sx={{
+          width: diameter,
+          height: diameter,
+          bgcolor: '#E0E0E0',
+          color: 'black',
+          '& .MuiSvgIcon-root': { fontSize: 30 },
+        }}
+      >
+        {icon}
+      </Avatar>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <ButtonBase aria-label="Change the profile photograph" onClick={openSheet} sx={{ borderRadius: '50%' }}>
+        {picture}
+      </ButtonBase>
+      {userController.imagePicked && (
+        <CustomButton
+          backgroundColor={BUTTON_ORANGE}
+          textColor={WHITE}
+          label="Save Image"
+          height={52}
+          width={150}
+          onPressed={() => void userController.uploadImage()}
+          fontSize={18}
+          enabled
+          fontWeight={700}
+        />
+      )}
+    </Box>
+  );
+});
