@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { renderApp, type RenderedApp } from '../../../test/render_app';
+import { DEMO, signedInStore } from '../inbox/test_sign_in';
+
+let app: RenderedApp | undefined;
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+const MANAGER_LABELS = [
+  'Daily Cashier Report',
+  'Inventory',
+  'Closing and Opening',
+  'Daily Preparation',
+  'Monthly Checklist',
+  'Repair and Maintenance',
+  'Employee Management',
+  'Sales',
+  'View Report',
+];
+const ASSISTANT_LABELS = ['Inventory', 'Closing/Opening', 'Daily Preparation', 'Employees Schedule'];
+
+const homes = [
+  {
+    role: 'Manager',
+    path: '/manager',
+    account: DEMO.manager,
+    list: 'manager-entries',
+    labels: MANAGER_LABELS,
+  },
+  {
+    role: 'Assistant Manager',
+    path: '/AssistantManager',
+    account: DEMO.assistant,
+    list: 'assistant-entries',
+    labels: ASSISTANT_LABELS,
+  },
+];
+
+describe.each(homes)('$role home', (home) => {
+  it('shows the role title and its entries in order', async () => {
+    app = await renderApp({ path: home.path, store: await signedInStore(home.account) });
+    expect(screen.getByText(home.role)).toBeVisible();
+    const entries = within(screen.getByTestId(home.list)).getAllByRole('button');
+    expect(entries.map((b) => b.textContent)).toEqual(home.labels);
+  });
+
+  it('mail button opens the branch inbox as a page without a route name', async () => {
+    app = await renderApp({ path: home.path, store: await signedInStore(home.account) });
+    await app.user.click(screen.getByRole('button', { name: 'Inbox' }));
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(app.navigator.currentPath).toBeNull();
+    expect(await screen.findAllByText(/^Message From /)).not.toHaveLength(0);
+  });
+});
+
+describe('home entries', () => {
+  it.each([
+    ['Closing and Opening', '/manager', DEMO.manager, 'Opening'],
+    ['Monthly Checklist', '/manager', DEMO.manager, 'Dine Area'],
+    ['Closing/Opening', '/AssistantManager', DEMO.assistant, 'Opening'],
+  ])('"%s" on %s pushes its menu', async (label, path, account, inMenu) => {
+    app = await renderApp({ path, store: await signedInStore(account) });
+    await app.user.click(screen.getByRole('button', { name: label }));
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(app.navigator.currentPath).toBeNull();
+    expect(screen.getByRole('button', { name: inMenu })).toBeVisible();
+    // Back returns to the home.
+    act(() => app!.navigator.back());
+    expect(app.navigator.stack.map((e) => e.path)).toEqual([path]);
+  });
+
+  it.each([
+    ['/manager', DEMO.manager],
+    ['/AssistantManager', DEMO.assistant],
+  ])('"Daily Preparation" on %s pushes the preparation form', async (path, account) => {
+    const label = 'Daily Preparation';
+    app = await renderApp({ path, store: await signedInStore(account) });
+    await app.user.click(screen.getByRole('button', { name: label }));
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      '/manager',
+      DEMO.manager,
+      [
+        'Daily Cashier Report',
+        'Inventory',
+        'Repair and Maintenance',
+        'Employee Management',
+        'Sales',
+        'View Report',
+      ],
+    ],
+    ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
+  ])('on %s, entries of features still to come leave the home as it is', async (path, account, labels) => {
+    app = await renderApp({ path, store: await signedInStore(account) });
+    for (const label of labels) {
+      await app.user.click(screen.getByRole('button', { name: label }));
+      expect(app.navigator.stack.map((e) => e.path)).toEqual([path]);
+    }
+  });
+});
