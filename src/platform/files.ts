@@ -38,10 +38,17 @@ export class DeviceFileStore implements FileStore {
     }
   }
 
-  async createExclusive(path: string, bytes: Uint8Array): Promise<void> {
-    // The plugin overwrites silently, so the name is tested right before writing.
-    if (await this.exists(path)) throw fileExistsError(path);
-    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: false });
+  // The plugin overwrites silently, so the test and the write run one creation at a time: two
+  // downloads at once can never both find a name free.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  createExclusive(path: string, bytes: Uint8Array): Promise<void> {
+    const run = this.queue.then(async () => {
+      if (await this.exists(path)) throw fileExistsError(path);
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: false });
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 }
 
