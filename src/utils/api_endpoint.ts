@@ -163,7 +163,10 @@ export function buildBody(endpoint: Endpoint, args: Args): unknown {
   if (!endpoint.body) return undefined;
   const body: JsonObject = {};
   for (const field of endpoint.body) {
-    body[field.key] = checked(field, field.value !== undefined ? field.value : arg(args, field.arg ?? field.key));
+    body[field.key] = checked(
+      field,
+      field.value !== undefined ? field.value : arg(args, field.arg ?? field.key),
+    );
   }
   return body;
 }
