@@ -166,7 +166,7 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
       icon={<ReceiptOutlined sx={{ fontSize: 40 }} />}
       title="Invoice"
       action={
-        <Button variant="contained" onClick={onClose}>
+        <Button variant="contained" onClick={onClose} sx={{ textTransform: 'none' }}>
           Close
         </Button>
       }
@@ -196,7 +196,7 @@ export function UserDetail({ user, onClose }: { user: UserApprovalsModel; onClos
       icon={<PersonOutline sx={{ fontSize: 40 }} />}
       title="Employee Detail"
       action={
-        <Button variant="contained" onClick={onClose}>
+        <Button variant="contained" onClick={onClose} sx={{ textTransform: 'none' }}>
           Close
         </Button>
       }

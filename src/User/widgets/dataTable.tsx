@@ -75,9 +75,13 @@ export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: Dat
       <Table sx={{ width: 'auto' }} size="small">
         <TableHead>
           <TableRow>
-            <TableCell sx={{ ...headerSx, width: 80 }}>Opening Checklist</TableCell>
+            <TableCell sx={headerSx}>
+              <Box sx={{ width: 80, mx: 'auto' }}>Opening Checklist</Box>
+            </TableCell>
             <TableCell sx={headerSx}>Status</TableCell>
-            <TableCell sx={{ ...headerSx, width: 80 }}>Upload Image</TableCell>
+            <TableCell sx={headerSx}>
+              <Box sx={{ width: 80, mx: 'auto' }}>Upload Image</Box>
+            </TableCell>
           </TableRow>
         </TableHead>
         <TableBody>
