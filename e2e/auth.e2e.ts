@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, control, launchBrowser, screenshotPath, withPage } from './browser';
+
+/** The page container of the route on top (the navigator marks each page with its route). */
+const visibleRoute = (page: Page, path: string) =>
+  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const login = visibleRoute(page, '/login');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const snackbar = (page: Page) => page.getByRole('alert');
+
+describe('sign-in, registration and password reset', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset', { seed: 'default' });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('signs a Manager in to the manager home; an unapproved one waits', async () => {
+    await withPage(browser, 'auth-signin', async (page) => {
+      await openLogin(page);
+      await page.screenshot({ path: screenshotPath('auth-login') });
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page.getByText('Please enter your email').isVisible()).resolves.toBe(true);
+      await page.screenshot({ path: screenshotPath('auth-login-messages') });
+
+      await signIn(page, 'pending.manager@korvel.example', 'Pending@1234');
+      await expect(snackbar(page).getByText('Wait')).toBeDefined();
+      await snackbar(page).getByText('You will be logged in when Admin approves your details').waitFor();
+      await page.screenshot({ path: screenshotPath('auth-login-wait') });
+      expect(await page.evaluate(() => localStorage.getItem('korvel.userId'))).toBeNull();
+
+      await page.reload();
+      await openLogin(page);
+      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
+      expect(await page.locator('[data-route]').count()).toBe(1);
+      expect(await page.evaluate(() => localStorage.getItem('korvel.userType'))).toBe('Manager');
+    });
+  });
+
+  it('registers a new Manager once the privacy policy is accepted', async () => {
+    await withPage(browser, 'auth-registration', async (page) => {
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Register' }).click();
+      const form = visibleRoute(page, '/registration');
+      await form.waitFor();
+      await form.getByLabel('First Name').fill('Ida');
+      await form.getByLabel('Last Name').fill('Brenn');
+      await form.getByLabel('Email').fill('ida.brenn@korvel.example');
+      await form.getByLabel('Password', { exact: true }).fill('Brenn2024');
+      await form.getByLabel('Confirm Password').fill('Brenn2024');
+      await form.getByRole('combobox', { name: 'Select Your Branch' }).click();
+      await page.getByRole('option', { name: 'Korvel Branch 2' }).click();
+      await form.getByRole('combobox', { name: 'Select Designation' }).click();
+      await page.getByRole('option', { name: 'Manager', exact: true }).click();
+      const register = form.getByRole('button', { name: 'Register' });
+      await expect(register.isDisabled()).resolves.toBe(true);
+      await page.screenshot({ path: screenshotPath('auth-registration'), fullPage: true });
+
+      await form.getByRole('button', { name: 'Privacy Policy' }).click();
+      await page.getByRole('heading', { name: 'Information Collection and Use' }).waitFor();
+      await page.screenshot({ path: screenshotPath('auth-privacy') });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(form.getByLabel('First Name').inputValue()).resolves.toBe('Ida');
+
+      await form.getByRole('switch', { name: 'Accept the privacy policy' }).check();
+      await form.getByRole('button', { name: 'Privacy Policy (Accepted)' }).waitFor();
+      await register.click();
+      await visibleRoute(page, '/login').waitFor();
+      await snackbar(page).getByText('User has been registered').waitFor();
+      await page.screenshot({ path: screenshotPath('auth-registered') });
+      expect(await page.locator('[data-route]').count()).toBe(1);
+
+      await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
+      await snackbar(page).getByText('Wait').waitFor();
+      await control('POST', 'approve', { email: 'ida.brenn@korvel.example' });
+      await page.waitForTimeout(3200);
+      await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
+      await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
+    });
+  });
+
+  it('resets a password with the e-mailed code and signs in with the new one', async () => {
+    await withPage(browser, 'auth-reset', async (page) => {
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Forget Password' }).click();
+      const verify = visibleRoute(page, '/forget_password');
+      await verify.getByLabel('Email').fill('assistant1@korvel.example');
+      await page.screenshot({ path: screenshotPath('auth-verify-email') });
+      await verify.getByRole('button', { name: 'Submit' }).click();
+      const reset = visibleRoute(page, '/reset_password');
+      await reset.waitFor();
+      await snackbar(page).getByText('Verification code sent to your email').waitFor();
+      const codes = (await control('GET', 'codes')) as Record<string, string>;
+      await reset.getByLabel('Email').fill('assistant1@korvel.example');
+      await reset.getByLabel('New Password').fill('Fresh@5678');
+      await reset.getByLabel('Verification Code').fill(codes['assistant1@korvel.example'] ?? '');
+      await page.screenshot({ path: screenshotPath('auth-reset-password') });
+      await reset.getByRole('button', { name: 'Submit' }).click();
+      await visibleRoute(page, '/login').waitFor();
+      await snackbar(page).getByText('Password updated successfully').waitFor();
+      await signIn(page, 'assistant1@korvel.example', 'Fresh@5678');
+      await visibleRoute(page, '/AssistantManager').waitFor({ timeout: 10000 });
+    });
+  });
+
+  it('shows the profile of the signed-in user', async () => {
+    await withPage(browser, 'auth-profile', async (page) => {
+      await openLogin(page);
+      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
+      await page.evaluate(() => undefined);
+      // The drawer's "Profile" pushes the route; reach it the same way the app does.
+      await visibleRoute(page, '/manager').getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByText('Profile', { exact: true }).click();
+      const profile = visibleRoute(page, '/profile');
+      await profile.waitFor();
+      await profile.getByText('Branch:').waitFor();
+      await page.screenshot({ path: screenshotPath('auth-profile') });
+      await profile.getByRole('button', { name: 'Delete Account?' }).click();
+      await page.getByText('Are you sure you want to Delete your account?').waitFor();
+      await page.screenshot({ path: screenshotPath('auth-profile-delete') });
+      await page.getByRole('button', { name: 'Cancel' }).click();
+    });
+  });
+});
