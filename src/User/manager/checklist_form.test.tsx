@@ -1,0 +1,566 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../test/render_app';
+import { backend, backendUrl, storageUrl, type RecordedRequest } from '../../../test/backend_control';
+import { getNavigator } from '../../platform/navigation';
+import { ManagerDineArea } from './openingchecklist/opening/manager_dinearea';
+import { ManagerFrontKitchen } from './openingchecklist/opening/manager_frontkitchen';
+import { ManagerFoodPreparation } from './openingchecklist/opening/food_prepration';
+import { ManagerRestRooms } from './openingchecklist/opening/manager_restrooms';
+import { ManagerEquipOff } from './openingchecklist/closing/manager_equipoff';
+import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
+import { AssistantCleaning } from '../asst_manager/openingchecklist/closing/assistant_cleaning';
+import { AssistantDailyPreparation } from '../asst_manager/DailyPreparation/daily_preparation';
+import { MonthlyManagerDineArea } from './MonthlyChecklist/monthly_dinerarea';
+import { MonthlyManagerFrontKitchen } from './MonthlyChecklist/monthly_frontkitchen';
+import { MonthlyManagerBackKitchen } from './MonthlyChecklist/backkitchen';
+import { MonthlyManagerRestRooms } from './MonthlyChecklist/monthly_restrooms';
+import { MonthlyManagerPizzaStation } from './MonthlyChecklist/pizzastation';
+import { MonthlyManagerSaladStation } from './MonthlyChecklist/saladstation';
+import { MonthlyManagerSandwichStation } from './MonthlyChecklist/sandwichstation';
+import { MonthlyManagerRecipe } from './MonthlyChecklist/recipe';
+import { OpeningCheckController } from './controller/opening_Controller';
+import { MonthlyCheckController } from './controller/monthly_checklist_controller';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+interface Case {
+  name: string;
+  form: () => ReactNode;
+  /** Client segment and path of the create request. */
+  path: string;
+  /** Item keys in the body's order, then the period keys. */
+  bodyKeys: string[];
+  /** Item key of each row, in row order. */
+  rowKeys: string[];
+  period: 'full' | 'monthYear' | 'monthly';
+  serviceText: string;
+  snackTitle: string;
+  snackText: string;
+}
+
+const DAILY = ['day', 'week', 'month', 'year'];
+const MONTHLY = ['month', 'year'];
+
+const daily = (
+  name: string,
+  form: () => ReactNode,
+  path: string,
+  rowKeys: string[],
+  serviceText: string,
+  snackText: string,
+  bodyItems: string[] = rowKeys,
+  period: 'full' | 'monthYear' = 'full',
+): Case => ({
+  name,
+  form,
+  path: `/user${path}`,
+  bodyKeys: [...bodyItems, ...DAILY],
+  rowKeys,
+  period,
+  serviceText,
+  snackTitle: 'Successfull',
+  snackText,
+});
+
+const monthly = (
+  name: string,
+  form: () => ReactNode,
+  path: string,
+  rowKeys: string[],
+  serviceText: string,
+  snackText: string,
+): Case => ({
+  name,
+  form,
+  path: `/manager${path}`,
+  bodyKeys: [...rowKeys, ...MONTHLY],
+  rowKeys,
+  period: 'monthly',
+  serviceText,
+  snackTitle: 'Successful',
+  snackText,
+});
+
+const CASES: Case[] = [
+  daily(
+    'dine area',
+    () => <ManagerDineArea />,
+    '/createDineArea',
+    ['LightsOn', 'OpeningSign', 'AllTvsOn', 'AcHeating'],
+    'Dine Area Created Successfully',
+    'Dine Area has been added',
+  ),
+  daily(
+    'front kitchen',
+    () => <ManagerFrontKitchen />,
+    '/createFrontKitchen',
+    ['AllTvsOn', 'ChickenShaw', 'LambShaw', 'BreadPitas', 'Rice'],
+    'Front Kitchen Created Successfully',
+    'Front Kitchen detail has been added',
+  ),
+  daily(
+    'food preparation',
+    () => <ManagerFoodPreparation />,
+    '/createFoodPreparation',
+    ['NyCkCook', 'CkCubesCook', 'NyShrimps', 'NyFish', 'Koftas'],
+    'Food Preparations Created Successfully',
+    'Food Preperation has been added',
+  ),
+  daily(
+    'rest rooms',
+    () => <ManagerRestRooms />,
+    '/createRestRoom',
+    ['Soap', 'Tissue', 'PaperTowel'],
+    'RestRoom Created Successfully',
+    'Rest Rooms detail has been added',
+  ),
+  daily(
+    'cleaning (assistant)',
+    () => <AssistantCleaning />,
+    '/createCleaning',
+    ['TableChair', 'Floor', 'Fryers', 'Grills', 'Stove'],
+    'Cleaning Created Successfully',
+    'Cleaning Detail has been added',
+  ),
+  daily(
+    'equipment off',
+    () => <ManagerEquipOff />,
+    '/createEquipOff',
+    ['LightsOff', 'OpeningSign', 'Sinks', 'OfficeDoors', 'SafeClose'],
+    'Equip Off Created Successfully',
+    'Equipment Off detail has been added',
+    ['SafeClose', 'OfficeDoors', 'Sinks', 'OpeningSign', 'LightsOff'],
+  ),
+  daily(
+    'daily preparation (manager)',
+    () => <ManagerDailyPreparation />,
+    '/createDailyPreparation',
+    ['LambKebab', 'BeefKebab', 'LambSteakCut', 'LambCut', 'ChickenKebab'],
+    'Daily Preparation Created Successfully',
+    'Daily Preperation detail has been added',
+    undefined,
+    'monthYear',
+  ),
+  monthly(
+    'monthly dine area',
+    () => <MonthlyManagerDineArea />,
+    '/createMonthlyDineArea',
+    ['SodaMachine', 'Light', 'SweetArea', 'CakeLabels', 'Tvs'],
+    'DineArea Created Successfully',
+    'Monthly Dine Area has been added',
+  ),
+  monthly(
+    'monthly front kitchen',
+    () => <MonthlyManagerFrontKitchen />,
+    '/createMonthlyFrontKitchen',
+    ['Counters', 'TvsMenu', 'Phones', 'Tablets', 'StorageTable'],
+    'Front Kitchen Created Successfully',
+    'Monthly Front Kitchen detail has been added',
+  ),
+  monthly(
+    'monthly back kitchen',
+    () => <MonthlyManagerBackKitchen />,
+    '/createMonthlyBackKitchen',
+    ['WallsCorners', 'DishRack', 'SpiceRack', 'Sinks', 'StorageTable'],
+    'Back Kitchen Created Successfully',
+    'Back Kitchen detail has been added',
+  ),
+  monthly(
+    'monthly rest rooms',
+    () => <MonthlyManagerRestRooms />,
+    '/createMonthlyRestRooms',
+    ['Soap', 'Tissue', 'PaperTowel'],
+    'Rest Rooms Created Successfully',
+    'Rest Rooms detail has been added',
+  ),
+  monthly(
+    'monthly pizza station',
+    () => <MonthlyManagerPizzaStation />,
+    '/createMonthlypizzaStation',
+    ['WallsCorners', 'Oven', 'PizzaScreen', 'Racks', 'PizzaTables'],
+    'Pizza Station Created Successfully',
+    'Pizza Station detail has been added',
+  ),
+  monthly(
+    'monthly salad station',
+    () => <MonthlyManagerSaladStation />,
+    '/createMonthlySaladStation',
+    ['ChopBoard', 'InsideRack', 'Bottles', 'Labels'],
+    'Salad Station  Created Successfully',
+    'Salad Station detail has been added',
+  ),
+  monthly(
+    'monthly sandwich station',
+    () => <MonthlyManagerSandwichStation />,
+    '/createMonthlySandwichStation',
+    ['Counter', 'CounterTop', 'InsideRocks', 'Bottles', 'Containers'],
+    'Sandwich Station Created Successfully',
+    'Sandwich Station detail has been added',
+  ),
+  monthly(
+    'monthly recipe',
+    () => <MonthlyManagerRecipe />,
+    '/createMonthlyRecipe',
+    ['ChickenKebab', 'LambKebab', 'BeefKebab', 'ChickenCube'],
+    'Recipe Created Successfully',
+    'Recipe detail has been added',
+  ),
+];
+
+let token = '';
+
+// A reset drops every session, so each test signs in afresh.
+async function signIn(): Promise<void> {
+  const res = await fetch(new URL('auth/signin', backendUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
+  });
+  token = String(((await res.json()) as { token: unknown }).token);
+}
+
+beforeEach(async () => {
+  await backend.reset('empty');
+  await signIn();
+  await backend.clearFaults();
+  await backend.clearRequests();
+});
+
+afterEach(async () => {
+  await backend.clearFaults();
+});
+
+/** A page standing for the menu that opens the form. */
+function Opener({ form }: { form: () => ReactNode }) {
+  return (
+    <button type="button" onClick={() => getNavigator().to(form)}>
+      Open form
+    </button>
+  );
+}
+
+async function openForm(form: () => ReactNode): Promise<App> {
+  const app = await renderApp({ screen: () => <Opener form={form} />, store: { userToken: token } });
+  await app.user.click(screen.getByRole('button', { name: 'Open form' }));
+  await screen.findByRole('button', { name: 'Submit' });
+  return app;
+}
+
+async function choose(app: App, label: string, option: string): Promise<void> {
+  await app.user.click(screen.getByRole('combobox', { name: label }));
+  await app.user.click(await screen.findByRole('option', { name: option }));
+}
+
+async function choosePeriod(app: App, period: Case['period']): Promise<void> {
+  await choose(app, 'Select Year', '2024');
+  await choose(app, 'Select Month', 'Month 3');
+  if (period === 'full') {
+    await choose(app, 'Select Week', 'Week 10');
+    await choose(app, 'Select Day', 'Day 2');
+  }
+}
+
+function bytesOf(row: number): Uint8Array {
+  return new Uint8Array([0x89, 0x50, 0x4e, 0x47, row, 1, 2, 3]);
+}
+
+/** Takes a photograph in the row: picked from the memory picker and uploaded to the stand-in. */
+async function photograph(app: App, row: number): Promise<void> {
+  const before = screen.queryAllByAltText('Picked photograph').length;
+  app.picker.next({ bytes: bytesOf(row), extension: 'jpg' });
+  await app.user.click(screen.getAllByRole('button', { name: /^Upload image for/ })[row]!);
+  await app.user.click(await screen.findByText('Take a picture'));
+  // The preview shows as the upload starts under its loading dialog; wait for it to end.
+  await waitFor(() => expect(screen.queryAllByAltText('Picked photograph')).toHaveLength(before + 1));
+  await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
+}
+
+async function tick(app: App, row: number): Promise<void> {
+  await app.user.click(screen.getAllByRole('checkbox')[row]!);
+}
+
+const isDisabled = (button: HTMLElement) => (button as HTMLButtonElement).disabled;
+
+async function createRequests(path: string): Promise<RecordedRequest[]> {
+  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+async function submitted(path: string, count = 1): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  await waitFor(async () => {
+    found = await createRequests(path);
+    expect(found).toHaveLength(count);
+  });
+  return found;
+}
+
+function expectedPeriod(period: Case['period']): Record<string, string> {
+  if (period === 'monthly') return { month: 'Month 3', year: '2024' };
+  if (period === 'monthYear') return { day: '', week: '', month: 'Month 3', year: '2024' };
+  return { day: 'Day 2', week: 'Week 10', month: 'Month 3', year: '2024' };
+}
+
+function slotHolder(app: App, c: Case): OpeningCheckController | MonthlyCheckController {
+  return c.period === 'monthly'
+    ? app.registry.find(MonthlyCheckController)
+    : app.registry.find(OpeningCheckController);
+}
+
+describe.each(CASES)('$name', (c) => {
+  const last = c.rowKeys.length - 1;
+
+  it('sends the filled form and closes it with the green snackbar', async () => {
+    const app = await openForm(c.form);
+    await choosePeriod(app, c.period);
+    await tick(app, 0);
+    await photograph(app, 0);
+    await tick(app, last);
+    await photograph(app, last);
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    const [request] = await submitted(c.path);
+    const body = request!.body as Record<
+      string,
+      { isTrue: boolean; UploadImage: { imageUrl: string } } | string
+    >;
+    expect(Object.keys(body)).toEqual(c.bodyKeys);
+    expect(request!.headers['x-auth-token']).toBe(token);
+
+    const addresses: string[] = [];
+    c.rowKeys.forEach((key, row) => {
+      const item = body[key] as { isTrue: boolean; UploadImage: { imageUrl: string } };
+      expect(Object.keys(item)).toEqual(['isTrue', 'UploadImage']);
+      const done = row === 0 || row === last;
+      expect(item.isTrue).toBe(done);
+      if (done) {
+        expect(item.UploadImage.imageUrl.startsWith(storageUrl())).toBe(true);
+        addresses.push(item.UploadImage.imageUrl);
+      } else {
+        expect(item.UploadImage).toEqual({ imageUrl: '' });
+      }
+    });
+    // Each row carries its own photograph, which the storage serves.
+    expect(new Set(addresses).size).toBe(2);
+    const served = new Uint8Array(await (await fetch(addresses[1]!)).arrayBuffer());
+    expect(Array.from(served)).toEqual(Array.from(bytesOf(last)));
+
+    for (const [key, value] of Object.entries(expectedPeriod(c.period))) expect(body[key]).toBe(value);
+
+    const snack = await screen.findByText(c.snackText);
+    expect(within(snack.parentElement!.parentElement!).getByText(c.snackTitle)).toBeTruthy();
+    expect(app.navigator.snackbarShowing).toMatchObject({ title: c.snackTitle, message: c.snackText });
+    expect(app.navigator.snackbarShowing?.position ?? 'top').toBe('top');
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open form' })).toBeTruthy();
+    const holder = slotHolder(app, c);
+    expect([holder.isChecked1, holder.imageUrl1, holder.year, holder.month]).toEqual([false, '', '', '']);
+  });
+
+  it.each([
+    ['status 201 with the exact text', 201, () => c.serviceText],
+    ['status 200 with another text', 200, () => c.serviceText.replace(/ +Created/, ' created')],
+  ])(
+    'fails on %s, keeps every value, and a second Submit sends the same body',
+    async (_label, status, text) => {
+      const app = await openForm(c.form);
+      const holder = slotHolder(app, c);
+      await choosePeriod(app, c.period);
+      await tick(app, 0);
+      await photograph(app, 0);
+      await backend.fault({
+        method: 'POST',
+        path: c.path,
+        status,
+        body: { success: true, message: text() },
+        times: 1,
+      });
+      await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+
+      const [first] = await submitted(c.path);
+      const failure =
+        c.period === 'monthly'
+          ? 'Something went wrong, please try again.'
+          : 'SomeThing Is Wrong Please add Again';
+      await screen.findByText(failure);
+      expect(app.navigator.snackbarShowing).toMatchObject({ title: 'Error', message: failure });
+      expect(app.navigator.isDialogOpen).toBe(false);
+      expect(isDisabled(screen.getByRole('button', { name: 'Submit' }))).toBe(false);
+      expect(holder.isChecked1).toBe(true);
+      expect(holder.imageUrl1).not.toBe('');
+      expect(holder.year).toBe('2024');
+
+      await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+      const [, second] = await submitted(c.path, 2);
+      expect(second!.rawBody).toBe(first!.rawBody);
+      await screen.findByText(c.snackText);
+    },
+  );
+});
+
+it('the salad text with a single blank is no success', async () => {
+  const salad = CASES.find((c) => c.name === 'monthly salad station')!;
+  const app = await openForm(salad.form);
+  await choosePeriod(app, 'monthly');
+  await tick(app, 0);
+  await photograph(app, 0);
+  await backend.fault({
+    path: salad.path,
+    status: 200,
+    body: { message: 'Salad Station Created Successfully' },
+  });
+  await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Something went wrong, please try again.');
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+});
+
+describe('validation', () => {
+  const dineArea = CASES[0]!;
+  const daily = CASES.find((c) => c.name === 'daily preparation (manager)')!;
+  const monthlyRest = CASES.find((c) => c.name === 'monthly rest rooms')!;
+
+  type Step = (app: App) => Promise<void>;
+  const year: Step = (app) => choose(app, 'Select Year', '2024');
+  const month: Step = (app) => choose(app, 'Select Month', 'Month 3');
+  const week: Step = (app) => choose(app, 'Select Week', 'Week 10');
+  const day: Step = (app) => choose(app, 'Select Day', 'Day 2');
+  const done =
+    (row: number): Step =>
+    async (app) => {
+      await tick(app, row);
+      await photograph(app, row);
+    };
+  const tickOnly =
+    (row: number): Step =>
+    (app) =>
+      tick(app, row);
+  const photoOnly =
+    (row: number): Step =>
+    (app) =>
+      photograph(app, row);
+  const NONE = 'Please ensure at least one item has its status checked with image uploaded.';
+  const MIXED =
+    'Each item should either have its status checked with an image, or its status unchecked with no image.';
+  const DATE = 'Please select a date from the calendar.';
+
+  it.each<[string, Case, Step[], string]>([
+    ['nothing ticked', dineArea, [year, month, week, day], NONE],
+    ['a photograph without tick only', dineArea, [photoOnly(1), year, month, week, day], NONE],
+    [
+      'a complete row and a ticked one without photograph',
+      dineArea,
+      [done(0), tickOnly(2), year, month, week, day],
+      MIXED,
+    ],
+    [
+      'a complete row and an untick after upload',
+      dineArea,
+      [done(0), done(1), tickOnly(1), year, month, week, day],
+      MIXED,
+    ],
+    ['no day chosen', dineArea, [done(0), year, month, week], DATE],
+    [
+      'the week cleared by choosing the period again',
+      dineArea,
+      [done(0), year, month, week, day, month],
+      DATE,
+    ],
+    ['daily preparation without the year', daily, [done(0), month, week, day], DATE],
+    ['a monthly station without the period', monthlyRest, [done(0), year], DATE],
+  ])('%s: rejected without a request, Submit dimmed for 3 s', async (_name, c, steps, message) => {
+    const app = await openForm(c.form);
+    for (const step of steps) await step(app);
+    await backend.clearRequests();
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(app.navigator.snackbarShowing).toMatchObject({
+      title: 'Validation Error',
+      message,
+      durationMs: 2000,
+    });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(isDisabled(submit)).toBe(true);
+    // A tap meanwhile does nothing.
+    fireEvent.click(submit);
+    expect((await backend.requests()).filter((r) => r.path === c.path)).toHaveLength(0);
+    await waitFor(() => expect(isDisabled(screen.getByRole('button', { name: 'Submit' }))).toBe(false), {
+      timeout: 4000,
+    });
+  });
+
+  it('a monthly form offers no week or day', async () => {
+    const app = await openForm(monthlyRest.form);
+    expect(screen.queryByRole('combobox', { name: 'Select Week' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Select Day' })).toBeNull();
+    app.unmount();
+  });
+});
+
+describe('values of an earlier form', () => {
+  it('never travel with the next form', async () => {
+    const app = await openForm(() => <ManagerDineArea />);
+    await choosePeriod(app, 'full');
+    await tick(app, 0);
+    await photograph(app, 0);
+    // Left without submitting: the controller still holds the dine area's entries...
+    act(() => getNavigator().back());
+    await screen.findByRole('button', { name: 'Open form' });
+    expect(app.registry.find(OpeningCheckController).isChecked1).toBe(true);
+
+    // ...but a new form starts from empty slots and an empty period.
+    act(() => {
+      getNavigator().to(() => <ManagerRestRooms />);
+    });
+    await screen.findByRole('button', { name: 'Submit' });
+    await tick(app, 1);
+    await photograph(app, 1);
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(app.navigator.snackbarShowing?.message).toBe('Please select a date from the calendar.');
+    const holder = app.registry.find(OpeningCheckController);
+    expect([holder.isChecked1, holder.imageUrl1, holder.year]).toEqual([false, '', '']);
+  });
+
+  it('a failed upload never fills the row, even after an earlier successful one', async () => {
+    const app = await openForm(() => <ManagerRestRooms />);
+    await choosePeriod(app, 'full');
+    await tick(app, 0);
+    await photograph(app, 0);
+    const holder = app.registry.find(OpeningCheckController);
+    const first = holder.imageUrl1;
+    await backend.fault({
+      path: '/auth/generateUrl',
+      status: 500,
+      body: { message: 'Storage down' },
+      times: 1,
+    });
+    await tick(app, 1);
+    await photograph(app, 1);
+    expect(holder.imageUrl2).toBe('');
+    expect(holder.imageUrl1).toBe(first);
+    await screen.findByText('Unknown error');
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(app.navigator.snackbarShowing?.message).toBe(
+      'Each item should either have its status checked with an image, or its status unchecked with no image.',
+    );
+  });
+});
+
+it('an assistant daily preparation submitted with a snackbar showing closes the dialog and the form by handle', async () => {
+  const app = await openForm(() => <AssistantDailyPreparation />);
+  await choose(app, 'Select Year', '2024');
+  await choose(app, 'Select Month', 'Month 3');
+  await tick(app, 4);
+  await photograph(app, 4);
+  act(() =>
+    getNavigator().snackbar({ title: 'Note', message: 'Showing', color: 'black', durationMs: 60000 }),
+  );
+  await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+  const [request] = await submitted('/user/createDailyPreparation');
+  expect(request!.body).toMatchObject({ week: '', day: '', month: 'Month 3', year: '2024' });
+  await screen.findByText('Daily Preperation detail has been added');
+  expect(app.navigator.isDialogOpen).toBe(false);
+  expect(app.navigator.stack).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Open form' })).toBeTruthy();
+});
