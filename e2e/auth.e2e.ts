@@ -20,6 +20,9 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 const snackbar = (page: Page) => page.getByRole('alert');
 
+/** Lets fades and menus finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
 describe('sign-in, registration and password reset', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -35,14 +38,17 @@ describe('sign-in, registration and password reset', () => {
   it('signs a Manager in to the manager home; an unapproved one waits', async () => {
     await withPage(browser, 'auth-signin', async (page) => {
       await openLogin(page);
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-login') });
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expect(page.getByText('Please enter your email').isVisible()).resolves.toBe(true);
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-login-messages') });
 
       await signIn(page, 'pending.manager@korvel.example', 'Pending@1234');
       await expect(snackbar(page).getByText('Wait')).toBeDefined();
       await snackbar(page).getByText('You will be logged in when Admin approves your details').waitFor();
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-login-wait') });
       expect(await page.evaluate(() => localStorage.getItem('korvel.userId'))).toBeNull();
 
@@ -72,10 +78,12 @@ describe('sign-in, registration and password reset', () => {
       await page.getByRole('option', { name: 'Manager', exact: true }).click();
       const register = form.getByRole('button', { name: 'Register' });
       await expect(register.isDisabled()).resolves.toBe(true);
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-registration'), fullPage: true });
 
       await form.getByRole('button', { name: 'Privacy Policy' }).click();
       await page.getByRole('heading', { name: 'Information Collection and Use' }).waitFor();
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-privacy') });
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(form.getByLabel('First Name').inputValue()).resolves.toBe('Ida');
@@ -85,6 +93,7 @@ describe('sign-in, registration and password reset', () => {
       await register.click();
       await visibleRoute(page, '/login').waitFor();
       await snackbar(page).getByText('User has been registered').waitFor();
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-registered') });
       expect(await page.locator('[data-route]').count()).toBe(1);
 
@@ -103,6 +112,7 @@ describe('sign-in, registration and password reset', () => {
       await page.getByRole('button', { name: 'Forget Password' }).click();
       const verify = visibleRoute(page, '/forget_password');
       await verify.getByLabel('Email').fill('assistant1@korvel.example');
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-verify-email') });
       await verify.getByRole('button', { name: 'Submit' }).click();
       const reset = visibleRoute(page, '/reset_password');
@@ -112,6 +122,7 @@ describe('sign-in, registration and password reset', () => {
       await reset.getByLabel('Email').fill('assistant1@korvel.example');
       await reset.getByLabel('New Password').fill('Fresh@5678');
       await reset.getByLabel('Verification Code').fill(codes['assistant1@korvel.example'] ?? '');
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-reset-password') });
       await reset.getByRole('button', { name: 'Submit' }).click();
       await visibleRoute(page, '/login').waitFor();
@@ -133,9 +144,11 @@ describe('sign-in, registration and password reset', () => {
       const profile = visibleRoute(page, '/profile');
       await profile.waitFor();
       await profile.getByText('Branch:').waitFor();
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-profile') });
       await profile.getByRole('button', { name: 'Delete Account?' }).click();
       await page.getByText('Are you sure you want to Delete your account?').waitFor();
+      await settle(page);
       await page.screenshot({ path: screenshotPath('auth-profile-delete') });
       await page.getByRole('button', { name: 'Cancel' }).click();
     });
