@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, control, launchBrowser, screenshotPath, withPage } from './browser';
+
+// Sign in through the sign-in screen, as a person would, and land on the role's home.
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Side menu' }).waitFor();
+  // Let the slide-in finish before a screenshot.
+  await page.waitForTimeout(400);
+}
+
+describe('role homes', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('administrator: shell, tiles, drawer, branch hub, inbox', async () => {
+    await control('POST', 'reset', { seed: 'default' });
+    await withPage(browser, 'homes-admin', async (page) => {
+      await signIn(page, 'admin@korvel.example', 'Admin@1234');
+      await page.getByRole('button', { name: 'Requests/Approvals' }).waitFor();
+      expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: screenshotPath('homes-admin-home') });
+
+      await openDrawer(page);
+      const drawer = page.getByRole('navigation', { name: 'Side menu' });
+      await expect(drawer.getByText('Nora Lind').isVisible()).resolves.toBe(true);
+      await page.screenshot({ path: screenshotPath('homes-admin-drawer') });
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'hidden' });
+
+      await page.getByRole('tab', { name: 'Maintenance' }).click();
+      await page.getByText('Repiar/Maintenance').waitFor();
+      await page.getByRole('tab', { name: 'Branch' }).click();
+      await page.getByText('Korvel Branch 6').waitFor();
+      await page.screenshot({ path: screenshotPath('homes-admin-branches') });
+
+      await page.getByText('Korvel Branch 2').click();
+      const hub = page.locator('[data-route="/brancheDetail"]');
+      await hub.getByText('Current Staff').waitFor();
+      await expect(hub.getByText('Korvel Branch 2').isVisible()).resolves.toBe(true);
+      await page.screenshot({ path: screenshotPath('homes-admin-branch-hub') });
+      await hub.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('tab', { name: 'Inbox' }).click();
+      await page.getByText('Message From Manager').first().waitFor();
+      await page.screenshot({ path: screenshotPath('homes-admin-inbox') });
+    });
+  });
+
+  it('manager: home, inbox, a message sent, sign-out', async () => {
+    await control('POST', 'reset', { seed: 'default' });
+    await withPage(browser, 'homes-manager', async (page) => {
+      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await page.getByRole('button', { name: 'View Report' }).waitFor();
+      await page.screenshot({ path: screenshotPath('homes-manager-home') });
+
+      await page.getByRole('button', { name: 'Inbox' }).click();
+      await page.getByText('Message From Admin').waitFor();
+      await page.screenshot({ path: screenshotPath('homes-manager-inbox') });
+      await page.getByText('Message From Admin').click();
+      await page.getByText('Please submit the closing checklist before 11 pm.').waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+
+      await page.getByRole('button', { name: 'Send A Message' }).click();
+      await page.getByRole('textbox', { name: 'To' }).fill('admin@korvel.example');
+      await page.getByRole('textbox', { name: 'Message' }).fill('The fryer is fixed.');
+      await page.screenshot({ path: screenshotPath('homes-manager-compose') });
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('Email has been sent').waitFor();
+      const data = (await control('GET', 'data')) as { messages?: { email: string; message: string }[] };
+      expect(
+        data.messages?.some((m) => m.email === 'admin@korvel.example' && m.message === 'The fryer is fixed.'),
+      ).toBe(true);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openDrawer(page);
+      await page.screenshot({ path: screenshotPath('homes-manager-drawer') });
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 10000 });
+      const keys = await page.evaluate(() =>
+        Object.keys(window.localStorage).filter((k) => k.startsWith('korvel.')),
+      );
+      expect(keys).toEqual([]);
+    });
+  });
+
+  it('assistant manager: home with its four entries and the branch inbox', async () => {
+    await control('POST', 'reset', { seed: 'default' });
+    await withPage(browser, 'homes-assistant', async (page) => {
+      await signIn(page, 'assistant1@korvel.example', 'Assistant@1234');
+      await page.getByRole('button', { name: 'Employees Schedule' }).waitFor();
+      await page.screenshot({ path: screenshotPath('homes-assistant-home') });
+      await page.getByRole('button', { name: 'Inbox' }).click();
+      await page.getByText('Message From Admin').waitFor();
+      await openDrawerFromHome(page);
+    });
+  });
+});
+
+async function openDrawerFromHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openDrawer(page);
+  await page.screenshot({ path: screenshotPath('homes-assistant-drawer') });
+}
