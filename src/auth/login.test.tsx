@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
 import { ObsecureController } from '../admin/controller/obsecure_controller';
+import { BranchController } from '../admin/controller/branch_controller';
 import { eyeIconSize } from './password_field';
 
 const SESSION_KEYS = ['userId', 'userEmail', 'userType', 'userToken', 'user'];
@@ -40,6 +41,19 @@ describe('sign-in outcomes', () => {
     expect(storedKeys(app)).toEqual(SESSION_KEYS);
     // No success snackbar.
     expect(app.navigator.snackbarShowing).toBeNull();
+  });
+
+  it('lets an Admin in whose approval flag is not set', async () => {
+    await backend.fault({
+      path: '/auth/signin',
+      status: 200,
+      body: { _id: 'a7', email: 'admin7@korvel.example', type: 'Admin', isApproved: false, token: 't7' },
+    });
+    const app = await renderApp({ path: '/login' });
+    await typeCredentials(app, 'admin7@korvel.example', 'Admin@1234');
+    await pressLogin(app);
+    await waitFor(() => expect(app.navigator.currentPath).toBe('/admin'));
+    expect(app.store.map.get('userId')).toBe('a7');
   });
 
   it('holds an unapproved manager back with "Wait" and stores nothing', async () => {
@@ -126,6 +140,7 @@ describe('sign-in form', () => {
 
   it('reveals the password of every field at once, also on the registration screen', async () => {
     const app = await renderApp({ path: '/login' });
+    const branches = app.registry.find(BranchController);
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
     await app.user.click(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
@@ -133,8 +148,9 @@ describe('sign-in form', () => {
     await waitFor(() => expect(app.navigator.currentPath).toBe('/registration'));
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
     expect(screen.getByLabelText('Confirm Password')).toHaveAttribute('type', 'text');
-    // The flag outlived the replaced sign-in route.
+    // The flag and the branch list outlived the replaced sign-in route.
     expect(app.registry.isRegistered(ObsecureController)).toBe(true);
+    expect(app.registry.find(BranchController)).toBe(branches);
   });
 
   it('empties the fields when a sign-in screen is shown again', async () => {
