@@ -76,13 +76,12 @@ describe('drawer content', () => {
     );
   });
 
-  it('keeps the drawer open under a page pushed over it, and shows it again on return', async () => {
+  it('"Profile" opens over the screen; back returns with the drawer still open', async () => {
     app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
-    await openDrawer();
-    act(() => {
-      app!.navigator.toNamed('/notification');
-    });
-    expect(screen.getByText('No Notifications Found')).toBeVisible();
+    const menu = await openDrawer();
+    await app.user.click(within(menu).getByRole('button', { name: 'Profile' }));
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/manager', '/profile']);
+    expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
     act(() => app!.navigator.back());
     expect(screen.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
   });
@@ -108,5 +107,9 @@ describe('drawer "Logout"', () => {
     expect(app.registry.isRegistered(UserController)).toBe(true);
     expect(app.registry.isRegistered(BranchController)).toBe(true);
     expect(app.registry.isRegistered(LoginController)).toBe(true);
+    // The splash finds no sign-in and leads to the sign-in screen.
+    await waitFor(() => expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/login']), {
+      timeout: 5000,
+    });
   });
 });

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { getRegistry } from '../../../platform/registry';
+import { useController } from '../../../platform/registry';
 import { FONT } from '../../../theme';
 import { BUTTON_ORANGE, WHITE } from '../../../custom_widgets/kit_colors';
 import { CustomButton } from '../../../custom_widgets/custom_button';
@@ -143,7 +143,8 @@ export function ComposeForm({ controller, maxLength }: { controller: InboxContro
 }
 
 export function SendEmail() {
-  // Looked up once; the inbox that opened this page registered it.
-  const [controller] = useState(() => getRegistry().find(InboxController));
+  // The inbox that opened this page registered it; registering hands that one back, and keeps a
+  // page opened without its inbox from failing.
+  const controller = useController(InboxController, () => new InboxController());
   return <ComposeForm controller={controller} maxLength={100} />;
 }
