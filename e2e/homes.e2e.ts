@@ -70,6 +70,13 @@ describe('role homes', () => {
       await page.getByRole('button', { name: 'Inbox' }).click();
       await page.getByText('Message From Admin').waitFor();
       await page.screenshot({ path: screenshotPath('homes-manager-inbox') });
+      // A browser cannot send a body on GET: the own address goes as a query parameter.
+      const recorded = (await control('GET', 'requests')) as {
+        path: string;
+        query: Record<string, string>;
+      }[];
+      const asked = recorded.filter((r) => r.path === '/user/getInbox').map((r) => r.query.email);
+      expect(asked).toEqual(['manager1@korvel.example']);
       await page.getByText('Message From Admin').click();
       await page.getByText('Please submit the closing checklist before 11 pm.').waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
