@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, withPage } from './browser';
+import { appUrl, control, launchBrowser, screenshotPath, withPage } from './browser';
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 const PHOTO = Buffer.from(
@@ -8,43 +8,12 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-interface SignedIn {
-  token: string;
-  record: Record<string, unknown>;
-}
-
-async function signIn(email: string, password: string): Promise<SignedIn> {
-  const res = await fetch(new URL('auth/signin', e2eBackendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (res.status !== 200) throw new Error(`sign-in of ${email}: ${res.status}`);
-  const reply = (await res.json()) as Record<string, unknown>;
-  const { token, ...record } = reply;
-  return { token: String(token), record };
-}
-
-/** Seeds the stored sign-in the way a successful sign-in leaves it, then opens the app. */
+/** Signs in through the sign-in screen, which opens the role's home. */
 async function openAs(page: Page, email: string, password: string): Promise<void> {
-  const { token, record } = await signIn(email, password);
-  const user = { ...record };
-  delete user.success;
-  delete user.message;
-  delete user.password;
-  const stored: Record<string, string> = {
-    'korvel.userToken': token,
-    'korvel.userType': String(record.role),
-    'korvel.userEmail': String(record.email),
-    'korvel.userId': String(record._id),
-    'korvel.user': JSON.stringify(user),
-  };
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('korvel.seeded')) return;
-    sessionStorage.setItem('korvel.seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
   await page.goto(appUrl());
+  await page.getByPlaceholder('Your Email').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -142,7 +111,7 @@ describe('checklists', () => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Monthly Checklist' }).click();
       await page.getByRole('button', { name: 'Salad Station' }).click();
-      await page.getByText('Salad Station', { exact: true }).first().waitFor();
+      await page.getByText('Salad Station', { exact: true }).filter({ visible: true }).first().waitFor();
       await expect(page.getByRole('combobox', { name: 'Select Week' }).count()).resolves.toBe(0);
 
       await choose(page, 'Select Year', '2024');
