@@ -166,7 +166,8 @@ export class HttpClient {
       reply = await transport().send(req);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      throw new HttpError(`Request to ${req.url} failed: ${reason}`, null);
+      // The query may carry a signature (upload addresses): it stays out of the message.
+      throw new HttpError(`Request to ${req.url.split(/[?#]/)[0]} failed: ${reason}`, null);
     }
     const data = req.responseType === 'bytes' ? reply.body : decodeReply(reply.body);
     if (reply.status < 200 || reply.status > 299) {

@@ -48,7 +48,9 @@ export class ImageUploadApi {
       const res = await this.client.put(uploadUrl, { body: bytes });
       return res.status === 200;
     } catch (error) {
-      log('Error uploading photo: ', error instanceof Error ? error.message : String(error));
+      const text = error instanceof Error ? error.message : String(error);
+      // The upload address is a credential of its own: never in the log.
+      log('Error uploading photo: ', text.split(uploadUrl).join('[upload address]'));
       return false;
     }
   }

@@ -381,14 +381,24 @@ describe('photograph exchange', () => {
       'refused by the storage',
       { success: true, uploadUrl: `${'STORAGE'}upload/unknown?expires=1&signature=00`, downloadUrl: 'd' },
     ],
-    ['unreachable', { success: true, uploadUrl: 'http://127.0.0.1:1/upload/x', downloadUrl: 'd' }],
+    [
+      'unreachable',
+      { success: true, uploadUrl: 'http://127.0.0.1:1/upload/x?signature=s3cr3t', downloadUrl: 'd' },
+    ],
     ['without an upload address', { success: true, downloadUrl: 'd' }],
   ])(
     'answers none when the transfer is %s, so no address is kept for a missing photograph',
     async (_label, body) => {
       const reply = JSON.parse(JSON.stringify(body).replace('STORAGE', storageUrl())) as unknown;
       await backend.fault({ path: '/auth/generateUrl', status: 201, body: reply });
-      await expect(new ImageUploadApi().uploadImage(new Uint8Array([1, 2]), '.png')).resolves.toBeNull();
+      const lines = captureLog();
+      try {
+        await expect(new ImageUploadApi().uploadImage(new Uint8Array([1, 2]), '.png')).resolves.toBeNull();
+      } finally {
+        stopCapture();
+      }
+      const address = (reply as { uploadUrl?: string }).uploadUrl;
+      if (address) expect(lines.join('\n')).not.toContain(address.split('?')[1]);
     },
   );
 
