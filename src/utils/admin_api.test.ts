@@ -10,7 +10,7 @@ import { getNavigator, resetNavigator } from '../platform/navigation';
 import { captureLog, stopCapture } from '../platform/log';
 import { setConfig } from '../config';
 import { backend, backendUrl } from '../../test/backend_control';
-import { AdminApi, candidateName, savePDFToFile } from './admin_api';
+import { ADMIN_ENDPOINTS, AdminApi, candidateName, savePDFToFile } from './admin_api';
 
 const TOKEN = 'tok-admin-1';
 const B2 = 'Korvel Branch 2';
@@ -285,6 +285,55 @@ const employee = {
   branch: B2,
 };
 
+const adminCreates: Record<string, Call> = {
+  addAVendor: (api) =>
+    api.addAVendor({
+      branch: B2,
+      productType: 'Meat',
+      vendorType: 'Inventory',
+      contactNumber: '0912345678',
+      vendorName: 'Acme',
+    }),
+  addAdminEmployeedata: (api) =>
+    api.addAdminEmployeedata({
+      branch: B2,
+      cashPayroll: 1,
+      checkPayroll: 2,
+      employeeId: 3,
+      fname: 'A',
+      lname: 'B',
+      workingHours: 4,
+    }),
+  deleteEmployee: (api) => api.deleteEmployee(3),
+  updateInventoryApprovals: (api) =>
+    api.updateInventoryApprovals({ branch: B2, id: 'i1', quantity: '4', vendorName: 'Acme' }),
+  updateApprovals: (api) => api.updateApprovals('r1', 'RepairMaintenance'),
+};
+
+describe.each(
+  Object.values(ADMIN_ENDPOINTS)
+    .filter((e) => e.kind === 'create')
+    .map((e) => [e.name, e] as const),
+)('%s', (name, endpoint) => {
+  const call = adminCreates[name]!;
+  const path = `/${endpoint.client}${endpoint.path}`;
+  const message = endpoint.message;
+
+  it.each<[string, { status: number; body?: unknown; raw?: string }, boolean]>([
+    ['status 200 with the exact text', { status: 200, body: { success: true, message } }, true],
+    ['status 201 with the exact text', { status: 201, body: { success: true, message } }, false],
+    ['status 204', { status: 204 }, false],
+    ['the text in other letter case', { status: 200, body: { message: message.toUpperCase() } }, false],
+    ['a missing message', { status: 200, body: { success: true } }, false],
+    ['a reply that is not JSON', { status: 200, raw: message }, false],
+    ['status 400', { status: 400, body: { message } }, false],
+    ['status 500', { status: 500, body: { message } }, false],
+  ])('answers on %s', async (_label, fault, expected) => {
+    await backend.fault({ path, ...fault });
+    await expect(call(new AdminApi())).resolves.toBe(expected);
+  });
+});
+
 describe('AdminApi outcomes', () => {
   it.each<[string, string, string]>([
     ['Document approved successfully', 'exact', 'true'],
@@ -365,7 +414,7 @@ describe('report downloads', () => {
     });
   });
 
-  it.each([404, 500])(
+  it.each([400, 404, 500])(
     'raises the status %i to the caller, writes nothing and shows nothing',
     async (status) => {
       await backend.fault({ path, status, body: { message: 'no report' } });
@@ -396,12 +445,12 @@ describe('report downloads', () => {
     }
   });
 
-  it('only logs a 204, saving nothing', async () => {
+  it.each([201, 204])('only logs a %i, saving nothing', async (status) => {
     const lines = captureLog();
     try {
-      await backend.fault({ path, status: 204 });
+      await backend.fault({ path, status, raw: '%PDF-1.4 early' });
       await monthly();
-      expect(lines).toContain('Failed to fetch PDF: 204');
+      expect(lines).toContain(`Failed to fetch PDF: ${status}`);
       expect(await readdir(folder)).toEqual([]);
       expect(getNavigator().snackbarShowing).toBeNull();
     } finally {
