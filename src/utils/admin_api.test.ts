@@ -266,6 +266,7 @@ describe('AdminApi request shapes', () => {
     expect(requests[0]?.path).toBe(path);
     expect(requests[0]?.rawBody).toBe(body);
     expect(requests[0]?.headers['x-auth-token']).toBe(TOKEN);
+    expect(requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it('does not send a deletion whose employee id is not an integer', async () => {
