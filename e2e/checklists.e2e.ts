@@ -75,6 +75,8 @@ describe('checklists', () => {
       await page.getByText('Opening Check List').waitFor();
       await page.getByRole('button', { name: 'Dine Area' }).click();
 
+      await page.getByText('Lights On').waitFor();
+      await page.screenshot({ path: screenshotPath('checklists-dine-area-open') });
       await choose(page, 'Select Year', '2024');
       await choose(page, 'Select Month', 'Month 3');
       await choose(page, 'Select Week', 'Week 10');
