@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, withPage } from './browser';
+import { appUrl, control, launchBrowser, screenshotPath, settle, withPage } from './browser';
 
 /** The page container of the route on top (the navigator marks each page with its route). */
 const visibleRoute = (page: Page, path: string) =>
@@ -19,9 +19,6 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 const snackbar = (page: Page) => page.getByRole('alert');
-
-/** Lets fades and menus finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('sign-in, registration and password reset', () => {
   let browser: Browser;

@@ -72,6 +72,9 @@ export async function withPage(
   }
 }
 
+/** Lets fades and menus finish before a screenshot. */
+export const settle = (page: Page): Promise<void> => page.waitForTimeout(400);
+
 export function screenshotPath(name: string): string {
   if (!existsSync('test-results')) mkdirSync('test-results', { recursive: true });
   return `test-results/${name}.png`;

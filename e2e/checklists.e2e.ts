@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, withPage } from './browser';
+import { appUrl, control, launchBrowser, screenshotPath, settle, withPage } from './browser';
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 const PHOTO = Buffer.from(
@@ -89,6 +89,7 @@ describe('checklists', () => {
       await page.getByText('Dine Area has been added').waitFor();
       await expect(page.getByText('Successfull', { exact: true }).isVisible()).resolves.toBe(true);
       await expect(page.getByText('Opening Check List').isVisible()).resolves.toBe(true);
+      await settle(page);
       await page.screenshot({ path: screenshotPath('checklists-dine-area-submitted') });
 
       const stored = (await storedChecklists()).filter((c) => c.area === 'dineArea');
@@ -124,6 +125,7 @@ describe('checklists', () => {
 
       await page.getByText('Salad Station detail has been added').waitFor();
       await expect(page.getByRole('button', { name: 'Recipe' }).isVisible()).resolves.toBe(true);
+      await settle(page);
       await page.screenshot({ path: screenshotPath('checklists-salad-submitted') });
 
       const [checklist, ...others] = (await storedChecklists()).filter(
@@ -151,6 +153,7 @@ describe('checklists', () => {
 
       await page.getByText('Daily Preperation detail has been added').waitFor();
       await expect(page.getByRole('button', { name: 'Closing/Opening' }).isVisible()).resolves.toBe(true);
+      await settle(page);
       await page.screenshot({ path: screenshotPath('checklists-daily-preparation-submitted') });
 
       const [checklist] = (await storedChecklists()).filter((c) => c.area === 'dailyPreparation');
