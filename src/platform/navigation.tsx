@@ -384,7 +384,11 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
               }}
               disableEnforceFocus={entry.handle !== top}
               slotProps={{
-                paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } },
+                // The dialog's own card draws the frame; the focus trap's wrapper shows no ring.
+                paper: {
+                  sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', outline: 'none' },
+                },
+                container: { sx: { outline: 'none' } },
               }}
             >
               <Scoped entry={entry} isTop={entry.handle === top}>
