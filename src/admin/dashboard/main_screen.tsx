@@ -17,7 +17,7 @@ import { FONT } from '../../theme';
 import { ACCENT_ORANGE, WHITE } from '../../custom_widgets/kit_colors';
 import { useSideDrawer } from '../../custom_widgets/drawer';
 import { TopHeader } from './widgets/top_header';
-import { AdminBranchController } from '../controller/admin_branch_controller';
+import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
 import { HomeScreen } from './home/home_screen';

@@ -9,7 +9,7 @@ import { useSideDrawer } from '../../../custom_widgets/drawer';
 import { TopHeader } from '../widgets/top_header';
 import { KorvelBranchesWidget } from '../widgets/branches';
 import { BranchController } from '../../controller/branch_controller';
-import { AdminBranchController } from '../../controller/admin_branch_controller';
+import { AdminBranchController } from './branch_controller/admin_branch_controller';
 
 export function BranchScreen() {
   const branchController = useController(BranchController, () => new BranchController());

@@ -1,14 +1,14 @@
 // The administrator's selected branch and that branch's vendors, invoices and employees.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Controller } from '../../platform/registry';
-import { getNavigator, type Handle } from '../../platform/navigation';
-import { AdminApi } from '../../utils/admin_api';
-import { LoadingHelper } from '../../utils/loading_helper';
-import { colors } from '../../theme';
-import type { VendorModel } from '../../models/vendor_model';
-import type { InventoryModel } from '../../models/inventory_model';
-import type { Employee } from '../../models/employee_list_model';
-import { TextController, type FormKey } from '../../custom_widgets/custom_textfield';
+import { Controller } from '../../../../platform/registry';
+import { getNavigator, type Handle } from '../../../../platform/navigation';
+import { AdminApi } from '../../../../utils/admin_api';
+import { LoadingHelper } from '../../../../utils/loading_helper';
+import { colors } from '../../../../theme';
+import type { VendorModel } from '../../../../models/vendor_model';
+import type { InventoryModel } from '../../../../models/inventory_model';
+import type { Employee } from '../../../../models/employee_list_model';
+import { TextController, type FormKey } from '../../../../custom_widgets/custom_textfield';
 
 export class AdminBranchController extends Controller {
   inStockVendors: VendorModel[] = [];
