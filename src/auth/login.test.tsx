@@ -4,7 +4,7 @@ import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
 import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { BranchController } from '../admin/controller/branch_controller';
-import { eyeIconSize } from './password_field';
+import { eyeIconSize } from '../custom_widgets/password_field';
 
 const SESSION_KEYS = ['userId', 'userEmail', 'userType', 'userToken', 'user'];
 

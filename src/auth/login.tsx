@@ -16,7 +16,7 @@ import { BranchController } from '../admin/controller/branch_controller';
 import { CustomButton } from '../custom_widgets/custom_button';
 import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
 import { LoginController } from './controller/login_controller';
-import { PasswordField } from './password_field';
+import { PasswordField } from '../custom_widgets/password_field';
 import { appWide } from './app_wide';
 import {
   blurActiveElement,

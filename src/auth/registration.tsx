@@ -16,7 +16,7 @@ import { CustomButton } from '../custom_widgets/custom_button';
 import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
 import { HyperlinkedLabelSwitch } from '../privacy';
 import { RegisterationController } from './controller/registration_controller';
-import { PasswordField } from './password_field';
+import { PasswordField } from '../custom_widgets/password_field';
 import { FormDropdown } from './form_dropdown';
 import { appWide } from './app_wide';
 import { blurActiveElement, BUTTON_ORANGE, fieldLabelSx, ORANGE, textButtonSx, WHITE } from './auth_styles';

@@ -11,7 +11,7 @@ import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { CustomButton } from '../custom_widgets/custom_button';
 import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
 import { ResetPasswordController } from './controller/forget_password_controller';
-import { PasswordField } from './password_field';
+import { PasswordField } from '../custom_widgets/password_field';
 import { BUTTON_ORANGE, fieldLabelSx, ORANGE, WHITE } from './auth_styles';
 
 export const ResetPassword = observer(function ResetPassword() {

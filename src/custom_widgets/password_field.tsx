@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
-import { CustomTextField, type TextController, type Validator } from '../custom_widgets/custom_textfield';
+import { CustomTextField, type TextController, type Validator } from './custom_textfield';
 import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { useScreenSize } from '../platform/screen';
-import { appWide } from './app_wide';
+import { appWide } from '../auth/app_wide';
 
 export interface PasswordFieldProps {
   controller: TextController;
