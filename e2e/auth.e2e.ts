@@ -43,7 +43,7 @@ describe('sign-in, registration and password reset', () => {
       await page.screenshot({ path: screenshotPath('auth-login-messages') });
 
       await signIn(page, 'pending.manager@korvel.example', 'Pending@1234');
-      await expect(snackbar(page).getByText('Wait')).toBeDefined();
+      await snackbar(page).getByText('Wait', { exact: true }).waitFor();
       await snackbar(page).getByText('You will be logged in when Admin approves your details').waitFor();
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-login-wait') });

@@ -5,6 +5,7 @@ import { backend } from '../../test/backend_control';
 import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { BranchController } from '../admin/controller/branch_controller';
 import { eyeIconSize } from '../custom_widgets/password_field';
+import { visibleField } from './visible_field';
 
 const SESSION_KEYS = ['userId', 'userEmail', 'userType', 'userToken', 'user'];
 
@@ -156,14 +157,16 @@ describe('sign-in form', () => {
   it('empties the fields when a sign-in screen is shown again', async () => {
     const app = await renderApp({ path: '/login' });
     await typeCredentials(app, 'admin@korvel.example', 'x');
+    // The first sign-in screen stays below, so its controller (and its texts) live on.
     act(() => {
-      app.navigator.offAllNamed('/registration');
+      app.navigator.toNamed('/forget_password');
     });
     act(() => {
-      app.navigator.offAllNamed('/login');
+      app.navigator.offNamed('/login');
     });
-    expect(screen.getByLabelText('Email')).toHaveValue('');
-    expect(screen.getByLabelText('Password')).toHaveValue('');
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/login', '/login']);
+    expect(visibleField('Email')).toHaveValue('');
+    expect(visibleField('Password')).toHaveValue('');
   });
 
   it.each([

@@ -67,12 +67,11 @@ export function goHome(role: string | null | undefined): void {
  */
 export async function signOut(): Promise<void> {
   try {
+    // Also clears the navigation stack and opens the splash, whatever the removal's outcome.
     await LocalStorage.removeUserInfo();
   } catch (error) {
     log('Sign-out could not remove the stored sign-in: ', String(error));
   }
-  const navigator = getNavigator();
-  navigator.offAllNamed('/');
   const registry = getRegistry();
   registry.deleteAllExcept([UserController, BranchController, ObsecureController]);
   registry.put(new LoginController());

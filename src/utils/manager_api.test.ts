@@ -108,13 +108,32 @@ const invoice = {
 };
 const INVOICE_JSON = `{"imageUrl":"https://s/p.jpg","amount":12.5,"quantity":3,"description":"Flour","vendorName":"Acme","isPaid":true,${DAY_JSON}}`;
 const cashKeys = Object.keys(MANAGER_ENDPOINTS.apiCallDailyCash.body).length;
+// Written out here rather than taken from the declaration, so a wrong key order fails.
+const CASH_ORDER = [
+  'BankStartAmount',
+  'CashAddedToBank',
+  'CashPaymentsRecieved',
+  'CashPayouts',
+  'CashRefunds',
+  'FoodSubTotal',
+  'BarSubTotal',
+  'DeliveryCharges',
+  'Refunds',
+  'Cash',
+  'CreditCard',
+  'GrubHub',
+  'Slice',
+  'DoorDash',
+  'UberEats',
+  'OrderSetUp',
+  'DeliveryFeeTips',
+  'CreditCardGratuity',
+  'Discounts',
+];
 const cash = Object.fromEntries(
-  MANAGER_ENDPOINTS.apiCallDailyCash.body.slice(0, 19).map((f, i) => [f.key, String(1200 + i)]),
+  CASH_ORDER.map((key, i) => [key, String(1200 + i)]),
 ) as unknown as DailyCashArgs;
-const CASH_JSON = `{${MANAGER_ENDPOINTS.apiCallDailyCash.body
-  .slice(0, 19)
-  .map((f, i) => `"${f.key}":"${1200 + i}"`)
-  .join(',')},${DAY_JSON}}`;
+const CASH_JSON = `{${CASH_ORDER.map((key, i) => `"${key}":"${1200 + i}"`).join(',')},${DAY_JSON}}`;
 
 // [operation, call, method, full path, exact body text]
 const creates: [string, Call, string, string, string][] = [
