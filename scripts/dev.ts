@@ -11,6 +11,8 @@ const backend = await startBackend({
   storagePort,
   seed: process.env.KORVEL_SEED || 'default',
 });
+// The app follows the backend's port unless an address was given explicitly.
+process.env.VITE_API_BASE_URL ??= backend.url;
 const server = await createServer({ mode: 'development' });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';

@@ -86,16 +86,24 @@ describe('dialogs, sheets and the snackbar', () => {
     expect(nav.isDialogOpen).toBe(false);
   });
 
-  it('back never closes a non-dismissible dialog; its handle does, even with a snackbar showing', () => {
+  it('closing a non-dismissible dialog by its handle leaves a showing snackbar alone', () => {
     nav.toNamed('/');
     const loading = nav.dialog(createElement('div'), { dismissible: false });
-    nav.back();
-    expect(nav.isDialogOpen).toBe(true);
     nav.snackbar(snack);
     nav.close(loading);
     expect(nav.isDialogOpen).toBe(false);
     expect(nav.snackbarShowing).toEqual(snack);
     expect(paths()).toEqual(['page:/']);
+  });
+
+  it("the user's back closes a non-dismissible dialog too; its later close by handle is a no-op", () => {
+    nav.toNamed('/');
+    nav.toNamed('/login');
+    const loading = nav.dialog(createElement('div'), { dismissible: false });
+    nav.back();
+    expect(paths()).toEqual(['page:/', 'page:/login']);
+    nav.close(loading);
+    expect(paths()).toEqual(['page:/', 'page:/login']);
   });
 
   it('back closes a bottom sheet', () => {

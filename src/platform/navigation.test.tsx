@@ -93,7 +93,7 @@ describe('NavigatorHost', () => {
 });
 
 describe('browser back', () => {
-  it('goes through back() and keeps the history length steady', () => {
+  it('goes through back() and sets the history trap again after each one', () => {
     installBackHandlers();
     act(() => {
       nav.to(() => <p>home</p>);
@@ -109,6 +109,7 @@ describe('browser back', () => {
     expect(nav.stack).toHaveLength(1);
     browserBack();
     expect(nav.stack).toHaveLength(1);
+    // A dispatched popstate pops nothing here, so each re-set trap shows as one more entry.
     expect(window.history.length).toBe(length + 3);
   });
 });

@@ -196,7 +196,8 @@ class NavigatorImpl implements Navigator {
     }
     const top = this.entries.at(-1);
     if (!top) return;
-    if (top.kind === 'dialog' && !top.dismissible) return;
+    // A dialog that a tap outside does not close still goes with the user's back: whoever opened
+    // it closes it by handle, which is then a no-op.
     const pages = this.entries.filter((e) => e.kind === 'page').length;
     if (top.kind === 'page' && pages <= 1) {
       this.exitHandler?.();

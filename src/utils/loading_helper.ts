@@ -47,7 +47,7 @@ export function LoadingDialog() {
 }
 
 export class LoadingHelper {
-  /** Opens the dialog and returns at once; a tap outside or back does not close it. */
+  /** Opens the dialog and returns at once; a tap outside does not close it, the user's back does. */
   static showLoadingDialog(): Handle {
     return getNavigator().dialog(h(LoadingDialog), { dismissible: false });
   }

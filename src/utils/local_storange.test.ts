@@ -54,15 +54,34 @@ describe('LocalStorage', () => {
       secure.map.set(key, 'x');
     }
     getNavigator().toNamed('/manager');
+    // Removals and log lines in one list, so their interleaving is checked too.
     const lines = captureLog();
+    for (const [name, store] of [
+      ['plain', plain],
+      ['secure', secure],
+    ] as const) {
+      const remove = store.remove.bind(store);
+      store.remove = async (key) => {
+        lines.push(`${name} remove ${key}`);
+        await remove(key);
+      };
+    }
     try {
       await LocalStorage.removeUserInfo();
       expect(lines).toEqual([
+        'plain remove userEmail',
         'Removed Email',
+        'plain remove user_password',
         'Removed Password',
+        'plain remove userId',
         'Removed userId',
+        'plain remove userType',
         'Removed user Type',
+        'plain remove notifications',
         'Removed notifications',
+        'secure remove userToken',
+        'plain remove userToken',
+        'plain remove user',
       ]);
     } finally {
       stopCapture();

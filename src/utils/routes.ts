@@ -21,8 +21,8 @@ function branchName(argument: unknown): string {
   return typeof argument === 'string' ? argument : '';
 }
 
-// The named routes, in their fixed order. Paths are case-sensitive and kept exactly as the
-// backend-era app used them, misspellings included.
+// The named routes, in their fixed order. Paths are case-sensitive and kept exactly, misspellings
+// included.
 export class Routes {
   private static list: RouteDef[] | undefined;
 

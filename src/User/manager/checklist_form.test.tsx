@@ -359,6 +359,30 @@ describe.each(CASES)('$name', (c) => {
     expect([holder.isChecked1, holder.imageUrl1, holder.year, holder.month]).toEqual([false, '', '', '']);
   });
 
+  it("sends the slot of each row under that row's key", async () => {
+    const app = await openForm(c.form);
+    const holder = slotHolder(app, c);
+    const address = (row: number) => `https://photos.test/row${row}.jpg`;
+    act(() => {
+      if (holder instanceof MonthlyCheckController) holder.setPeriod('2024', 'Month 3');
+      else holder.setPeriod('2024', 'Month 3', 'Week 10', 'Day 2');
+      c.rowKeys.forEach((_key, row) => {
+        const n = (row + 1) as 1 | 2 | 3 | 4 | 5;
+        holder.setSlot(n, 'isChecked', true);
+        holder.setSlot(n, 'imageUrl', address(row));
+      });
+    });
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    const [request] = await submitted(c.path);
+    const body = request!.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(c.bodyKeys);
+    c.rowKeys.forEach((key, row) => {
+      expect(body[key]).toEqual({ isTrue: true, UploadImage: { imageUrl: address(row) } });
+    });
+    await screen.findByText(c.snackText);
+  });
+
   it.each([
     ['status 201 with the exact text', 201, () => c.serviceText],
     ['status 200 with another text', 200, () => c.serviceText.replace(/ +Created/, ' created')],
@@ -474,6 +498,7 @@ describe('validation', () => {
     for (const step of steps) await step(app);
     await backend.clearRequests();
     await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+    const rejectedAt = Date.now();
 
     expect(app.navigator.snackbarShowing).toMatchObject({
       title: 'Validation Error',
@@ -482,12 +507,16 @@ describe('validation', () => {
     });
     const submit = screen.getByRole('button', { name: 'Submit' });
     expect(isDisabled(submit)).toBe(true);
-    // A tap meanwhile does nothing.
+    // A tap meanwhile does nothing: no second rejection replaces the snackbar.
+    const shown = app.navigator.snackbarShowing;
     fireEvent.click(submit);
+    expect(app.navigator.snackbarShowing).toBe(shown);
     expect((await backend.requests()).filter((r) => r.path === c.path)).toHaveLength(0);
     await waitFor(() => expect(isDisabled(screen.getByRole('button', { name: 'Submit' }))).toBe(false), {
       timeout: 4000,
     });
+    // Held back for the whole 3 seconds, not merely for a moment.
+    expect(Date.now() - rejectedAt).toBeGreaterThanOrEqual(2900);
   });
 
   it('a monthly form offers no week or day', async () => {
