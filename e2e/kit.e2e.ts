@@ -115,7 +115,7 @@ describe('interface kit at 412 x 915', () => {
     });
   });
 
-  it.each(['manager', 'forms', 'payroll', 'vendor', 'invoice', 'unpaid', 'signup', 'fullimage'])(
+  it.each(['manager', 'forms', 'payroll', 'vendor', 'invoice', 'unpaid', 'signup', 'fullimage', 'loading'])(
     'screenshot: %s',
     async (section) => {
       await withPage(browser, `kit-${section}`, async (page) => {

@@ -39,6 +39,7 @@ import { ImagePickerIcon } from './custom_widgets/image_picker_icon';
 import { EmployeeListTable } from './custom_widgets/employeeList_table';
 import { DialogUtils } from './custom_widgets/custom_dialogue';
 import { showFullImageDialog } from './custom_widgets/full_image_dialogue';
+import { LoadingHelper } from './utils/loading_helper';
 import { BUTTON_ORANGE, WHITE } from './custom_widgets/kit_colors';
 import { VendorModel } from './models/vendor_model';
 import { InventoryModel } from './models/inventory_model';
@@ -284,6 +285,10 @@ const SECTIONS: Record<string, () => void> = {
   fullimage: () => {
     getNavigator().to(() => <AdminHome />);
     showFullImageDialog(Assets.branch);
+  },
+  loading: () => {
+    getNavigator().to(() => <ChecklistForm />);
+    LoadingHelper.showLoadingDialog();
   },
 };
 

@@ -14,7 +14,7 @@ import type { PickedPhoto } from '../platform/picker';
 import { getConfig } from '../config';
 import { argbToCss, FONT } from '../theme';
 import { UserController } from '../controller/user_controller';
-import { ImageUploaderController } from '../controller/image_uploader_controller';
+import { ImageUploaderController } from '../controller/image_upload_controller';
 import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf } from '../custom_widgets/image_picker_icon';

@@ -73,7 +73,7 @@ export function HeaderBand(props: HeaderBandProps) {
           backgroundPosition: 'center',
           boxSizing: 'border-box',
           // The content keeps clear of the system's status area.
-          pt: `calc(${topInset + 5}px + env(safe-area-inset-top, 0px))`,
+          pt: `${topInset + 5}px`,
         }}
       >
         <Box

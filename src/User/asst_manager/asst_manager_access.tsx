@@ -30,7 +30,7 @@ export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
 ];
 
 export function AssitantManagerScreen() {
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   const side = useSideDrawer();
   return (
     <>
@@ -38,7 +38,7 @@ export function AssitantManagerScreen() {
         <ManagerTopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
-          topInset={0}
+          topInset={topInset}
           title="Assistant Manager"
           icon={<Person sx={{ color: WHITE }} />}
           onMail={openBranchInbox}

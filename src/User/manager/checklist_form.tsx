@@ -55,7 +55,7 @@ interface FormViewProps {
 /** The period picker, the area's table and Submit, writing into the shared controller. */
 const ChecklistFormView = observer(function ChecklistFormView(props: FormViewProps) {
   const { controller, rows } = props;
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -98,7 +98,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
       <ManagerCustomHeader
         screenHeight={height}
-        topInset={0}
+        topInset={topInset}
         title={props.headerTitle}
         icon={props.icon}
         onBack={props.onBack}

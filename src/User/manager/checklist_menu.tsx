@@ -27,12 +27,12 @@ export interface ChecklistMenuProps {
 
 /** A menu of the checklists: the sub-screen header, a bold heading and one button per entry. */
 export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: ChecklistMenuProps) {
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
       <ManagerCustomHeader
         screenHeight={height}
-        topInset={0}
+        topInset={topInset}
         title={headerTitle}
         icon={icon}
         onBack={onBack ?? (() => getNavigator().back())}

@@ -51,7 +51,7 @@ export function openBranchInbox(): void {
 }
 
 export function ManagerScreen() {
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   const side = useSideDrawer();
   return (
     <>
@@ -59,7 +59,7 @@ export function ManagerScreen() {
         <ManagerTopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
-          topInset={0}
+          topInset={topInset}
           title="Manager"
           icon={<Person sx={{ color: WHITE }} />}
           onMail={openBranchInbox}

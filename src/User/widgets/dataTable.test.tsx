@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
 import { backend, backendUrl, storageUrl } from '../../../test/backend_control';
 import { setApiBaseUrl } from '../../utils/api_config';
-import { ImageUploaderController } from '../../controller/image_uploader_controller';
+import { ImageUploaderController } from '../../controller/image_upload_controller';
 import { DataTableScreen, type ChecklistRowItem } from './dataTable';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
@@ -66,6 +66,12 @@ describe('DataTableScreen', () => {
       false,
       false,
     ]);
+  });
+
+  it('breaks a label where it holds a line break', async () => {
+    await mount([['Lights \nOff', false, null]]);
+    const cell = screen.getByText((_, el) => el?.tagName === 'TD' && el.textContent === 'Lights \nOff');
+    expect(cell).toHaveStyle({ whiteSpace: 'pre-line' });
   });
 
   it('shows the headers and no rows for an empty list', async () => {

@@ -9,7 +9,7 @@ import TableRow from '@mui/material/TableRow';
 import Box from '@mui/material/Box';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useController } from '../../platform/registry';
-import { ImageUploaderController } from '../../controller/image_uploader_controller';
+import { ImageUploaderController } from '../../controller/image_upload_controller';
 import { OpeningCheckController } from '../manager/controller/opening_Controller';
 import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
 import type { PickedPhoto } from '../../platform/picker';
@@ -87,7 +87,9 @@ export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: Dat
         <TableBody>
           {items.map((item, index) => (
             <TableRow key={index}>
-              <TableCell sx={{ color: 'black', textAlign: 'start', px: '6px' }}>{item[0]}</TableCell>
+              <TableCell sx={{ color: 'black', textAlign: 'start', px: '6px', whiteSpace: 'pre-line' }}>
+                {item[0]}
+              </TableCell>
               <TableCell sx={{ p: 0 }}>
                 <CustomCheckboxCell
                   initialValue={item[1]}

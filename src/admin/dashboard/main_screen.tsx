@@ -31,12 +31,12 @@ export const HOME_TAB = 2;
 // The inventory and repair tabs get their lists with the stock features; until then each shows
 // its header band.
 function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   const side = useSideDrawer();
   return (
     <>
       <Box sx={{ height: '100%', background: WHITE }}>
-        <TopHeader onMenu={side.openDrawer} screenHeight={height} topInset={0} title={title} icon={icon} />
+        <TopHeader onMenu={side.openDrawer} screenHeight={height} topInset={topInset} title={title} icon={icon} />
       </Box>
       {side.drawerElement}
     </>

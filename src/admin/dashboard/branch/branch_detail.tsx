@@ -15,7 +15,7 @@ export interface BranchDetailScreenProps {
 }
 
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   const side = useSideDrawer();
   const entries = [
     {
@@ -37,7 +37,7 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
         <CustomHeader
           onMenu={side.openDrawer}
           screenHeight={height}
-          topInset={0}
+          topInset={topInset}
           title={branch}
           icon={<AccountTree sx={{ color: WHITE }} />}
         />

@@ -14,7 +14,7 @@ import { AdminBranchController } from './branch_controller/admin_branch_controll
 export function BranchScreen() {
   const branchController = useController(BranchController, () => new BranchController());
   const adminBranchController = useController(AdminBranchController, () => new AdminBranchController());
-  const { height } = useScreenSize();
+  const { height, topInset } = useScreenSize();
   const side = useSideDrawer();
 
   const openBranch = (branch: string) => {
@@ -29,7 +29,7 @@ export function BranchScreen() {
         <TopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
-          topInset={0}
+          topInset={topInset}
           title="Branches"
           icon={<AccountTreeOutlined sx={{ color: WHITE }} />}
         />

@@ -43,7 +43,7 @@ const CELL_RATIO = 0.65;
 export function HomeScreen() {
   useController(BranchController, () => new BranchController());
   const [tiles] = useState(homeTiles);
-  const { width, height } = useScreenSize();
+  const { width, height, topInset } = useScreenSize();
   const side = useSideDrawer();
   const columns = homeGridColumns(width);
   return (
@@ -52,7 +52,7 @@ export function HomeScreen() {
         <TopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
-          topInset={0}
+          topInset={topInset}
           title="Admin"
           icon={<AdminPanelSettings sx={{ color: WHITE }} />}
         />

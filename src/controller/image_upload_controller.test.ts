@@ -7,7 +7,7 @@ import { getNavigator, resetNavigator } from '../platform/navigation';
 import { resetRegistry } from '../platform/registry';
 import { backend, backendUrl, storageUrl, type Fault } from '../../test/backend_control';
 import { setApiBaseUrl } from '../utils/api_config';
-import { ImageUploaderController } from './image_uploader_controller';
+import { ImageUploaderController } from './image_upload_controller';
 
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 let token = '';
