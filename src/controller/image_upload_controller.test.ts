@@ -8,6 +8,7 @@ import { resetRegistry } from '../platform/registry';
 import { backend, backendUrl, storageUrl, type Fault } from '../../test/backend_control';
 import { setApiBaseUrl } from '../utils/api_config';
 import { ImageUploaderController } from './image_upload_controller';
+import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
 
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 let token = '';
@@ -15,12 +16,7 @@ let token = '';
 beforeAll(async () => {
   installTransport(nodeTransport());
   setApiBaseUrl(backendUrl());
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
-  });
-  token = String(((await res.json()) as { token: unknown }).token);
+  token = (await signedInStore(DEMO.manager)).userToken!;
 });
 
 let dialogOpenWhenSnackbarShowed: boolean[] = [];

@@ -5,6 +5,7 @@ import { backend, backendUrl, storageUrl } from '../../../test/backend_control';
 import { setApiBaseUrl } from '../../utils/api_config';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
 import { DataTableScreen, type ChecklistRowItem } from './dataTable';
+import { DEMO, signedInStore } from '../inbox/test_sign_in';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -12,12 +13,7 @@ let token = '';
 
 beforeAll(async () => {
   setApiBaseUrl(backendUrl());
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
-  });
-  token = String(((await res.json()) as { token: unknown }).token);
+  token = (await signedInStore(DEMO.manager)).userToken!;
 });
 
 beforeEach(async () => {
