@@ -52,20 +52,20 @@ describe('CustomCallender', () => {
   it('reports every choice with all four parts, a period clearing the week', async () => {
     const { app, onChanged } = await mount();
     await choose(app, 'Select Year', '2018');
-    expect(onChanged).toHaveBeenLastCalledWith('2018', null, null, null);
+    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: '', week: '', day: '' });
     await choose(app, 'Select Week', 'Week 7');
     await choose(app, 'Select Day', 'Day 3');
-    expect(onChanged).toHaveBeenLastCalledWith('2018', null, 'Week 7', 'Day 3');
+    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: '', week: 'Week 7', day: 'Day 3' });
 
     await choose(app, 'Select Month', 'Month 1');
-    expect(onChanged).toHaveBeenLastCalledWith('2018', 'Month 1', null, 'Day 3');
+    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: '', day: 'Day 3' });
     expect(screen.getByRole('combobox', { name: 'Select Week' })).not.toHaveTextContent(/Week/);
 
     await choose(app, 'Select Week', 'Week 2');
-    expect(onChanged).toHaveBeenLastCalledWith('2018', 'Month 1', 'Week 2', 'Day 3');
+    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: 'Week 2', day: 'Day 3' });
     // The same period again still clears the week.
     await choose(app, 'Select Month', 'Month 1');
-    expect(onChanged).toHaveBeenLastCalledWith('2018', 'Month 1', null, 'Day 3');
+    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: '', day: 'Day 3' });
     expect(onChanged).toHaveBeenCalledTimes(6);
   });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import type { Period, PeriodShape } from '../models/period';
 
 export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
 export const MONTHS: readonly string[] = Array.from({ length: 13 }, (_, i) => `Month ${i + 1}`);
@@ -15,12 +16,14 @@ export function weeksOfMonth(month: string): string[] {
   return [3, 2, 1, 0].map((back) => `Week ${4 * m - back}`);
 }
 
-export type PeriodCallback = (
-  year: string | null,
-  month: string | null,
-  week: string | null,
-  day: string | null,
-) => void;
+/** Called after every choice with all four parts as they stand (an unset part is empty text). */
+export type PeriodCallback = (period: Period) => void;
+
+/** The parts a picker with these flags shows; the day shows only with the week. */
+export function pickerShape(showDay: boolean, showWeek: boolean, showMonth: boolean): PeriodShape {
+  if (showWeek) return showDay ? 'day' : 'week';
+  return showMonth ? 'month' : 'year';
+}
 
 export interface Insets {
   left?: number;
@@ -82,7 +85,12 @@ export function CustomCallender({
   const choose = (change: Partial<Selection>) => {
     const next = { ...selection, ...change };
     setSelection(next);
-    onChanged(next.year, next.month, next.week, next.day);
+    onChanged({
+      year: next.year ?? '',
+      month: next.month ?? '',
+      week: next.week ?? '',
+      day: next.day ?? '',
+    });
   };
 
   const weeks = selection.month === null ? ALL_WEEKS : weeksOfMonth(selection.month);

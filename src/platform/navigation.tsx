@@ -1,5 +1,5 @@
 // One navigation stack of pages, dialogs and bottom sheets, plus a root snackbar overlay.
-import { createContext, useContext, type JSX, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { App } from '@capacitor/app';
@@ -11,12 +11,37 @@ import Snackbar from '@mui/material/Snackbar';
 import { OwnerContext, registryLifetime, setOwnerSource, type Owner } from './registry';
 import { log } from './log';
 
+/**
+ * The app declares its route paths here (module augmentation), so a mistyped path fails the
+ * type check: `declare module '.../platform/navigation' { interface RouteTable { path: P } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTable {}
+
+export type RoutePath = RouteTable extends { path: infer P extends string } ? P : string;
+
+/**
+ * What the user's back does while a snackbar shows: 'snackbar-first' closes the snackbar and
+ * leaves the page; 'pop' closes the page (or the dialog over it) and the snackbar stays.
+ */
+export type BackPolicy = 'snackbar-first' | 'pop';
+
 export interface RouteDef {
-  path: string;
+  path: RoutePath;
   build: (argument: unknown) => ReactNode;
+  /** Default 'snackbar-first'. */
+  backPolicy?: BackPolicy;
+}
+
+export interface PageOptions {
+  /** Default 'snackbar-first'. */
+  backPolicy?: BackPolicy;
 }
 
 export type Handle = number;
+
+/** How an entry left the stack: the user's back, a close by handle, a replace or a clear. */
+export type RemovalReason = 'back' | 'close' | 'replace' | 'clear';
 
 export interface SnackbarOptions {
   title: string;
@@ -36,12 +61,19 @@ export interface StackEntryInfo {
 
 export interface Navigator {
   setRoutes(routes: RouteDef[]): void;
-  toNamed(path: string, argument?: unknown): Handle;
-  offNamed(path: string, argument?: unknown): Handle;
-  offAllNamed(path: string, argument?: unknown): Handle;
-  to(build: () => ReactNode): Handle;
+  hasRoute(path: string): boolean;
+  toNamed(path: RoutePath, argument?: unknown): Handle;
+  offNamed(path: RoutePath, argument?: unknown): Handle;
+  offAllNamed(path: RoutePath, argument?: unknown): Handle;
+  to(build: () => ReactNode, options?: PageOptions): Handle;
   back(): void;
   close(handle: Handle): void;
+  isOnStack(handle: Handle): boolean;
+  /**
+   * Runs `callback` once when the entry leaves the stack, whichever way; returns the
+   * unsubscribe. An entry that is not on the stack never calls it.
+   */
+  onRemoved(handle: Handle, callback: (reason: RemovalReason) => void): () => void;
   dialog(content: ReactNode, options?: { dismissible?: boolean }): Handle;
   bottomSheet(content: ReactNode): Handle;
   snackbar(options: SnackbarOptions): void;
@@ -58,6 +90,7 @@ interface Entry extends StackEntryInfo {
   argument: unknown;
   node: ReactNode;
   dismissible: boolean;
+  backPolicy: BackPolicy;
 }
 
 interface ShowingSnackbar {
@@ -85,6 +118,7 @@ class NavigatorImpl implements Navigator {
   entries: Entry[] = [];
   showing: ShowingSnackbar | null = null;
   private routes = new Map<string, RouteDef>();
+  private readonly removalListeners = new Map<Handle, Set<(reason: RemovalReason) => void>>();
   private nextHandle = 1;
   private nextSnackbar = 1;
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -120,6 +154,27 @@ class NavigatorImpl implements Navigator {
     this.routes = new Map(routes.map((route) => [route.path, route]));
   }
 
+  hasRoute(path: string): boolean {
+    return this.routes.has(path);
+  }
+
+  isOnStack(handle: Handle): boolean {
+    return this.entries.some((e) => e.handle === handle);
+  }
+
+  onRemoved(handle: Handle, callback: (reason: RemovalReason) => void): () => void {
+    if (!this.isOnStack(handle)) return () => undefined;
+    let listeners = this.removalListeners.get(handle);
+    if (!listeners) {
+      listeners = new Set();
+      this.removalListeners.set(handle, listeners);
+    }
+    listeners.add(callback);
+    return () => {
+      this.removalListeners.get(handle)?.delete(callback);
+    };
+  }
+
   /** Owner for instances created now: the top entry, when its removal deletes them. */
   ownerNow(): Owner {
     const top = this.entries.at(-1);
@@ -132,8 +187,17 @@ class NavigatorImpl implements Navigator {
     argument: unknown,
     build: () => ReactNode,
     dismissible = true,
+    backPolicy: BackPolicy = 'snackbar-first',
   ): Handle {
-    const entry: Entry = { handle: this.nextHandle++, kind, path, argument, node: null, dismissible };
+    const entry: Entry = {
+      handle: this.nextHandle++,
+      kind,
+      path,
+      argument,
+      node: null,
+      dismissible,
+      backPolicy,
+    };
     this.entries.push(entry);
     // Built with the new entry on top, so what the builder registers is tied to it.
     const node = build();
@@ -145,27 +209,50 @@ class NavigatorImpl implements Navigator {
   private pushNamed(path: string, argument: unknown): Handle {
     const route = this.routes.get(path);
     if (!route) log('Unknown route: ', path);
-    return this.push('page', path, argument, () =>
-      route ? route.build(argument) : <UnknownRoute path={path} />,
+    return this.push(
+      'page',
+      path,
+      argument,
+      () => (route ? route.build(argument) : <UnknownRoute path={path} />),
+      true,
+      route?.backPolicy,
     );
   }
 
   /** Removes entries; their instances are marked first, so a replacement pushed meanwhile can register afresh. */
-  private removeEntries(handles: Handle[], replacement?: () => Handle): Handle | undefined {
+  private removeEntries(
+    handles: Handle[],
+    reason: RemovalReason | null,
+    replacement?: () => Handle,
+  ): Handle | undefined {
     const lifetime = registryLifetime();
     const removed = this.entries.filter((e) => handles.includes(e.handle));
     for (const entry of removed) if (ownsInstances(entry)) lifetime.beginRemoval(entry.handle);
     this.entries = this.entries.filter((e) => !handles.includes(e.handle));
     const handle = replacement?.();
     for (const entry of removed) if (ownsInstances(entry)) lifetime.endRemoval(entry.handle);
+    // Top entry first, as a person would see them go.
+    if (reason !== null) for (const entry of [...removed].reverse()) this.notifyRemoved(entry.handle, reason);
     return handle;
   }
 
-  toNamed(path: string, argument?: unknown): Handle {
+  private notifyRemoved(handle: Handle, reason: RemovalReason): void {
+    const listeners = this.removalListeners.get(handle);
+    this.removalListeners.delete(handle);
+    for (const listener of listeners ?? []) {
+      try {
+        listener(reason);
+      } catch (error) {
+        log('A page-removal hook failed: ', error instanceof Error ? error.message : String(error));
+      }
+    }
+  }
+
+  toNamed(path: RoutePath, argument?: unknown): Handle {
     return this.pushNamed(path, argument);
   }
 
-  offNamed(path: string, argument?: unknown): Handle {
+  offNamed(path: RoutePath, argument?: unknown): Handle {
     // The top page goes, with whatever lies over it.
     let index = -1;
     for (let i = this.entries.length - 1; i >= 0; i--) {
@@ -175,26 +262,27 @@ class NavigatorImpl implements Navigator {
       }
     }
     const handles = index < 0 ? [] : this.entries.slice(index).map((e) => e.handle);
-    return this.removeEntries(handles, () => this.pushNamed(path, argument)) as Handle;
+    return this.removeEntries(handles, 'replace', () => this.pushNamed(path, argument)) as Handle;
   }
 
-  offAllNamed(path: string, argument?: unknown): Handle {
+  offAllNamed(path: RoutePath, argument?: unknown): Handle {
     return this.removeEntries(
       this.entries.map((e) => e.handle),
+      'clear',
       () => this.pushNamed(path, argument),
     ) as Handle;
   }
 
-  to(build: () => ReactNode): Handle {
-    return this.push('page', null, undefined, build);
+  to(build: () => ReactNode, options?: PageOptions): Handle {
+    return this.push('page', null, undefined, build, true, options?.backPolicy);
   }
 
   back(): void {
-    if (this.showing) {
+    const top = this.entries.at(-1);
+    if (this.showing && this.topPage()?.backPolicy !== 'pop') {
       this.closeSnackbar();
       return;
     }
-    const top = this.entries.at(-1);
     if (!top) return;
     // A dialog that a tap outside does not close still goes with the user's back: whoever opened
     // it closes it by handle, which is then a no-op.
@@ -203,12 +291,12 @@ class NavigatorImpl implements Navigator {
       this.exitHandler?.();
       return;
     }
-    this.removeEntries([top.handle]);
+    this.removeEntries([top.handle], 'back');
   }
 
   close(handle: Handle): void {
     if (!this.entries.some((e) => e.handle === handle)) return;
-    this.removeEntries([handle]);
+    this.removeEntries([handle], 'close');
   }
 
   dialog(content: ReactNode, options?: { dismissible?: boolean }): Handle {
@@ -275,7 +363,12 @@ class NavigatorImpl implements Navigator {
 
   dispose(): void {
     if (this.snackbarTimer) clearTimeout(this.snackbarTimer);
-    this.removeEntries(this.entries.map((e) => e.handle));
+    // A navigator being replaced (tests) runs no page hooks: their world is gone.
+    this.removalListeners.clear();
+    this.removeEntries(
+      this.entries.map((e) => e.handle),
+      null,
+    );
     this.showing = null;
   }
 }
@@ -295,18 +388,44 @@ export function resetNavigator(): void {
 }
 
 const TopContext = createContext(true);
+const HandleContext = createContext<Handle | null>(null);
 
 /** Inside a page: whether it is the top entry. */
 export function useIsTopEntry(): boolean {
   return useContext(TopContext);
 }
 
+/** The handle of the stack entry this component lives in (null outside the navigator). */
+export function useEntryHandle(): Handle | null {
+  return useContext(HandleContext);
+}
+
+/**
+ * Runs `callback` once when this component's page leaves the stack, whichever way (header
+ * arrow, hardware or browser back, replace, clear). StrictMode-safe: the effect's second mount
+ * replaces the first subscription, and the latest callback is the one that runs.
+ */
+export function usePageRemoval(callback: (reason: RemovalReason) => void): void {
+  const handle = useEntryHandle();
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (handle === null) return undefined;
+    return navigator.onRemoved(handle, (reason) => latest.current(reason));
+  }, [handle]);
+}
+
 function Scoped({ entry, isTop, children }: { entry: Entry; isTop: boolean; children: ReactNode }) {
   return (
     <TopContext.Provider value={isTop}>
-      <OwnerContext.Provider value={ownsInstances(entry) ? entry.handle : null}>
-        {children}
-      </OwnerContext.Provider>
+      <HandleContext.Provider value={entry.handle}>
+        <OwnerContext.Provider value={ownsInstances(entry) ? entry.handle : null}>
+          {/* Screens behind lazy routes load their code here; the page under stays shown. */}
+          <Suspense fallback={null}>{children}</Suspense>
+        </OwnerContext.Provider>
+      </HandleContext.Provider>
     </TopContext.Provider>
   );
 }

@@ -15,6 +15,7 @@ import { MonthlyCheckController } from './controller/monthly_checklist_controlle
 import { slotOfRow, validateChecklist, type ChecklistSlots } from './controller/checklist_slots';
 import { ERROR_COLOR, topEntryHandle } from './controller/checklist_submission';
 import type { DailyFormDef, MonthlyFormDef } from './checklist_forms';
+import type { Period } from '../../models/period';
 import { headerIcon } from './checklist_icons';
 
 const BUTTON_ORANGE = argbToCss(0xffff9513);
@@ -46,7 +47,7 @@ interface FormViewProps {
   rows: readonly string[];
   controller: SlotWriter;
   showWeekAndDay: boolean;
-  onPeriod: (year: string | null, month: string | null, week: string | null, day: string | null) => void;
+  onPeriod: (period: Period) => void;
   requiredPeriod: () => string[];
   handOver: () => void;
   onBack: () => void;
@@ -166,7 +167,7 @@ export const DailyChecklistForm = observer(function DailyChecklistForm({
       rows={def.rows}
       controller={controller}
       showWeekAndDay
-      onPeriod={(year, month, week, day) => controller.setPeriod(year, month, week, day)}
+      onPeriod={(p) => controller.setPeriod(p.year, p.month, p.week, p.day)}
       requiredPeriod={() =>
         def.dateRule === 'all'
           ? [controller.day, controller.week, controller.month, controller.year]
@@ -189,7 +190,7 @@ export const MonthlyChecklistForm = observer(function MonthlyChecklistForm({ def
       rows={def.rows}
       controller={controller}
       showWeekAndDay={false}
-      onPeriod={(year, month) => controller.setPeriod(year, month)}
+      onPeriod={(p) => controller.setPeriod(p.year, p.month)}
       requiredPeriod={() => [controller.month, controller.year]}
       handOver={() => void controller[def.operation]()}
       onBack={() => getNavigator().back()}
