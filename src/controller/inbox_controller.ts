@@ -7,7 +7,7 @@ import { LoadingHelper } from '../utils/loading_helper';
 import { colors } from '../theme';
 import type { EmailModel } from '../models/Email_model';
 import { UserController } from './user_controller';
-import { TextController, type FormKey } from '../custom_widgets/custom_textfield';
+import { TextController, type FormKey } from '../values/form_fields';
 
 export class InboxController extends Controller {
   emails: EmailModel[] = [];

@@ -1,13 +1,13 @@
 // The signed-in user for the whole app, with a copy in the key-value store so a restart shows it at once.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Controller } from '../platform/registry';
+import { Controller, getRegistry } from '../platform/registry';
 import { getNavigator, type Handle } from '../platform/navigation';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../platform/log';
 import { UserModel } from '../models/user_model';
 import { LoadingHelper } from '../utils/loading_helper';
 import { StorageKeys } from '../utils/local_storange';
-import { UserApi } from '../utils/user_api';
+import { setSignedInUserHolder, UserApi } from '../utils/user_api';
 
 const SUCCESS_COLOR = '#52934D';
 const ERROR_COLOR = '#E1420F';
@@ -101,3 +101,10 @@ export class UserController extends Controller {
     if (handle !== null) getNavigator().close(handle);
   }
 }
+
+// A sign-in stores its user in the registered controller, registering an app-wide one if none is.
+setSignedInUserHolder(() => {
+  const registry = getRegistry();
+  if (registry.isRegistered(UserController)) return registry.find(UserController);
+  return registry.put(new UserController(), { permanent: true });
+});

@@ -1,53 +1,12 @@
-// The kit's outlined text field, its observable text holder and the form that validates its fields.
+// The kit's outlined text field and the form that validates its fields.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import { ACCENT_ORANGE } from './kit_colors';
 import { FONT } from '../theme';
+import { FormKey, TextController, type Validator } from '../values/form_fields';
 
-/** The text of one field; controllers own these so a failed form keeps what was typed. */
-export class TextController {
-  text: string;
-
-  constructor(text = '') {
-    this.text = text;
-    makeAutoObservable(this);
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-}
-
-/** Returns the message to show under the field, or null when the text is valid. */
-export type Validator = (value: string) => string | null | undefined;
-
-interface FieldEntry {
-  validate(): boolean;
-}
-
-/** A form's key: `validate()` runs every field's validator and shows each message under its field. */
-export class FormKey {
-  private readonly fields = new Set<FieldEntry>();
-
-  register(field: FieldEntry): () => void {
-    this.fields.add(field);
-    return () => {
-      this.fields.delete(field);
-    };
-  }
-
-  validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) if (!field.validate()) valid = false;
-    return valid;
-  }
-}
+export { FormKey, TextController, type Validator };
 
 const FormContext = createContext<FormKey | null>(null);
 

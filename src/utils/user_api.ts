@@ -1,11 +1,9 @@
 // Account and inbox requests. Sign-in is the one operation that raises, always "Login failed".
 import type { HttpClient } from '../platform/http';
-import { getRegistry } from '../platform/registry';
 import { log } from '../platform/log';
 import { isJsonObject, type JsonObject } from '../models/json_read';
 import { UserModel } from '../models/user_model';
 import { EmailModel } from '../models/Email_model';
-import { UserController } from '../controller/user_controller';
 import { ApiConfig } from './api_config';
 import { LocalStorage } from './local_storange';
 import {
@@ -147,10 +145,17 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function currentUserController(): UserController {
-  const registry = getRegistry();
-  if (registry.isRegistered(UserController)) return registry.find(UserController);
-  return registry.put(new UserController(), { permanent: true });
+/** What keeps the signed-in user in memory; the current-user controller fills this in. */
+export interface SignedInUserHolder {
+  updateUserData(user: UserModel): void;
+}
+
+let findHolder: (() => SignedInUserHolder) | null = null;
+
+// The current-user controller calls the services, so the services reach it through this hook
+// rather than an import of their own.
+export function setSignedInUserHolder(find: () => SignedInUserHolder): void {
+  findHolder = find;
 }
 
 export class UserApi {
@@ -194,7 +199,7 @@ export class UserApi {
       log('Error storing the session: ', error instanceof Error ? error.message : String(error));
       throw new Error(LOGIN_FAILED);
     }
-    currentUserController().updateUserData(user);
+    findHolder?.().updateUserData(user);
     await this.updateUsertoken(id, token);
     return user;
   }

@@ -5,7 +5,7 @@ import { getNavigator } from '../../platform/navigation';
 import { log } from '../../platform/log';
 import { LoadingHelper } from '../../utils/loading_helper';
 import { UserApi } from '../../utils/user_api';
-import { TextController, type FormKey } from '../../custom_widgets/custom_textfield';
+import { TextController, type FormKey } from '../../values/form_fields';
 import { showOutcome } from './outcome';
 
 export class ResetPasswordController extends Controller {

@@ -5,7 +5,7 @@ import { getNavigator, type Handle } from '../../platform/navigation';
 import { LoadingHelper } from '../../utils/loading_helper';
 import { UserApi } from '../../utils/user_api';
 import type { UserModel } from '../../models/user_model';
-import { TextController, type FormKey } from '../../custom_widgets/custom_textfield';
+import { TextController, type FormKey } from '../../values/form_fields';
 import { homeRouteOfRole, showOutcome } from './outcome';
 
 /** Where a returned record leads: a home (only when the sign-in was stored), the wait, or nowhere. */

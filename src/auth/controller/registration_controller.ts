@@ -4,7 +4,7 @@ import { Controller } from '../../platform/registry';
 import { getNavigator } from '../../platform/navigation';
 import { LoadingHelper } from '../../utils/loading_helper';
 import { UserApi } from '../../utils/user_api';
-import { TextController, type FormKey } from '../../custom_widgets/custom_textfield';
+import { TextController, type FormKey } from '../../values/form_fields';
 import { showOutcome } from './outcome';
 
 export class RegisterationController extends Controller {

@@ -8,7 +8,7 @@ import { colors } from '../../../../theme';
 import type { VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import type { Employee } from '../../../../models/employee_list_model';
-import { TextController, type FormKey } from '../../../../custom_widgets/custom_textfield';
+import { TextController, type FormKey } from '../../../../values/form_fields';
 
 export class AdminBranchController extends Controller {
   inStockVendors: VendorModel[] = [];
