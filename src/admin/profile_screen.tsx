@@ -15,6 +15,7 @@ import { getConfig } from '../config';
 import { argbToCss, FONT } from '../theme';
 import { UserController } from '../controller/user_controller';
 import { ImageUploaderController } from '../controller/image_upload_controller';
+import { useStillHere } from '../utils/session';
 import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf } from '../custom_widgets/image_picker_icon';
@@ -92,6 +93,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const userController = useController(UserController, () => new UserController());
   const uploader = useController(ImageUploaderController, () => new ImageUploaderController());
   const loaded = useRef(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     // When first shown: reload the user from the backend (once, also under StrictMode).
@@ -104,6 +106,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     // Only this upload's address, never an earlier one of the shared upload controller.
     if (!uploaded || uploader.downloadUrl === null) return;
+    // A photograph that finishes after the page closed, or after a sign-out, is nobody's to save.
+    if (!stillHere()) return;
     const address = uploader.downloadUrl;
     runInAction(() => {
       userController.imageUrl = address;

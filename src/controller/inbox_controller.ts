@@ -1,10 +1,8 @@
 // The signed-in user's received messages and the compose form: loading and sending.
 import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
 import { Controller, getRegistry } from '../platform/registry';
-import { getNavigator, type Handle } from '../platform/navigation';
 import { UserApi } from '../utils/user_api';
-import { LoadingHelper } from '../utils/loading_helper';
-import { colors } from '../theme';
+import { submit } from '../utils/submission';
 import type { EmailModel } from '../models/Email_model';
 import { UserController } from './user_controller';
 import { TextController, type FormKey } from '../values/form_fields';
@@ -18,19 +16,17 @@ export class InboxController extends Controller {
   emailsLoaded = false;
 
   private waitingForAddress: IReactionDisposer | null = null;
-  private loadingHandle: Handle | null = null;
   // Loads under way, so showing the inbox twice in a row asks only once.
   private loadsInFlight = 0;
 
   constructor() {
     super();
     this.userController = getRegistry().put(new UserController());
-    makeAutoObservable<this, 'waitingForAddress' | 'loadingHandle' | 'loadsInFlight'>(this, {
+    makeAutoObservable<this, 'waitingForAddress' | 'loadsInFlight'>(this, {
       recipientController: false,
       messageController: false,
       userController: false,
       waitingForAddress: false,
-      loadingHandle: false,
       loadsInFlight: false,
     });
   }
@@ -87,34 +83,23 @@ export class InboxController extends Controller {
     });
   }
 
-  private closeLoading(): void {
-    if (this.loadingHandle !== null) getNavigator().close(this.loadingHandle);
-    this.loadingHandle = null;
-  }
-
   async sendEmail(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    const navigator = getNavigator();
-    // The compose page, closed by its handle after a successful send.
-    const composePage = navigator.stack.at(-1)?.handle ?? null;
-    this.isLoading = true;
-    this.loadingHandle = LoadingHelper.showLoadingDialog();
-    const sent = await new UserApi().sendEmail(this.recipientController.text, this.messageController.text);
-    runInAction(() => {
-      this.isLoading = false;
+    const recipient = this.recipientController.text;
+    const message = this.messageController.text;
+    await submit(this, {
+      send: () => new UserApi().sendEmail(recipient, message),
+      success: {
+        clear: () => {
+          this.recipientController.clear();
+          this.messageController.clear();
+        },
+        land: 'closeForm',
+        snackbar: { title: 'Successful', message: 'Email has been sent', success: true },
+      },
+      failure: {
+        snackbar: { title: 'Error', message: 'Something went wrong. Please try again.', success: false },
+      },
     });
-    this.closeLoading();
-    if (sent) {
-      this.recipientController.clear();
-      this.messageController.clear();
-      if (composePage !== null) navigator.close(composePage);
-      navigator.snackbar({ title: 'Successful', message: 'Email has been sent', color: colors.success });
-    } else {
-      navigator.snackbar({
-        title: 'Error',
-        message: 'Something went wrong. Please try again.',
-        color: colors.error,
-      });
-    }
   }
 }

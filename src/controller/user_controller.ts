@@ -1,16 +1,14 @@
 // The signed-in user for the whole app, with a copy in the key-value store so a restart shows it at once.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller, getRegistry } from '../platform/registry';
-import { getNavigator, type Handle } from '../platform/navigation';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../platform/log';
 import { UserModel } from '../models/user_model';
+import { submit } from '../utils/submission';
 import { LoadingHelper } from '../utils/loading_helper';
+import type { Handle } from '../platform/navigation';
 import { StorageKeys } from '../utils/local_storange';
 import { setSignedInUserHolder, UserApi } from '../utils/user_api';
-
-const SUCCESS_COLOR = '#52934D';
-const ERROR_COLOR = '#E1420F';
 
 /** The stored form: neither the password nor the session token. */
 export function storedUserJson(user: UserModel): string {
@@ -26,11 +24,9 @@ export class UserController extends Controller {
   imagePicked = false;
   imageUrl = '';
 
-  private loadingHandle: Handle | null = null;
-
   constructor() {
     super();
-    makeAutoObservable<this, 'loadingHandle'>(this, { loadingHandle: false });
+    makeAutoObservable(this);
   }
 
   override onInit(): void {
@@ -68,37 +64,41 @@ export class UserController extends Controller {
     if (user) this.updateUserData(user);
   }
 
-  loadingIndicator(): void {
-    if (this.isLoading) this.loadingHandle = LoadingHelper.showLoadingDialog();
+  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
+  loadingIndicator(): Handle | null {
+    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
+  }
+
+  /** Sign-out: nothing of this account (its user, an uploaded photograph not yet saved) stays. */
+  resetForSignOut(): void {
+    this.user = UserModel.empty();
+    this.imagePicked = false;
+    this.imageUrl = '';
   }
 
   /** "Save Image": tells the backend the uploaded photograph's address. */
   async uploadImage(): Promise<void> {
-    this.isLoading = true;
-    this.loadingIndicator();
-    const saved = await new UserApi().uploadUserImage(this.imageUrl);
-    runInAction(() => {
-      this.isLoading = false;
-      this.imagePicked = false;
+    const imageUrl = this.imageUrl;
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new UserApi().uploadUserImage(imageUrl),
+      // The photograph belongs to the account, not to the profile page: a late reply still
+      // settles it while the same account is signed in.
+      tiedToForm: false,
+      success: {
+        clear: () => this.setImagePicked(false),
+        snackbar: { title: 'Successfull', message: 'image saved', success: true },
+        then: () => void this.loadUser(),
+      },
+      failure: {
+        clear: () => this.setImagePicked(false),
+        snackbar: { title: 'Error', message: 'SomeThing Is Wrong Please add Again', success: false },
+      },
     });
-    this.closeLoading();
-    if (saved) {
-      void this.loadUser();
-      getNavigator().snackbar({ title: 'Successfull', message: 'image saved', color: SUCCESS_COLOR });
-    } else {
-      getNavigator().snackbar({
-        title: 'Error',
-        message: 'SomeThing Is Wrong Please add Again',
-        color: ERROR_COLOR,
-      });
-    }
   }
 
-  // Closed by its own handle before the snackbar, so a back can never close the snackbar instead.
-  private closeLoading(): void {
-    const handle = this.loadingHandle;
-    this.loadingHandle = null;
-    if (handle !== null) getNavigator().close(handle);
+  setImagePicked(picked: boolean): void {
+    this.imagePicked = picked;
   }
 }
 

@@ -24,6 +24,7 @@ import { BranchController } from '../admin/controller/branch_controller';
 import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { LoginController } from '../auth/controller/login_controller';
 import { LocalStorage } from '../utils/local_storange';
+import { newSession } from '../utils/session';
 import { HyperlinkedLabelSwitch } from '../privacy';
 
 import { NetworkImage } from '../platform/network_image';
@@ -66,6 +67,8 @@ export function goHome(role: string | null | undefined): void {
  * splash leads to the sign-in screen.
  */
 export async function signOut(): Promise<void> {
+  // Whatever is still under way for this account acts on nothing from now on.
+  newSession();
   try {
     // Also clears the navigation stack and opens the splash, whatever the removal's outcome.
     await LocalStorage.removeUserInfo();
@@ -73,6 +76,7 @@ export async function signOut(): Promise<void> {
     log('Sign-out could not remove the stored sign-in: ', String(error));
   }
   const registry = getRegistry();
+  registry.find(UserController).resetForSignOut();
   registry.deleteAllExcept([UserController, BranchController, ObsecureController]);
   registry.put(new LoginController());
 }

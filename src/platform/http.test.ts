@@ -1,5 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchTransport, HttpClient, HttpError, installTransport, joinUrl, withBodyAsQuery } from './http';
+import {
+  fetchTransport,
+  HttpClient,
+  HttpError,
+  installTransport,
+  joinUrl,
+  withBodyAsQuery,
+  encodeSegment,
+} from './http';
 import { nodeTransport } from './http_node';
 
 // The platform layer imports nothing of the app, so this file talks to the stand-in's control
@@ -56,6 +64,23 @@ describe('joinUrl', () => {
     ['https://api.example/', 'auth', 'http://store.example/x', 'http://store.example/x'],
   ])('%s + %s + %s', (base, segment, path, expected) => {
     expect(joinUrl(base, segment, path)).toBe(expected);
+  });
+});
+
+describe('encodeSegment', () => {
+  it.each([
+    ['Korvel Branch 1', 'Korvel%20Branch%201'],
+    ['20/24?x#y', '20%2F24%3Fx%23y'],
+    ['...', '...'],
+    ['.a', '.a'],
+    ['%2E', '%252E'],
+  ])('%s goes as %s', (value, expected) => {
+    expect(encodeSegment(value)).toBe(expected);
+  });
+
+  // URL parsers resolve these (and "%2E", "%2E%2E") to the endpoint's own or parent path.
+  it.each(['.', '..'])('refuses %s', (value) => {
+    expect(() => encodeSegment(value)).toThrow(/cannot be sent as a path segment/);
   });
 });
 

@@ -105,8 +105,13 @@ export function joinUrl(base: string, segment: string, path: string): string {
   return head + joined.slice(head.length).replace(/\/{2,}/g, '/');
 }
 
-/** A path segment built from data: "/", "?", "#" and blanks cannot change the path. */
+/**
+ * A path segment built from data: "/", "?", "#" and blanks cannot change the path. A segment of
+ * "." or ".." is refused: URL parsers resolve it (also written "%2E" or "%2E%2E") to the
+ * endpoint's own or parent path, so no encoding can carry it as data.
+ */
 export function encodeSegment(value: string): string {
+  if (value === '.' || value === '..') throw new Error(`"${value}" cannot be sent as a path segment`);
   return encodeURIComponent(value);
 }
 

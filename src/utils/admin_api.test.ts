@@ -371,6 +371,11 @@ describe('AdminApi outcomes', () => {
     await expect(new AdminApi().getEmployeeSchedule('e1')).resolves.toEqual(expected);
   });
 
+  it.each(['.', '..'])('a record id of "%s" sends nothing and gives none', async (id) => {
+    await expect(new AdminApi().getEmployeeSchedule(id)).resolves.toBeNull();
+    expect(await backend.requests()).toEqual([]);
+  });
+
   it('each approval list takes its own key of the one reply', async () => {
     const reply = {
       inventory: [{ _id: 'i1', amount: 12.5, quantity: '3' }],

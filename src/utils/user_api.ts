@@ -6,6 +6,7 @@ import { UserModel } from '../models/user_model';
 import { EmailModel } from '../models/Email_model';
 import { ApiConfig } from './api_config';
 import { LocalStorage } from './local_storange';
+import { newSession } from './session';
 import {
   sendCreate,
   sendList,
@@ -158,6 +159,22 @@ export function setSignedInUserHolder(find: () => SignedInUserHolder): void {
   findHolder = find;
 }
 
+/** Lets a sign-in ask, once its reply came, whether it is still the one the user waits for. */
+export interface SignInAttempt {
+  isCurrent(): boolean;
+  /** Called just before the session is stored. */
+  startSession(): void;
+}
+
+const STANDALONE: SignInAttempt = { isCurrent: () => true, startSession: () => newSession() };
+
+export class SignInAbandoned extends Error {
+  constructor() {
+    super('The sign-in was abandoned');
+    this.name = 'SignInAbandoned';
+  }
+}
+
 export class UserApi {
   private readonly clients: Record<'auth' | 'user', HttpClient> = {
     auth: ApiConfig.auth(),
@@ -168,7 +185,7 @@ export class UserApi {
    * Signs in; the session is stored only for an account that may enter, and only after the reply
    * proved to carry a usable id and token. Any failure raises "Login failed" with the device unchanged.
    */
-  async userSignin(email: string, password: string): Promise<UserModel> {
+  async userSignin(email: string, password: string, attempt: SignInAttempt = STANDALONE): Promise<UserModel> {
     let user: UserModel;
     try {
       const res = await this.clients.auth.post(SIGNIN_PATH, { body: { email, password } });
@@ -186,6 +203,9 @@ export class UserApi {
       throw new Error(LOGIN_FAILED);
     }
     if (!mayEnter(user)) return user;
+    // An attempt the user abandoned, or that a later one overtook, stores nothing.
+    if (!attempt.isCurrent()) throw new SignInAbandoned();
+    attempt.startSession();
     const id = user.id ?? '';
     const token = user.token ?? '';
     try {
@@ -198,6 +218,12 @@ export class UserApi {
       await LocalStorage.clearStoredSignIn().catch(() => undefined);
       log('Error storing the session: ', error instanceof Error ? error.message : String(error));
       throw new Error(LOGIN_FAILED);
+    }
+    if (!attempt.isCurrent()) {
+      // Abandoned while the session was being stored: the device goes back to signed out.
+      await LocalStorage.clearStoredSignIn().catch(() => undefined);
+      newSession();
+      throw new SignInAbandoned();
     }
     findHolder?.().updateUserData(user);
     await this.updateUsertoken(id, token);

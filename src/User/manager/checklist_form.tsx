@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../platform/registry';
-import { getNavigator } from '../../platform/navigation';
+import { getNavigator, useEntryHandle, type Handle } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
-import { argbToCss, FONT } from '../../theme';
+import { argbToCss, colors, FONT } from '../../theme';
 import { ManagerCustomHeader } from '../../custom_widgets/manager_custom_header';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { CustomButton } from '../../custom_widgets/custom_button';
@@ -13,9 +13,9 @@ import { DataTableScreen } from '../widgets/dataTable';
 import { OpeningCheckController } from './controller/opening_Controller';
 import { MonthlyCheckController } from './controller/monthly_checklist_controller';
 import { slotOfRow, validateChecklist, type ChecklistSlots } from './controller/checklist_slots';
-import { ERROR_COLOR, topEntryHandle } from './controller/checklist_submission';
 import type { DailyFormDef, MonthlyFormDef } from './checklist_forms';
-import type { Period } from '../../models/period';
+import { PARTS_OF, type Period } from '../../models/period';
+import { useStillHere } from '../../utils/session';
 import { headerIcon } from './checklist_icons';
 
 const BUTTON_ORANGE = argbToCss(0xffff9513);
@@ -29,7 +29,7 @@ const VALIDATION_SNACKBAR_MS = 2000;
  */
 export function backThen(cleanup: () => void): void {
   const navigator = getNavigator();
-  const page = topEntryHandle();
+  const page = navigator.stack.at(-1)?.handle ?? null;
   navigator.back();
   if (page !== null && !navigator.stack.some((entry) => entry.handle === page)) cleanup();
 }
@@ -38,6 +38,7 @@ interface SlotWriter extends ChecklistSlots {
   setSlot(n: 1 | 2 | 3 | 4 | 5, field: 'isChecked', value: boolean): void;
   setSlot(n: 1 | 2 | 3 | 4 | 5, field: 'imageUrl', value: string): void;
   clearValues(): void;
+  claimForm(form: Handle | null): void;
 }
 
 interface FormViewProps {
@@ -60,10 +61,15 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // What the form shows is what is validated and sent: an earlier form's entries never carry over.
+  const page = useEntryHandle();
+  const stillHere = useStillHere();
+
+  // What the form shows is what is validated and sent: an earlier form's entries never carry over,
+  // and a late reply or photograph of an earlier form never lands in this one.
   useEffect(() => {
+    controller.claimForm(page);
     controller.clearValues();
-  }, [controller]);
+  }, [controller, page]);
 
   useEffect(
     () => () => {
@@ -78,7 +84,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
     getNavigator().snackbar({
       title: 'Validation Error',
       message,
-      color: ERROR_COLOR,
+      color: colors.error,
       durationMs: VALIDATION_SNACKBAR_MS,
     });
     timers.current.push(setTimeout(() => setButtonDisabled(false), SUBMIT_BLOCK_MS));
@@ -126,6 +132,8 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
             if (n !== null) controller.setSlot(n, 'isChecked', ticked);
           }}
           onImageUploaded={(index: number, url: string) => {
+            // An upload that finishes after this form closed belongs to no form.
+            if (!stillHere()) return;
             const n = slotOfRow(index, rows.length);
             if (n !== null) controller.setSlot(n, 'imageUrl', url);
           }}
@@ -168,11 +176,7 @@ export const DailyChecklistForm = observer(function DailyChecklistForm({
       controller={controller}
       showWeekAndDay
       onPeriod={(p) => controller.setPeriod(p.year, p.month, p.week, p.day)}
-      requiredPeriod={() =>
-        def.dateRule === 'all'
-          ? [controller.day, controller.week, controller.month, controller.year]
-          : [controller.month, controller.year]
-      }
+      requiredPeriod={() => PARTS_OF[def.dateRule].map((part) => controller[part])}
       handOver={() => void controller[def.operation]()}
       onBack={() => (onBack ? backThen(() => onBack(controller)) : getNavigator().back())}
     />
@@ -191,7 +195,7 @@ export const MonthlyChecklistForm = observer(function MonthlyChecklistForm({ def
       controller={controller}
       showWeekAndDay={false}
       onPeriod={(p) => controller.setPeriod(p.year, p.month)}
-      requiredPeriod={() => [controller.month, controller.year]}
+      requiredPeriod={() => [controller.year, controller.month]}
       handOver={() => void controller[def.operation]()}
       onBack={() => getNavigator().back()}
     />

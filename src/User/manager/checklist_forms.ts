@@ -1,8 +1,7 @@
 import type { DailyOperationName } from './controller/opening_Controller';
 import type { MonthlyOperationName } from './controller/monthly_checklist_controller';
 
-/** Which period parts a form's picker offers and its date rule requires. */
-export type PeriodNeed = 'all' | 'monthYear';
+import type { PeriodShape } from '../../models/period';
 
 export type HeaderIconName =
   | 'person'
@@ -28,7 +27,7 @@ export interface DailyFormDef extends FormBase {
   kind: 'daily';
   operation: DailyOperationName;
   /** Opening and closing forms need the whole period; daily preparation only year and period. */
-  dateRule: PeriodNeed;
+  dateRule: PeriodShape;
 }
 
 export interface MonthlyFormDef extends FormBase {
@@ -44,7 +43,7 @@ const daily = (
   rows: readonly string[],
   operation: DailyOperationName,
   headerIcon: HeaderIconName = 'person',
-  dateRule: PeriodNeed = 'all',
+  dateRule: PeriodShape = 'day',
 ): DailyFormDef => ({ kind: 'daily', headerTitle, headerIcon, title, rows, operation, dateRule });
 
 const DINE_AREA_ROWS = ['Lights On', 'Opening Sign', 'All Tvs On', 'AC/Heating'];
@@ -79,7 +78,7 @@ export const MANAGER_DAILY_PREPARATION = daily(
   DAILY_PREP_ROWS,
   'addDailyPreperation',
   'mark_chat_read',
-  'monthYear',
+  'month',
 );
 export const ASSISTANT_DAILY_PREPARATION = daily(
   'Assistant Manager',
@@ -87,7 +86,7 @@ export const ASSISTANT_DAILY_PREPARATION = daily(
   DAILY_PREP_ROWS,
   'addDailyPreperation',
   'person',
-  'monthYear',
+  'month',
 );
 
 const monthly = (

@@ -36,7 +36,13 @@ function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
   return (
     <>
       <Box sx={{ height: '100%', background: WHITE }}>
-        <TopHeader onMenu={side.openDrawer} screenHeight={height} topInset={topInset} title={title} icon={icon} />
+        <TopHeader
+          onMenu={side.openDrawer}
+          screenHeight={height}
+          topInset={topInset}
+          title={title}
+          icon={icon}
+        />
       </Box>
       {side.drawerElement}
     </>

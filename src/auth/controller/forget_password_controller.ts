@@ -1,12 +1,10 @@
 // Password reset in two steps: a verification code by e-mail, then the new password with it.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
-import { getNavigator } from '../../platform/navigation';
 import { log } from '../../platform/log';
-import { LoadingHelper } from '../../utils/loading_helper';
+import { submit } from '../../utils/submission';
 import { UserApi } from '../../utils/user_api';
 import { TextController, type FormKey } from '../../values/form_fields';
-import { showOutcome } from './outcome';
 
 export class ResetPasswordController extends Controller {
   readonly emailController = new TextController();
@@ -21,56 +19,48 @@ export class ResetPasswordController extends Controller {
 
   async handleForgetPassword(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    this.isLoading = true;
-    const navigator = getNavigator();
-    const loading = LoadingHelper.showLoadingDialog();
     // Sent exactly as typed.
-    const sent = await new UserApi().forgetPassword(this.emailController.text);
-    runInAction(() => {
-      this.isLoading = false;
+    const email = this.emailController.text;
+    await submit(this, {
+      send: () => new UserApi().forgetPassword(email),
+      success: {
+        clear: () => this.clearControllers(),
+        land: { push: '/reset_password' },
+        snackbar: { title: 'Successfully', message: 'Verification code sent to your email', success: true },
+      },
+      failure: { snackbar: { title: 'Error', message: 'Email is not correct, try again', success: false } },
     });
-    navigator.close(loading);
-    if (sent) {
-      this.clearControllers();
-      showOutcome('Successfully', 'Verification code sent to your email', true);
-      navigator.toNamed('/reset_password');
-    } else {
-      showOutcome('Error', 'Email is not correct, try again', false);
-    }
   }
 
   async handleRestPassword(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    this.isLoading = true;
-    const navigator = getNavigator();
-    const loading = LoadingHelper.showLoadingDialog();
-    try {
-      // The new password is trimmed like every password sign-in sends, so it always signs in.
-      const reply = await new UserApi().updatePassword({
-        email: this.emailController.text,
-        newPassword: this.newPasswordController.text.trim(),
-        verificationCode: this.verificationCodeController.text.trim(),
-      });
-      const message = reply['message'];
-      if (typeof message !== 'string') throw new Error('The reply carries no text message');
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      navigator.close(loading);
-      if (reply['success'] === true) {
-        showOutcome('Success', message, true);
-        navigator.offNamed('/login');
-      } else {
-        showOutcome('Error', message, false);
-      }
-    } catch (error) {
-      log('Error resetting the password: ', error instanceof Error ? error.message : String(error));
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      navigator.close(loading);
-      showOutcome('Error', 'Something went wrong. Please try again.', false);
-    }
+    // The new password is trimmed like every password sign-in sends, so it always signs in.
+    const args = {
+      email: this.emailController.text,
+      newPassword: this.newPasswordController.text.trim(),
+      verificationCode: this.verificationCodeController.text.trim(),
+    };
+    await submit(this, {
+      send: async () => {
+        const reply = await new UserApi().updatePassword(args);
+        const message = reply['message'];
+        if (typeof message !== 'string') throw new Error('The reply carries no text message');
+        return { success: reply['success'] === true, message };
+      },
+      outcome: (reply) =>
+        reply.success
+          ? {
+              land: { replaceWith: '/login' },
+              snackbar: { title: 'Success', message: reply.message, success: true },
+            }
+          : { snackbar: { title: 'Error', message: reply.message, success: false } },
+      failure: (error) => {
+        log('Error resetting the password: ', error instanceof Error ? error.message : String(error));
+        return {
+          snackbar: { title: 'Error', message: 'Something went wrong. Please try again.', success: false },
+        };
+      },
+    });
   }
 
   /** Empties the e-mail and new password; the verification code stays. */

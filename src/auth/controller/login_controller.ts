@@ -1,12 +1,11 @@
 // Sign-in: validates, signs in, and opens the home of the role the backend records.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
-import { getNavigator, type Handle } from '../../platform/navigation';
-import { LoadingHelper } from '../../utils/loading_helper';
+import { submit } from '../../utils/submission';
 import { UserApi } from '../../utils/user_api';
 import type { UserModel } from '../../models/user_model';
 import { TextController, type FormKey } from '../../values/form_fields';
-import { homeRouteOfRole, showOutcome } from './outcome';
+import { homeRouteOfRole } from './outcome';
 
 /** Where a returned record leads: a home (only when the sign-in was stored), the wait, or nowhere. */
 export function signInOutcome(user: UserModel): { home: string } | 'wait' | 'none' {
@@ -15,6 +14,8 @@ export function signInOutcome(user: UserModel): { home: string } | 'wait' | 'non
   if (user.type === 'Admin' || user.isApproved) return { home };
   return 'wait';
 }
+
+let latestAttempt = 0;
 
 export class LoginController extends Controller {
   readonly emailController = new TextController();
@@ -28,34 +29,35 @@ export class LoginController extends Controller {
 
   async handleLogin(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    this.isLoading = true;
-    const navigator = getNavigator();
-    const loading: Handle = LoadingHelper.showLoadingDialog();
-    try {
-      const user = await new UserApi().userSignin(
-        this.emailController.text.trim(),
-        this.passwordController.text.trim(),
-      );
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      const outcome = signInOutcome(user);
-      if (typeof outcome === 'object') {
+    // Only the latest attempt may sign in; an older one that answers late is dropped whole.
+    const attempt = ++latestAttempt;
+    const email = this.emailController.text.trim();
+    const password = this.passwordController.text.trim();
+    await submit(this, {
+      abandonable: true,
+      send: (ticket) =>
+        new UserApi().userSignin(email, password, {
+          isCurrent: () => ticket.isCurrent() && attempt === latestAttempt,
+          startSession: () => ticket.startSession(),
+        }),
+      succeeded: () => true,
+      success: (user) => {
+        const outcome = signInOutcome(user);
         // Clearing the stack also removes the loading dialog.
-        navigator.offAllNamed(outcome.home);
-        return;
-      }
-      navigator.close(loading);
-      if (outcome === 'wait') {
-        showOutcome('Wait', 'You will be logged in when Admin approves your details', false);
-      }
-    } catch {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      navigator.close(loading);
-      showOutcome('Error', 'Try Again Something is wrong', false);
-    }
+        if (typeof outcome === 'object') return { land: { clearTo: outcome.home } };
+        if (outcome === 'wait') {
+          return {
+            snackbar: {
+              title: 'Wait',
+              message: 'You will be logged in when Admin approves your details',
+              success: false,
+            },
+          };
+        }
+        return {};
+      },
+      failure: { snackbar: { title: 'Error', message: 'Try Again Something is wrong', success: false } },
+    });
   }
 
   clearControllers(): void {

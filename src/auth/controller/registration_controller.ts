@@ -1,11 +1,9 @@
 // Sign-up of new branch staff; the account waits for an administrator's approval.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
-import { getNavigator } from '../../platform/navigation';
-import { LoadingHelper } from '../../utils/loading_helper';
+import { submit } from '../../utils/submission';
 import { UserApi } from '../../utils/user_api';
 import { TextController, type FormKey } from '../../values/form_fields';
-import { showOutcome } from './outcome';
 
 export class RegisterationController extends Controller {
   isLoading = false;
@@ -37,28 +35,25 @@ export class RegisterationController extends Controller {
 
   async handleRegistration(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    this.isLoading = true;
-    const navigator = getNavigator();
-    const loading = LoadingHelper.showLoadingDialog();
     // The confirmation is only compared, never sent.
-    const registered = await new UserApi().userSignUp({
+    const details = {
       branch: this.selectedBranch.trim(),
       role: this.selectedDesignation.trim(),
       email: this.emailController.text.trim(),
       fname: this.fnameController.text.trim(),
       lname: this.lnameController.text.trim(),
       password: this.passwordController.text.trim(),
-    });
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    if (registered) {
+    };
+    await submit(this, {
+      send: () => new UserApi().userSignUp(details),
       // Clearing the stack also removes the loading dialog.
-      navigator.offAllNamed('/login');
-      showOutcome('Registered', 'User has been registered', true);
-    } else {
-      navigator.close(loading);
-      showOutcome('Sign Up Failed', 'User Already Exist, Try Logging In', false);
-    }
+      success: {
+        land: { clearTo: '/login' },
+        snackbar: { title: 'Registered', message: 'User has been registered', success: true },
+      },
+      failure: {
+        snackbar: { title: 'Sign Up Failed', message: 'User Already Exist, Try Logging In', success: false },
+      },
+    });
   }
 }

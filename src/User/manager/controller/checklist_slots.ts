@@ -29,6 +29,16 @@ export function readSlot(slots: ChecklistSlots, n: SlotNumber): SlotValue {
   return { ticked: slots[`isChecked${n}`], imageUrl: slots[`imageUrl${n}`] };
 }
 
+/** A copy of the slots as they are now, so a request carries what the form showed at Submit. */
+export function snapshotSlots(slots: ChecklistSlots): ChecklistSlots {
+  const copy = {} as ChecklistSlots;
+  for (const n of SLOT_NUMBERS) {
+    copy[`isChecked${n}`] = slots[`isChecked${n}`];
+    copy[`imageUrl${n}`] = slots[`imageUrl${n}`];
+  }
+  return copy;
+}
+
 export function emptySlots(slots: ChecklistSlots): void {
   for (const n of SLOT_NUMBERS) slots[`isChecked${n}`] = false;
   for (const n of SLOT_NUMBERS) slots[`imageUrl${n}`] = '';

@@ -1,25 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
-import { emptySlots, itemsFor, type ChecklistSlots } from './checklist_slots';
-import {
-  closeLoading,
-  closeLoadingAndForm,
-  ERROR_COLOR,
-  openLoading,
-  showOutcome,
-  SUCCESS_COLOR,
-  type OpenedBySubmission,
-} from './checklist_submission';
-
-interface MonthlyPeriod {
-  month: string;
-  year: string;
-}
+import type { Handle } from '../../../platform/navigation';
+import { submit } from '../../../utils/submission';
+import type { MonthPeriod } from '../../../models/period';
+import { emptySlots, itemsFor, snapshotSlots, type ChecklistSlots } from './checklist_slots';
 
 interface MonthlyOperation {
   /** Puts slot n under its item key, keys listed in slot order; the service orders the body. */
-  send(api: ManagerApi, slots: ChecklistSlots, period: MonthlyPeriod): Promise<boolean>;
+  send(api: ManagerApi, slots: ChecklistSlots, period: MonthPeriod): Promise<boolean>;
   success: string;
 }
 
@@ -104,10 +93,11 @@ export class MonthlyCheckController extends Controller implements ChecklistSlots
   imageUrl4 = '';
   isChecked5 = false;
   imageUrl5 = '';
+  private activeForm: Handle | null = null;
 
   constructor() {
     super();
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'activeForm'>(this, { activeForm: false });
   }
 
   override onInit(): void {
@@ -161,39 +151,33 @@ export class MonthlyCheckController extends Controller implements ChecklistSlots
     this.month = '';
   }
 
-  private submit(name: MonthlyOperationName): Promise<void> {
+  /** The form now filling this controller in; a reply for another form leaves it alone. */
+  claimForm(form: Handle | null): void {
+    this.activeForm = form;
+  }
+
+  private async submit(name: MonthlyOperationName): Promise<void> {
     const operation: MonthlyOperation = MONTHLY_OPERATIONS[name];
-    const pending = operation.send(new ManagerApi(), this, { month: this.month, year: this.year });
-    return this._handleApiResponse(pending, operation.success);
-  }
-
-  private async _handleApiResponse(pending: Promise<boolean>, success: string): Promise<void> {
-    this.isLoading = true;
-    const opened = openLoading();
-    let succeeded: boolean;
-    try {
-      succeeded = await pending;
-    } catch {
-      runInAction(() => {
-        this.isLoading = false;
-        this._showErrorSnackbar(opened);
-      });
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      if (succeeded) {
-        this.clearValues();
-        closeLoadingAndForm(opened);
-        showOutcome('Successful', success, SUCCESS_COLOR);
-      } else {
-        this._showErrorSnackbar(opened);
-      }
+    const form = this.activeForm;
+    const period: MonthPeriod = { month: this.month, year: this.year };
+    const items = snapshotSlots(this);
+    const failed = {
+      snackbar: {
+        title: 'Error',
+        message: 'Something went wrong, please try again.',
+        success: false,
+        durationMs: 3000,
+      },
+    };
+    await submit(this, {
+      send: () => operation.send(new ManagerApi(), items, period),
+      sameForm: () => this.activeForm === form,
+      success: {
+        clear: () => this.clearValues(),
+        land: 'closeForm',
+        snackbar: { title: 'Successful', message: operation.success, success: true, durationMs: 3000 },
+      },
+      failure: failed,
     });
-  }
-
-  private _showErrorSnackbar(opened: OpenedBySubmission): void {
-    closeLoading(opened);
-    showOutcome('Error', 'Something went wrong, please try again.', ERROR_COLOR);
   }
 }

@@ -1,22 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
-import { emptySlots, itemsFor, type ChecklistSlots } from './checklist_slots';
-import {
-  closeLoading,
-  closeLoadingAndForm,
-  ERROR_COLOR,
-  openLoading,
-  showOutcome,
-  SUCCESS_COLOR,
-} from './checklist_submission';
+import type { Handle } from '../../../platform/navigation';
+import { submit } from '../../../utils/submission';
+import type { DayPeriod } from '../../../models/period';
+import { emptySlots, itemsFor, snapshotSlots, type ChecklistSlots } from './checklist_slots';
 
-export interface DailyPeriod {
-  day: string;
-  week: string;
-  month: string;
-  year: string;
-}
+export type DailyPeriod = DayPeriod;
 
 interface DailyOperation {
   /** Puts slot n under its item key, keys listed in slot order; the service orders the body. */
@@ -100,10 +90,11 @@ export class OpeningCheckController extends Controller implements ChecklistSlots
   imageUrl4 = '';
   isChecked5 = false;
   imageUrl5 = '';
+  private activeForm: Handle | null = null;
 
   constructor() {
     super();
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'activeForm'>(this, { activeForm: false });
   }
 
   override onInit(): void {
@@ -164,34 +155,33 @@ export class OpeningCheckController extends Controller implements ChecklistSlots
     this.clearValues();
   }
 
-  private async submit(name: DailyOperationName): Promise<void> {
-    const operation: DailyOperation = DAILY_OPERATIONS[name];
-    this.isLoading = true;
-    const opened = openLoading();
-    // Values are read now: what the form showed at Submit is what travels.
-    const period: DailyPeriod = { day: this.day, week: this.week, month: this.month, year: this.year };
-    let succeeded = false;
-    try {
-      succeeded = await operation.send(new ManagerApi(), this, period);
-    } catch {
-      succeeded = false;
-    }
-    runInAction(() => this._handleApiResponse(succeeded, operation.success, opened));
+  /** The form now filling this controller in; a reply for another form leaves it alone. */
+  claimForm(form: Handle | null): void {
+    this.activeForm = form;
   }
 
-  private _handleApiResponse(
-    succeeded: boolean,
-    message: string,
-    opened: ReturnType<typeof openLoading>,
-  ): void {
-    this.isLoading = false;
-    if (succeeded) {
-      this.clearValues();
-      closeLoadingAndForm(opened);
-      showOutcome('Successfull', message, SUCCESS_COLOR);
-    } else {
-      closeLoading(opened);
-      showOutcome('Error', 'SomeThing Is Wrong Please add Again', ERROR_COLOR);
-    }
+  private async submit(name: DailyOperationName): Promise<void> {
+    const operation: DailyOperation = DAILY_OPERATIONS[name];
+    const form = this.activeForm;
+    // Values are read now: what the form showed at Submit is what travels.
+    const period: DailyPeriod = { day: this.day, week: this.week, month: this.month, year: this.year };
+    const items = snapshotSlots(this);
+    await submit(this, {
+      send: () => operation.send(new ManagerApi(), items, period),
+      sameForm: () => this.activeForm === form,
+      success: {
+        clear: () => this.clearValues(),
+        land: 'closeForm',
+        snackbar: { title: 'Successfull', message: operation.success, success: true, durationMs: 3000 },
+      },
+      failure: {
+        snackbar: {
+          title: 'Error',
+          message: 'SomeThing Is Wrong Please add Again',
+          success: false,
+          durationMs: 3000,
+        },
+      },
+    });
   }
 }

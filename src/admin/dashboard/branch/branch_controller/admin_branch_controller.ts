@@ -1,10 +1,10 @@
 // The administrator's selected branch and that branch's vendors, invoices and employees.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../../../platform/registry';
-import { getNavigator, type Handle } from '../../../../platform/navigation';
+import type { Handle } from '../../../../platform/navigation';
 import { AdminApi } from '../../../../utils/admin_api';
 import { LoadingHelper } from '../../../../utils/loading_helper';
-import { colors } from '../../../../theme';
+import { submit } from '../../../../utils/submission';
 import type { VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import type { Employee } from '../../../../models/employee_list_model';
@@ -24,15 +24,12 @@ export class AdminBranchController extends Controller {
   readonly contactNumberController = new TextController();
   readonly productTypeController = new TextController();
 
-  private loadingHandle: Handle | null = null;
-
   constructor() {
     super();
-    makeAutoObservable<this, 'loadingHandle'>(this, {
+    makeAutoObservable(this, {
       vendorNameController: false,
       contactNumberController: false,
       productTypeController: false,
-      loadingHandle: false,
     });
   }
 
@@ -99,46 +96,33 @@ export class AdminBranchController extends Controller {
     });
   }
 
-  loadingIndicator(): void {
-    if (this.isLoading) this.loadingHandle = LoadingHelper.showLoadingDialog();
-  }
-
-  private closeLoading(): void {
-    if (this.loadingHandle !== null) getNavigator().close(this.loadingHandle);
-    this.loadingHandle = null;
+  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
+  loadingIndicator(): Handle | null {
+    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
   }
 
   /** Adds an inventory vendor to the selected branch; the texts go as typed. */
   async adminCreateVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    const branch = this.selectedBranch;
-    // The form's page, closed by its handle once the vendor is added.
-    const formPage = getNavigator().stack.at(-1)?.handle ?? null;
-    this.isLoading = true;
-    this.loadingIndicator();
-    const added = await new AdminApi().addAVendor({
-      branch,
+    const args = {
+      branch: this.selectedBranch,
       productType: this.productTypeController.text,
       vendorType: 'Inventory',
       contactNumber: this.contactNumberController.text,
       vendorName: this.vendorNameController.text,
+    };
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new AdminApi().addAVendor(args),
+      // The list is reloaded while the dialog stays; then the dialog and the form close.
+      success: {
+        refresh: () => this.loadVendors(),
+        land: 'closeForm',
+        snackbar: { title: 'Successfull', message: 'Vendor has been added', success: true },
+      },
+      failure: {
+        snackbar: { title: 'Error', message: 'SomeThing Is Wrong Please add Again', success: false },
+      },
     });
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    const navigator = getNavigator();
-    if (added) {
-      await this.loadVendors();
-      this.closeLoading();
-      if (formPage !== null) navigator.close(formPage);
-      navigator.snackbar({ title: 'Successfull', message: 'Vendor has been added', color: colors.success });
-    } else {
-      this.closeLoading();
-      navigator.snackbar({
-        title: 'Error',
-        message: 'SomeThing Is Wrong Please add Again',
-        color: colors.error,
-      });
-    }
   }
 }
