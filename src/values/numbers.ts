@@ -1,0 +1,17 @@
+// Numbers typed by the user: trimmed, plain decimal digits, finite. Anything else ("", "abc",
+// "1e3", "0x10", "12abc", "1,5") is not a number, so it never reaches a request.
+
+const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+export function parseDecimal(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (!PLAIN_DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A whole number that survives the trip as a JSON number (contact numbers, ids). */
+export function parseWholeNumber(text: string | null | undefined): number | null {
+  const value = parseDecimal(text);
+  return value !== null && Number.isSafeInteger(value) ? value : null;
+}
