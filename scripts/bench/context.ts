@@ -75,14 +75,21 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** A plain static server for a build folder on 127.0.0.1 (unknown paths fall back to index.html). */
+/** A plain static server for a build folder on 127.0.0.1; paths without an extension get index.html. */
 export async function serve(dir: string, port: number): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+    const found = file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
+    if (!found) {
+      // Like a real host: a missing file is a 404 (a browser's /favicon.ico among them).
+      if (extname(path) !== '') {
+        response.writeHead(404).end();
+        return;
+      }
       file = join(root, 'index.html');
+    }
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',

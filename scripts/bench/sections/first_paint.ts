@@ -12,20 +12,25 @@ interface PaintRun {
   handover: number | null;
 }
 
-// Notes when the static splash leaves the page, before any of the page's scripts run.
+// Notes when the static splash leaves the page (runs before any of the page's scripts); a page
+// without one reports -1.
 function watchHandover(): void {
   const w = window as unknown as { __handover?: number };
+  let seen = false;
   const observer = new MutationObserver(() => {
-    if (
-      w.__handover === undefined &&
-      document.readyState !== 'loading' &&
-      !document.getElementById('static-splash')
-    ) {
+    if (document.getElementById('static-splash')) seen = true;
+    else if (seen && w.__handover === undefined) {
       w.__handover = performance.now();
       observer.disconnect();
     }
   });
   observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    if (!seen && !document.getElementById('static-splash')) {
+      w.__handover = -1;
+      observer.disconnect();
+    }
+  });
 }
 
 async function firstContentfulPaint(page: Page): Promise<number> {
@@ -59,7 +64,8 @@ async function measure(context: BenchContext, built: BuiltPage, watch: boolean):
           timeout: 30000,
         },
       );
-      handover = await page.evaluate(() => (window as unknown as { __handover: number }).__handover);
+      const at = await page.evaluate(() => (window as unknown as { __handover: number }).__handover);
+      handover = at < 0 ? null : at;
     }
     return { firstContentfulPaint: fcp, handover };
   } finally {
