@@ -32,24 +32,38 @@ describe('first load', () => {
     await browser?.close();
   });
 
-  it.each<{ role: string; stored: Record<string, string>; next: string; chunk: string }>([
-    { role: 'nobody signed in', stored: {}, next: '/login', chunk: 'sign_in' },
-    { role: 'Admin', stored: { userId: 'a', userType: 'Admin' }, next: '/admin', chunk: 'administrator' },
+  it.each<{ role: string; stored: Record<string, string>; next: string; chunk: string; follows: string[] }>([
+    {
+      role: 'nobody signed in',
+      stored: {},
+      next: '/login',
+      chunk: 'sign_in',
+      follows: ['administrator', 'branch_staff'],
+    },
+    {
+      role: 'Admin',
+      stored: { userId: 'a', userType: 'Admin' },
+      next: '/admin',
+      chunk: 'administrator',
+      follows: ['account'],
+    },
     {
       role: 'Manager',
       stored: { userId: 'm', userType: 'Manager' },
       next: '/manager',
       chunk: 'branch_staff',
+      follows: ['account'],
     },
     {
       role: 'Assistant Manager',
       stored: { userId: 's', userType: 'Assistant Manager' },
       next: '/AssistantManager',
       chunk: 'branch_staff',
+      follows: ['account'],
     },
   ])(
     '$role: the code of $next arrives during the 3 s wait, then $next opens',
-    async ({ stored, next, chunk }) => {
+    async ({ stored, next, chunk, follows }) => {
       await withPage(browser, `first-load-${chunk}`, async (page) => {
         await page.addInitScript((entries: Record<string, string>) => {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(`korvel.${key}`, value);
@@ -72,6 +86,12 @@ describe('first load', () => {
         // Fetched while the splash waited, not when the screen was asked for.
         expect(opened - area!.at).toBeGreaterThan(2000);
         expect(opened).toBeGreaterThanOrEqual(3000);
+        // And the code of where that screen leads, before anyone asked for it.
+        for (const follow of follows) {
+          const ahead = responses.find((r) => new RegExp(`/assets/${follow}-[\\w-]+\\.js$`).test(r.url));
+          expect(ahead, `a request for the ${follow} chunk`).toBeDefined();
+          expect(ahead!.at).toBeLessThan(opened);
+        }
         // The page's icon is the app's own, and nothing the page asked for failed.
         expect(responses.some((r) => /\/assets\/logo-[\w-]+\.png$/.test(r.url))).toBe(true);
         expect(responses.filter((r) => r.url.startsWith(appUrl()) && r.status >= 400)).toEqual([]);

@@ -48,10 +48,23 @@ function lazyRoute(
   return { path, build: build ?? (() => createElement(screen as LazyComponent<object>)) };
 }
 
-/** Fetches the code of a route's screen ahead of opening it; the splash's own code is always here. */
-export function preloadRoute(path: AppRoutePath): Promise<void> {
+// Where a screen leads next: their code follows once its own has arrived, so that signing in, or
+// the drawer's "Profile", never waits for code.
+const LEADS_TO: Partial<Record<AppRoutePath, readonly AppRoutePath[]>> = {
+  '/login': ['/admin', '/manager', '/AssistantManager'],
+  '/admin': ['/profile'],
+  '/manager': ['/profile'],
+  '/AssistantManager': ['/profile'],
+};
+
+/**
+ * Fetches the code of a route's screen ahead of opening it (the splash's own is always here);
+ * resolves when it has arrived. The screens it leads to follow in the background.
+ */
+export async function preloadRoute(path: AppRoutePath): Promise<void> {
   void Routes.routeList;
-  return preloads.get(path)?.() ?? Promise.resolve();
+  await preloads.get(path)?.();
+  for (const next of LEADS_TO[path] ?? []) preloadRoute(next).catch(() => undefined);
 }
 
 // The named routes, in their fixed order. Paths are case-sensitive and kept exactly, misspellings
