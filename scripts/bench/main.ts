@@ -34,7 +34,9 @@ function row(figure: Figure): { line: string; over: boolean } {
     `floor ${format(figure.floor, figure.unit)}`.padEnd(18),
     `ratio ${Number.isFinite(ratio) ? ratio.toFixed(3) : 'n/a'}`.padEnd(13),
     verdict,
-  ].join(' ');
+  ]
+    .join(' ')
+    .trimEnd();
   return { line, over };
 }
 
