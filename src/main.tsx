@@ -7,6 +7,7 @@ import { configureLog } from './platform/log';
 import { installPlatform } from './platform/platform';
 import { installBackHandlers } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
+import { removeStaticSplash } from './splash_screen';
 
 export { initServices };
 
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   try {
     config = loadConfig(import.meta.env);
   } catch (error) {
+    removeStaticSplash();
     render(<ConfigErrorScreen message={error instanceof Error ? error.message : String(error)} />);
     return;
   }

@@ -1,20 +1,29 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The theme has no colour schemes: MUI's own ThemeProvider would pick this one at run time and
+// still bring the CSS-variables provider into the first load.
+import { ThemeProvider } from '@mui/system';
 import { theme } from './theme';
 import { getNavigator, NavigatorHost } from './platform/navigation';
 import { getRegistry } from './platform/registry';
 import { keyValueStore } from './platform/storage';
-import { InitialBinding } from './bindings';
+import type { InitialBinding } from './bindings';
 import { Routes } from './utils/routes';
-import { UserController } from './controller/user_controller';
 
 export const APP_TITLE = 'Korvel Restaurant Management';
 
+let bindings: typeof InitialBinding | undefined;
+
 /** Opens the key-value store, then registers the app-wide current-user controller. */
 export async function initServices(): Promise<void> {
-  // A first read opens the store before anything relies on it.
-  await keyValueStore().get('userId');
+  // A first read opens the store before anything relies on it. The controllers' code is not
+  // needed to paint the splash, so it arrives beside the first page's own.
+  const [, { UserController }, { InitialBinding }] = await Promise.all([
+    keyValueStore().get('userId'),
+    import('./controller/user_controller'),
+    import('./bindings'),
+  ]);
+  bindings = InitialBinding;
   // Registered before any route exists, so no route removal ever deletes it.
   getRegistry().put(new UserController());
 }
@@ -25,8 +34,9 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  if (!bindings) throw new Error('initServices() must complete before the app starts');
   document.title = APP_TITLE;
-  InitialBinding.initialBinding.dependencies();
+  bindings.initialBinding.dependencies();
   const navigator = getNavigator();
   navigator.setRoutes(Routes.routeList);
   navigator.offAllNamed('/');

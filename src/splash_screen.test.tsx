@@ -9,14 +9,14 @@ import type { RouteDef } from './platform/navigation';
 // The homes stand in for their screens: the splash's decision is what is tested here.
 const routes: RouteDef[] = [
   { path: '/', build: () => createElement(SplashScreen) },
-  ...['/login', '/admin', '/manager', '/AssistantManager'].map((path) => ({
+  ...(['/login', '/admin', '/manager', '/AssistantManager'] as const).map((path) => ({
     path,
     build: () => createElement('p', null, `page ${path}`),
   })),
 ];
 
-async function startSplash(store: Record<string, string>) {
-  const app = await renderApp({ routes, store });
+async function startSplash(store: Record<string, string>, table = routes) {
+  const app = await renderApp({ routes: table, store });
   vi.useFakeTimers();
   act(() => {
     app.navigator.offAllNamed('/');
@@ -74,6 +74,24 @@ describe('SplashScreen', () => {
     });
     expect(app.navigator.stack.map((e) => e.path)).toEqual([next]);
     expect(screen.getByText(`page ${next}`)).toBeInTheDocument();
+  });
+
+  it.each<{ store: Record<string, string>; next: string }>([
+    { store: {}, next: '/login' },
+    { store: { userId: 'u1', userType: 'Admin' }, next: '/admin' },
+    { store: { userId: 'u1', userType: 'Assistant Manager' }, next: '/AssistantManager' },
+  ])('fetches the code of $next at the start of the wait, once', async ({ store, next }) => {
+    const asked: string[] = [];
+    const preload = async (path: string) => {
+      asked.push(path);
+    };
+    const withPreload: RouteDef[] = [
+      { path: '/', build: () => createElement(SplashScreen, { preload }) },
+      ...routes.slice(1),
+    ];
+    const app = await startSplash(store, withPreload);
+    expect(asked).toEqual([next]);
+    expect(app.navigator.currentPath).toBe('/');
   });
 
   it('decides a stored Manager sign-in without asking the backend', async () => {

@@ -15,6 +15,7 @@ import {
   resetNavigator,
   type Navigator,
   type RouteDef,
+  type RoutePath,
 } from '../src/platform/navigation';
 import { getRegistry, resetRegistry, type Registry } from '../src/platform/registry';
 import { installStores, MemoryStore } from '../src/platform/storage';
@@ -27,7 +28,7 @@ import { backendUrl } from './backend_control';
 
 export interface RenderAppOptions {
   /** Runs the real start-up registrations and route table, then opens this path. */
-  path?: string;
+  path?: RoutePath;
   argument?: unknown;
   /** Pushes this screen as a page (no route name). */
   screen?: () => ReactNode;
@@ -71,11 +72,15 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   const registry = getRegistry();
   if (options.path !== undefined) {
     // Loaded on demand: screen-mode tests do not pull in every screen of the route table.
-    const [{ initServices }, { InitialBinding }, { Routes }] = await Promise.all([
-      import('../src/my_app'),
-      import('../src/bindings'),
-      import('../src/utils/routes'),
-    ]);
+    const [{ initServices }, { InitialBinding }, { Routes, preloadRoute }, { ROUTE_PATHS }] =
+      await Promise.all([
+        import('../src/my_app'),
+        import('../src/bindings'),
+        import('../src/utils/routes'),
+        import('../src/utils/route_paths'),
+      ]);
+    // Every screen's code is here before the first render, as a splash's wait makes it in the app.
+    await Promise.all(ROUTE_PATHS.map(preloadRoute));
     await initServices();
     InitialBinding.initialBinding.dependencies();
     navigator.setRoutes(Routes.routeList);

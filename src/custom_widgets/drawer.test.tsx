@@ -27,7 +27,7 @@ describe('drawer "Home"', () => {
     ['Admin', '/admin', DEMO.admin],
     ['Manager', '/manager', DEMO.manager],
     ['Assistant Manager', '/AssistantManager', DEMO.assistant],
-  ])('%s lands on %s with nothing beneath it', async (_role, home, account) => {
+  ] as const)('%s lands on %s with nothing beneath it', async (_role, home, account) => {
     app = await renderApp({ path: home, store: await signedInStore(account) });
     // A sub-screen on top of the home, and the drawer opened there.
     act(() => {

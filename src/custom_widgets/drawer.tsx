@@ -28,36 +28,14 @@ import { newSession } from '../utils/session';
 import { HyperlinkedLabelSwitch } from '../privacy';
 
 import { NetworkImage } from '../platform/network_image';
-import { Routes } from '../utils/routes';
+import { homeRouteOf } from '../utils/route_paths';
 
 const ORANGE = argbToCss(0xffee8a11);
 const WHITE = argbToCss(0xffffffff);
 
-/** The home route of each role; roles are compared as exact texts. */
-export const HOME_BY_ROLE: Readonly<Record<string, string>> = {
-  Admin: '/admin',
-  Manager: '/manager',
-  'Assistant Manager': '/AssistantManager',
-};
-
-/** Whether the route table has this path yet; screens of later features land one by one. */
-export function routeExists(path: string): boolean {
-  return Routes.routeList.some((route) => route.path === path);
-}
-
-/** Pushes a named route; an entry whose screen has not landed yet does nothing. */
-export function pushIfRouted(path: string, argument?: unknown): void {
-  if (routeExists(path)) getNavigator().toNamed(path, argument);
-}
-
-export function homeOfRole(role: string | null | undefined): string | null {
-  if (role === null || role === undefined) return null;
-  return Object.prototype.hasOwnProperty.call(HOME_BY_ROLE, role) ? (HOME_BY_ROLE[role] ?? null) : null;
-}
-
 /** Clears the stack and opens the home of the signed-in role; any other role does nothing. */
 export function goHome(role: string | null | undefined): void {
-  const home = homeOfRole(role);
+  const home = homeRouteOf(role);
   if (home !== null) getNavigator().offAllNamed(home);
 }
 
@@ -120,7 +98,7 @@ function DrawerView() {
       label: 'Profile',
       icon: <PersonIcon />,
       // The drawer stays open underneath, so coming back shows it again.
-      action: () => pushIfRouted('/profile'),
+      action: () => getNavigator().toNamed('/profile'),
     },
     { label: 'Logout', icon: <LogoutIcon />, action: () => void signOut() },
   ];

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react';
 import Home from '@mui/icons-material/Home';
 import { observable, runInAction } from 'mobx';
 import { renderApp } from '../../test/render_app';
-import type { RouteDef } from '../platform/navigation';
+import type { RouteDef, RoutePath } from '../platform/navigation';
 import { CustomHeader } from './custom_header';
 import { ManagerCustomHeader } from './manager_custom_header';
 import { TopHeader } from '../admin/dashboard/widgets/top_header';
@@ -15,8 +15,10 @@ import { CategoryCard } from './category_card';
 import { BackButtonAppBar } from './back_btn_appbar';
 import { CustomForm, CustomTextField, FormKey, TextController } from './custom_textfield';
 
-const page = (path: string): RouteDef => ({ path, build: () => <p>{`page ${path}`}</p> });
-const ROUTES = ['/admin', '/notification', '/list'].map(page);
+const page = (path: RoutePath): RouteDef => ({ path, build: () => <p>{`page ${path}`}</p> });
+// "/list" stands for any page under the one on test; no route of the app has that path.
+const LIST = '/list' as RoutePath;
+const ROUTES = (['/admin', '/notification', LIST] as const).map(page);
 
 const originalSize = { width: window.innerWidth, height: window.innerHeight };
 function setScreen(width: number, height = 915) {
@@ -32,7 +34,7 @@ afterEach(() => setScreen(originalSize.width, originalSize.height));
 async function overList(screenNode: () => ReactNode) {
   const app = await renderApp({ routes: ROUTES });
   act(() => {
-    app.navigator.toNamed('/list');
+    app.navigator.toNamed(LIST);
     app.navigator.to(screenNode);
   });
   return app;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { getNavigator, resetNavigator, type Navigator } from './navigation';
+import { getNavigator, resetNavigator, type Navigator, type RoutePath } from './navigation';
 import { resetRegistry } from './registry';
 
 let nav: Navigator;
@@ -11,7 +11,9 @@ beforeEach(() => {
   resetNavigator();
   resetRegistry();
   nav = getNavigator();
-  nav.setRoutes(['/', '/login', '/manager', '/brancheDetail'].map((path) => ({ path, build: div })));
+  nav.setRoutes(
+    (['/', '/login', '/manager', '/brancheDetail'] as const).map((path) => ({ path, build: div })),
+  );
 });
 
 afterEach(() => {
@@ -50,7 +52,7 @@ describe('pages', () => {
   });
 
   it('opens a page naming a route that is not in the table', () => {
-    nav.toNamed('/nowhere');
+    nav.toNamed('/nowhere' as RoutePath);
     expect(nav.currentPath).toBe('/nowhere');
     expect(nav.stack).toHaveLength(1);
   });

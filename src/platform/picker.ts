@@ -1,5 +1,4 @@
 // One photograph from the camera or the gallery, as bytes plus its file extension.
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -92,6 +91,8 @@ function isCancellation(error: unknown): boolean {
 export class DevicePhotoPicker implements PhotoPicker {
   async pick(source: PhotoSource): Promise<PickedPhoto | null> {
     try {
+      // Only the device asks the plugin; its code stays out of the first load.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         resultType: CameraResultType.Base64,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { Controller, getRegistry, resetRegistry, type ControllerClass } from './registry';
-import { getNavigator, resetNavigator, type Navigator } from './navigation';
+import { getNavigator, resetNavigator, type Navigator, type RoutePath } from './navigation';
 
 const events: string[] = [];
 
@@ -17,6 +17,11 @@ class Tracked extends Controller {
 }
 class Other extends Tracked {}
 
+// Paths of no app's route table.
+const A = '/a' as RoutePath;
+const B = '/b' as RoutePath;
+const AGAIN = '/again' as RoutePath;
+
 let nav: Navigator;
 
 beforeEach(() => {
@@ -24,8 +29,8 @@ beforeEach(() => {
   resetRegistry();
   nav = getNavigator();
   nav.setRoutes([
-    { path: '/a', build: () => createElement('div', null, 'a') },
-    { path: '/b', build: () => createElement('div', null, 'b') },
+    { path: A, build: () => createElement('div', null, 'a') },
+    { path: B, build: () => createElement('div', null, 'b') },
   ]);
   events.length = 0;
 });
@@ -112,7 +117,7 @@ type Opener = 'named' | 'pushed' | 'dialog' | 'sheet' | 'none';
 function open(kind: Opener): number | null {
   switch (kind) {
     case 'named':
-      return nav.toNamed('/b');
+      return nav.toNamed(B);
     case 'pushed':
       return nav.to(page);
     case 'dialog':
@@ -135,7 +140,7 @@ describe.each<{ on: Opener; how: 'put' | 'lazy' | 'permanent'; deleted: boolean 
 ])('an instance first created on a $on entry ($how)', ({ on, how, deleted }) => {
   it(deleted ? 'is deleted when that entry leaves' : 'survives that entry leaving', () => {
     const registry = getRegistry();
-    nav.toNamed('/a');
+    nav.toNamed(A);
     // A lazy builder is tied where it is built, not where it was stored.
     if (how === 'lazy') registry.lazyPut(Tracked, () => new Tracked());
     const handle = open(on);
@@ -157,8 +162,8 @@ describe('lifetime across replacements', () => {
   it('keeps an instance created before any entry existed through clearing the stack', () => {
     const registry = getRegistry();
     const early = registry.put(new Tracked());
-    nav.offAllNamed('/a');
-    nav.offAllNamed('/b');
+    nav.offAllNamed(A);
+    nav.offAllNamed(B);
     expect(registry.find(Tracked)).toBe(early);
   });
 
@@ -168,24 +173,24 @@ describe('lifetime across replacements', () => {
       const registry = getRegistry();
       let fresh: Tracked | undefined;
       nav.setRoutes([
-        { path: '/a', build: () => createElement('div') },
+        { path: A, build: () => createElement('div') },
         {
-          path: '/again',
+          path: AGAIN,
           build: () => {
             fresh = registry.put(new Tracked());
             return createElement('div');
           },
         },
       ]);
-      nav.toNamed('/a');
+      nav.toNamed(A);
       const old = registry.put(new Tracked());
-      nav[op]('/again');
+      nav[op](AGAIN);
       expect(fresh).toBeDefined();
       expect(fresh).not.toBe(old);
       expect(registry.find(Tracked)).toBe(fresh);
       expect(events).toEqual([`init ${old.id}`, `init ${fresh!.id}`, `close ${old.id}`]);
       // The fresh one is tied to the new route and goes with it.
-      nav.offAllNamed('/a');
+      nav.offAllNamed(A);
       expect(registry.isRegistered(Tracked)).toBe(false);
     },
   );
@@ -193,9 +198,9 @@ describe('lifetime across replacements', () => {
   it('a route that does not register again leaves its old instance deleted, not re-created', () => {
     const registry = getRegistry();
     registry.lazyPut(Tracked, () => new Tracked());
-    nav.toNamed('/a');
+    nav.toNamed(A);
     registry.find(Tracked);
-    nav.offNamed('/b');
+    nav.offNamed(B);
     expect(registry.isRegistered(Tracked)).toBe(false);
   });
 

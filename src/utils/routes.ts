@@ -1,24 +1,70 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { RouteDef } from '../platform/navigation';
+import { lazyModule, type LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
-import { LoginScreen } from '../auth/login';
-import { RegistrationScreen } from '../auth/registration';
-import { ForgetPassword } from '../auth/forget_password';
-import { ResetPassword } from '../auth/reset_passwrd';
-import { ProfileScreen } from '../admin/profile_screen';
-import { MainScreen } from '../admin/dashboard/main_screen';
-import { HomeScreen } from '../admin/dashboard/home/home_screen';
-import { BranchScreen } from '../admin/dashboard/branch/branch_screen';
-import { BranchDetailScreen } from '../admin/dashboard/branch/branch_detail';
-import { SendEmail } from '../admin/dashboard/inbox/send_email_screen';
-import { InboxScreen } from '../admin/dashboard/inbox/inbox_screen';
-import { NotificationScreen } from '../admin/notification_screen';
-import { ManagerScreen } from '../User/manager/manager_main';
-import { AssitantManagerScreen } from '../User/asst_manager/asst_manager_access';
+import type { AppRoutePath } from './route_paths';
+
+// The screens load in one chunk per area; an area is one module under areas/ and one line here.
+const signIn = lazyModule(() => import('./areas/sign_in'));
+const branchStaff = lazyModule(() => import('./areas/branch_staff'));
+const administrator = lazyModule(() => import('./areas/administrator'));
+const account = lazyModule(() => import('./areas/account'));
+
+const LoginScreen = signIn.component((m) => m.LoginScreen);
+const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
+const ForgetPassword = signIn.component((m) => m.ForgetPassword);
+const ResetPassword = signIn.component((m) => m.ResetPassword);
+const ProfileScreen = account.component((m) => m.ProfileScreen);
+const MainScreen = administrator.component((m) => m.MainScreen);
+const HomeScreen = administrator.component((m) => m.HomeScreen);
+const BranchScreen = administrator.component((m) => m.BranchScreen);
+const BranchDetailScreen = administrator.component((m) => m.BranchDetailScreen);
+const SendEmail = administrator.component((m) => m.SendEmail);
+const InboxScreen = administrator.component((m) => m.InboxScreen);
+const NotificationScreen = administrator.component((m) => m.NotificationScreen);
+const ManagerScreen = branchStaff.component((m) => m.ManagerScreen);
+const AssitantManagerScreen = branchStaff.component((m) => m.AssitantManagerScreen);
 
 /** A branch route's argument: the branch display name. */
 function branchName(argument: unknown): string {
   return typeof argument === 'string' ? argument : '';
+}
+
+const preloads = new Map<AppRoutePath, () => Promise<void>>();
+
+/** A route whose screen is fetched with its area; without `build` the screen takes no props. */
+function lazyRoute(path: AppRoutePath, screen: LazyComponent<object>): RouteDef;
+function lazyRoute<P extends object>(
+  path: AppRoutePath,
+  screen: LazyComponent<P>,
+  build: (argument: unknown) => ReactNode,
+): RouteDef;
+function lazyRoute(
+  path: AppRoutePath,
+  screen: Pick<LazyComponent<object>, 'preload'>,
+  build?: (argument: unknown) => ReactNode,
+): RouteDef {
+  preloads.set(path, screen.preload);
+  return { path, build: build ?? (() => createElement(screen as LazyComponent<object>)) };
+}
+
+// Where a screen leads next: their code follows once its own has arrived, so that signing in, or
+// the drawer's "Profile", never waits for code.
+const LEADS_TO: Partial<Record<AppRoutePath, readonly AppRoutePath[]>> = {
+  '/login': ['/admin', '/manager', '/AssistantManager'],
+  '/admin': ['/profile'],
+  '/manager': ['/profile'],
+  '/AssistantManager': ['/profile'],
+};
+
+/**
+ * Fetches the code of a route's screen ahead of opening it (the splash's own is always here);
+ * resolves when it has arrived. The screens it leads to follow in the background.
+ */
+export async function preloadRoute(path: AppRoutePath): Promise<void> {
+  void Routes.routeList;
+  await preloads.get(path)?.();
+  for (const next of LEADS_TO[path] ?? []) preloadRoute(next).catch(() => undefined);
 }
 
 // The named routes, in their fixed order. Paths are case-sensitive and kept exactly, misspellings
@@ -28,24 +74,23 @@ export class Routes {
 
   static get routeList(): RouteDef[] {
     Routes.list ??= [
-      { path: '/', build: () => createElement(SplashScreen) },
-      { path: '/login', build: () => createElement(LoginScreen) },
-      { path: '/registration', build: () => createElement(RegistrationScreen) },
-      { path: '/forget_password', build: () => createElement(ForgetPassword) },
-      { path: '/reset_password', build: () => createElement(ResetPassword) },
-      { path: '/profile', build: () => createElement(ProfileScreen) },
-      { path: '/admin', build: () => createElement(MainScreen) },
-      { path: '/home', build: () => createElement(HomeScreen) },
-      { path: '/branches', build: () => createElement(BranchScreen) },
-      {
-        path: '/brancheDetail',
-        build: (branch) => createElement(BranchDetailScreen, { branch: branchName(branch) }),
-      },
-      { path: '/sendEmail', build: () => createElement(SendEmail) },
-      { path: '/inbox', build: () => createElement(InboxScreen) },
-      { path: '/notification', build: () => createElement(NotificationScreen) },
-      { path: '/manager', build: () => createElement(ManagerScreen) },
-      { path: '/AssistantManager', build: () => createElement(AssitantManagerScreen) },
+      { path: '/', build: () => createElement(SplashScreen, { preload: preloadRoute }) },
+      lazyRoute('/login', LoginScreen),
+      lazyRoute('/registration', RegistrationScreen),
+      lazyRoute('/forget_password', ForgetPassword),
+      lazyRoute('/reset_password', ResetPassword),
+      lazyRoute('/profile', ProfileScreen),
+      lazyRoute('/admin', MainScreen),
+      lazyRoute('/home', HomeScreen),
+      lazyRoute('/branches', BranchScreen),
+      lazyRoute('/brancheDetail', BranchDetailScreen, (branch) =>
+        createElement(BranchDetailScreen, { branch: branchName(branch) }),
+      ),
+      lazyRoute('/sendEmail', SendEmail),
+      lazyRoute('/inbox', InboxScreen),
+      lazyRoute('/notification', NotificationScreen),
+      lazyRoute('/manager', ManagerScreen),
+      lazyRoute('/AssistantManager', AssitantManagerScreen),
     ];
     return Routes.list;
   }

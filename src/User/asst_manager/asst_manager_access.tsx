@@ -11,9 +11,6 @@ import { openBranchInbox, type HomeEntry } from '../manager/manager_main';
 import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_closing';
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
 
-// The invoice form and the employee list land with the inventory and staff features.
-const waitsForItsScreen = () => undefined;
-
 export function openAssistantClosingOpening(): void {
   getNavigator().to(() => <AssistantOpeningClosing />);
 }
@@ -23,10 +20,10 @@ export function openAssistantDailyPreparation(): void {
 }
 
 export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Inventory', open: waitsForItsScreen },
+  { label: 'Inventory', open: null },
   { label: 'Closing/Opening', open: openAssistantClosingOpening },
   { label: 'Daily Preparation', open: openAssistantDailyPreparation },
-  { label: 'Employees Schedule', open: waitsForItsScreen },
+  { label: 'Employees Schedule', open: null },
 ];
 
 export function AssitantManagerScreen() {
@@ -48,7 +45,7 @@ export function AssitantManagerScreen() {
           sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '20px', pt: '45px', pb: '20px' }}
         >
           {ASSISTANT_ENTRIES.map((entry) => (
-            <ListTileButton key={entry.label} label={entry.label} onPressed={entry.open} />
+            <ListTileButton key={entry.label} label={entry.label} onPressed={() => entry.open?.()} />
           ))}
         </Box>
       </Box>

@@ -25,14 +25,14 @@ const ASSISTANT_LABELS = ['Inventory', 'Closing/Opening', 'Daily Preparation', '
 const homes = [
   {
     role: 'Manager',
-    path: '/manager',
+    path: '/manager' as const,
     account: DEMO.manager,
     list: 'manager-entries',
     labels: MANAGER_LABELS,
   },
   {
     role: 'Assistant Manager',
-    path: '/AssistantManager',
+    path: '/AssistantManager' as const,
     account: DEMO.assistant,
     list: 'assistant-entries',
     labels: ASSISTANT_LABELS,
@@ -61,7 +61,7 @@ describe('home entries', () => {
     ['Closing and Opening', '/manager', DEMO.manager, 'Opening'],
     ['Monthly Checklist', '/manager', DEMO.manager, 'Dine Area'],
     ['Closing/Opening', '/AssistantManager', DEMO.assistant, 'Opening'],
-  ])('"%s" on %s pushes its menu', async (label, path, account, inMenu) => {
+  ] as const)('"%s" on %s pushes its menu', async (label, path, account, inMenu) => {
     app = await renderApp({ path, store: await signedInStore(account) });
     await app.user.click(screen.getByRole('button', { name: label }));
     expect(app.navigator.stack).toHaveLength(2);
@@ -75,7 +75,7 @@ describe('home entries', () => {
   it.each([
     ['/manager', DEMO.manager],
     ['/AssistantManager', DEMO.assistant],
-  ])('"Daily Preparation" on %s pushes the preparation form', async (path, account) => {
+  ] as const)('"Daily Preparation" on %s pushes the preparation form', async (path, account) => {
     const label = 'Daily Preparation';
     app = await renderApp({ path, store: await signedInStore(account) });
     await app.user.click(screen.getByRole('button', { name: label }));
@@ -97,11 +97,14 @@ describe('home entries', () => {
       ],
     ],
     ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
-  ])('on %s, entries of features still to come leave the home as it is', async (path, account, labels) => {
-    app = await renderApp({ path, store: await signedInStore(account) });
-    for (const label of labels) {
-      await app.user.click(screen.getByRole('button', { name: label }));
-      expect(app.navigator.stack.map((e) => e.path)).toEqual([path]);
-    }
-  });
+  ] as const)(
+    'on %s, entries of features still to come leave the home as it is',
+    async (path, account, labels) => {
+      app = await renderApp({ path, store: await signedInStore(account) });
+      for (const label of labels) {
+        await app.user.click(screen.getByRole('button', { name: label }));
+        expect(app.navigator.stack.map((e) => e.path)).toEqual([path]);
+      }
+    },
+  );
 });

@@ -14,12 +14,9 @@ import { ManagerMonthly } from './MonthlyChecklist/monthly';
 
 export interface HomeEntry {
   label: string;
-  /** Pushes the task's page; entries whose screens have not landed yet do nothing. */
-  open: () => void;
+  /** Pushes the task's page; null until the task's screen lands (the entry then does nothing). */
+  open: (() => void) | null;
 }
-
-// Tasks of the sales, inventory, repair, staff and report features land with those features.
-const waitsForItsScreen = () => undefined;
 
 export function openClosingAndOpening(): void {
   getNavigator().to(() => <ManagerOpeningCheckList />);
@@ -34,15 +31,15 @@ export function openMonthlyChecklist(): void {
 }
 
 export const MANAGER_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Daily Cashier Report', open: waitsForItsScreen },
-  { label: 'Inventory', open: waitsForItsScreen },
+  { label: 'Daily Cashier Report', open: null },
+  { label: 'Inventory', open: null },
   { label: 'Closing and Opening', open: openClosingAndOpening },
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
-  { label: 'Repair and Maintenance', open: waitsForItsScreen },
-  { label: 'Employee Management', open: waitsForItsScreen },
-  { label: 'Sales', open: waitsForItsScreen },
-  { label: 'View Report', open: waitsForItsScreen },
+  { label: 'Repair and Maintenance', open: null },
+  { label: 'Employee Management', open: null },
+  { label: 'Sales', open: null },
+  { label: 'View Report', open: null },
 ];
 
 /** The mail button of both branch homes: the branch inbox as a new page. */
@@ -71,7 +68,7 @@ export function ManagerScreen() {
         >
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
             {MANAGER_ENTRIES.map((entry) => (
-              <ListTileButton key={entry.label} label={entry.label} onPressed={entry.open} />
+              <ListTileButton key={entry.label} label={entry.label} onPressed={() => entry.open?.()} />
             ))}
           </Box>
         </Box>

@@ -1,6 +1,7 @@
 // Sign-in: validates, signs in, and opens the home of the role the backend records.
 import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
+import type { RoutePath } from '../../platform/navigation';
 import { submit } from '../../utils/submission';
 import { UserApi } from '../../utils/user_api';
 import type { UserModel } from '../../models/user_model';
@@ -8,7 +9,7 @@ import { TextController, type FormKey } from '../../values/form_fields';
 import { homeRouteOfRole } from './outcome';
 
 /** Where a returned record leads: a home (only when the sign-in was stored), the wait, or nowhere. */
-export function signInOutcome(user: UserModel): { home: string } | 'wait' | 'none' {
+export function signInOutcome(user: UserModel): { home: RoutePath } | 'wait' | 'none' {
   const home = homeRouteOfRole(user.type);
   if (home === null) return 'none';
   if (user.type === 'Admin' || user.isApproved) return { home };

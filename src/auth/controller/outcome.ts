@@ -1,6 +1,7 @@
 // The outcome snackbar of the sign-in screens.
 import { getNavigator } from '../../platform/navigation';
 import { argbToCss } from '../../theme';
+import { homeRouteOf } from '../../utils/route_paths';
 
 export const SUCCESS_COLOR = argbToCss(0xff52934d);
 export const ERROR_COLOR = argbToCss(0xffe1420f);
@@ -10,15 +11,4 @@ export function showOutcome(title: string, message: string, success: boolean): v
 }
 
 /** The home route of a role; roles are compared as exact texts, any other role has none. */
-export function homeRouteOfRole(role: string | null | undefined): string | null {
-  switch (role) {
-    case 'Admin':
-      return '/admin';
-    case 'Manager':
-      return '/manager';
-    case 'Assistant Manager':
-      return '/AssistantManager';
-    default:
-      return null;
-  }
-}
+export const homeRouteOfRole = homeRouteOf;

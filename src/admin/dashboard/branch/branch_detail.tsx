@@ -5,7 +5,7 @@ import PointOfSale from '@mui/icons-material/PointOfSale';
 import People from '@mui/icons-material/People';
 import { useScreenSize } from '../../../platform/screen';
 import { WHITE } from '../../../custom_widgets/kit_colors';
-import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
+import { useSideDrawer } from '../../../custom_widgets/drawer';
 import { CustomHeader } from '../../../custom_widgets/custom_header';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 
@@ -14,6 +14,10 @@ export interface BranchDetailScreenProps {
   branch: string;
 }
 
+// The branch's sales menu, staff list and inventory land with their features (the staff list and
+// the inventory as routes with the branch name); until then their entries do nothing.
+const waitsForItsScreen = () => undefined;
+
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
   const { height, topInset } = useScreenSize();
   const side = useSideDrawer();
@@ -21,15 +25,10 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
     {
       title: 'Branch Sales',
       icon: <PointOfSale />,
-      // The branch's sales period menu lands with the sales feature; until then this waits.
-      action: () => undefined,
+      action: waitsForItsScreen,
     },
-    { title: 'Current Staff', icon: <People />, action: () => pushIfRouted('/branchstaff', branch) },
-    {
-      title: 'Branch Inventory',
-      icon: <AccountTree />,
-      action: () => pushIfRouted('/branchInventory', branch),
-    },
+    { title: 'Current Staff', icon: <People />, action: waitsForItsScreen },
+    { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },
   ];
   return (
     <>

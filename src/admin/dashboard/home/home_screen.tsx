@@ -12,25 +12,32 @@ import { useController } from '../../../platform/registry';
 import { useScreenSize } from '../../../platform/screen';
 import { WHITE } from '../../../custom_widgets/kit_colors';
 import { CategoryCard } from '../../../custom_widgets/category_card';
-import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
+import { getNavigator } from '../../../platform/navigation';
+import { useSideDrawer } from '../../../custom_widgets/drawer';
+import type { AppRoutePath } from '../../../utils/route_paths';
 import { TopHeader } from '../widgets/top_header';
 import { BranchController } from '../../controller/branch_controller';
 
 export interface HomeTile {
   name: string;
   icon: ReactNode;
-  route: string;
+  /** The area's route; null until its screen lands (the tile then does nothing). */
+  route: AppRoutePath | null;
 }
 
 function homeTiles(): HomeTile[] {
   return [
-    { name: 'Audit', icon: <PageviewOutlined />, route: '/auditScreen' },
-    { name: 'Daily Progress Report', icon: <TimerOutlined />, route: '/dailyProgressScreen' },
-    { name: 'Employee Management', icon: <PeopleOutline />, route: '/employeeManagementScreen' },
-    { name: 'Sales', icon: <AssessmentOutlined />, route: '/saleRevenueScreen' },
-    { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: '/employeeScheduleScreen' },
-    { name: 'Requests/Approvals', icon: <CheckBoxOutlined />, route: '/RequestApprovalScreen' },
+    { name: 'Audit', icon: <PageviewOutlined />, route: null },
+    { name: 'Daily Progress Report', icon: <TimerOutlined />, route: null },
+    { name: 'Employee Management', icon: <PeopleOutline />, route: null },
+    { name: 'Sales', icon: <AssessmentOutlined />, route: null },
+    { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: null },
+    { name: 'Requests/Approvals', icon: <CheckBoxOutlined />, route: null },
   ];
+}
+
+function openTile(tile: HomeTile): void {
+  if (tile.route !== null) getNavigator().toNamed(tile.route);
 }
 
 export function homeGridColumns(screenWidth: number): number {
@@ -72,13 +79,12 @@ export function HomeScreen() {
                 px: 0.5,
               }}
             >
-              {/* Areas whose screens have not landed yet do nothing. */}
               <CategoryCard
                 title={tile.name}
                 icon={tile.icon}
                 width={85}
                 height={85}
-                onTap={() => pushIfRouted(tile.route)}
+                onTap={() => openTile(tile)}
               />
             </Box>
           ))}

@@ -29,7 +29,10 @@ async function openAdminInbox(): Promise<RenderedApp> {
   return app;
 }
 
-async function openBranchInbox(account = DEMO.manager, home = '/manager'): Promise<RenderedApp> {
+async function openBranchInbox(
+  account = DEMO.manager,
+  home: '/manager' | '/AssistantManager' = '/manager',
+): Promise<RenderedApp> {
   app = await renderApp({ path: home, store: await signedInStore(account) });
   await app.user.click(screen.getByRole('button', { name: 'Inbox' }));
   return app;

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, VIEWPORT, withPage } from './browser';
+
+const visibleRoute = (page: Page, path: string) =>
+  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+
+interface Seen {
+  url: string;
+  at: number;
+  status: number;
+}
+
+/** Every response of the page, with when it came, from the start of the test. */
+function recordResponses(page: Page, start: number): Seen[] {
+  const seen: Seen[] = [];
+  page.on('response', (response) =>
+    seen.push({ url: response.url(), at: Date.now() - start, status: response.status() }),
+  );
+  return seen;
+}
+
+describe('first load', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset', { seed: 'default' });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each<{ role: string; stored: Record<string, string>; next: string; chunk: string; follows: string[] }>([
+    {
+      role: 'nobody signed in',
+      stored: {},
+      next: '/login',
+      chunk: 'sign_in',
+      follows: ['administrator', 'branch_staff'],
+    },
+    {
+      role: 'Admin',
+      stored: { userId: 'a', userType: 'Admin' },
+      next: '/admin',
+      chunk: 'administrator',
+      follows: ['account'],
+    },
+    {
+      role: 'Manager',
+      stored: { userId: 'm', userType: 'Manager' },
+      next: '/manager',
+      chunk: 'branch_staff',
+      follows: ['account'],
+    },
+    {
+      role: 'Assistant Manager',
+      stored: { userId: 's', userType: 'Assistant Manager' },
+      next: '/AssistantManager',
+      chunk: 'branch_staff',
+      follows: ['account'],
+    },
+  ])(
+    '$role: the code of $next arrives during the 3 s wait, then $next opens',
+    async ({ stored, next, chunk, follows }) => {
+      await withPage(browser, `first-load-${chunk}`, async (page) => {
+        await page.addInitScript((entries: Record<string, string>) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(`korvel.${key}`, value);
+        }, stored);
+        const errors: string[] = [];
+        page.on('console', (message) => {
+          // What the home then asks of the backend (with a made-up sign-in) is not the first load's.
+          if (message.type() === 'error' && !message.location().url.startsWith(e2eBackendUrl()))
+            errors.push(message.text());
+        });
+        const start = Date.now();
+        const responses = recordResponses(page, start);
+        await page.goto(appUrl());
+        await visibleRoute(page, '/').waitFor();
+        await visibleRoute(page, next).waitFor({ timeout: 10000 });
+        const opened = Date.now() - start;
+
+        const area = responses.find((r) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(r.url));
+        expect(area, `a request for the ${chunk} chunk`).toBeDefined();
+        // Fetched while the splash waited, not when the screen was asked for.
+        expect(opened - area!.at).toBeGreaterThan(2000);
+        expect(opened).toBeGreaterThanOrEqual(3000);
+        // And the code of where that screen leads, before anyone asked for it.
+        for (const follow of follows) {
+          const ahead = responses.find((r) => new RegExp(`/assets/${follow}-[\\w-]+\\.js$`).test(r.url));
+          expect(ahead, `a request for the ${follow} chunk`).toBeDefined();
+          expect(ahead!.at).toBeLessThan(opened);
+        }
+        // The page's icon is the app's own, and nothing the page asked for failed.
+        expect(responses.some((r) => /\/assets\/logo-[\w-]+\.png$/.test(r.url))).toBe(true);
+        expect(responses.filter((r) => r.url.startsWith(appUrl()) && r.status >= 400)).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    },
+  );
+
+  it("paints the splash from the page itself, and the app's splash takes over without a visible change", async () => {
+    // Without scripts: what a phone shows before any script ran.
+    const bare = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      javaScriptEnabled: false,
+    });
+    const before = await bare.newPage();
+    await before.goto(appUrl());
+    await before.locator('#static-splash img').evaluate((img: HTMLImageElement) => img.decode());
+    const staticShot = await before.screenshot({ path: screenshotPath('splash-static') });
+    const staticBox = await before.locator('#static-splash img').boundingBox();
+    await bare.close();
+
+    await withPage(browser, 'splash-handover', async (page) => {
+      await page.goto(appUrl());
+      const logo = page.getByRole('img', { name: 'Korvel Restaurant Management' });
+      await logo.waitFor();
+      await page.locator('#static-splash').waitFor({ state: 'detached' });
+      const appShot = await page.screenshot({ path: screenshotPath('splash-app') });
+      expect(await logo.boundingBox()).toEqual(staticBox);
+      expect(appShot.equals(staticShot)).toBe(true);
+    });
+  });
+});
