@@ -1,14 +1,10 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteDef } from '../platform/navigation';
-import { lazyModule, type LazyComponent } from '../platform/lazy_component';
+import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-// The screens load in one chunk per area; an area is one module under areas/ and one line here.
-const signIn = lazyModule(() => import('./areas/sign_in'));
-const branchStaff = lazyModule(() => import('./areas/branch_staff'));
-const administrator = lazyModule(() => import('./areas/administrator'));
-const account = lazyModule(() => import('./areas/account'));
+import { account, administrator, branchStaff, signIn } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
