@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BackButtonAppBar } from './custom_widgets/back_btn_appbar';
 import { getConfig } from './config';
-import { FONT } from './theme';
+import { colors, FONT } from './theme';
 
 interface Section {
   heading: string;
@@ -93,7 +93,13 @@ export function PrivacyPolicyScreen() {
   const sections = privacySections(getConfig().privacyEmail);
   return (
     <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.white,
+      }}
     >
       <BackButtonAppBar title="Privacy Policy" />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 2 }}>

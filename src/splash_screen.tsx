@@ -4,6 +4,7 @@ import { keyValueStore, type KeyValueStore } from './platform/storage';
 import { getNavigator } from './platform/navigation';
 import { useScreenSize } from './platform/screen';
 import { Assets } from './values/assets';
+import { colors } from './theme';
 
 const SPLASH_WAIT_MS = 3000;
 
@@ -60,7 +61,7 @@ export function SplashScreen() {
         justifyContent: 'center',
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
     >
       <Box

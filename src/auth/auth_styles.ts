@@ -1,16 +1,11 @@
 // Shared look of the sign-in, registration and reset forms.
-import { argbToCss, FONT } from '../theme';
-
-export const ORANGE = argbToCss(0xffee8a11);
-export const BUTTON_ORANGE = argbToCss(0xffff9513);
-export const FORGET_ORANGE = argbToCss(0xfff38c0f);
-export const WHITE = argbToCss(0xffffffff);
+import { colors, FONT } from '../theme';
 
 export const fieldLabelSx = {
   fontFamily: FONT,
   fontSize: 16,
   fontWeight: 600,
-  color: '#000000',
+  color: colors.black,
   mb: 1,
   mt: 2,
 } as const;

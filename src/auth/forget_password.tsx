@@ -9,14 +9,23 @@ import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { CustomButton } from '../custom_widgets/custom_button';
 import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
 import { ResetPasswordController } from './controller/forget_password_controller';
-import { BUTTON_ORANGE, fieldLabelSx, WHITE } from './auth_styles';
+import { fieldLabelSx } from './auth_styles';
+import { colors } from '../theme';
 
 export const ForgetPassword = observer(function ForgetPassword() {
   const controller = useController(ResetPasswordController, () => new ResetPasswordController());
   const formKey = useFormKey();
   const { width } = useScreenSize();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.white,
+      }}
+    >
       <BackButtonAppBar title="Verify Email" />
       <Box sx={{ flex: 1, overflowY: 'auto', px: `${width * 0.06}px`, py: 3 }}>
         <CustomForm formKey={formKey}>
@@ -32,8 +41,8 @@ export const ForgetPassword = observer(function ForgetPassword() {
         </CustomForm>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
           <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+            backgroundColor={colors.buttonOrange}
+            textColor={colors.white}
             label="Submit"
             height={52}
             width={150}

@@ -8,7 +8,7 @@ import { useController } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { setStatusBar } from '../platform/status_bar';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
@@ -18,15 +18,7 @@ import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custo
 import { LoginController } from './controller/login_controller';
 import { PasswordField } from '../custom_widgets/password_field';
 import { appWide } from './app_wide';
-import {
-  blurActiveElement,
-  BUTTON_ORANGE,
-  fieldLabelSx,
-  FORGET_ORANGE,
-  ORANGE,
-  textButtonSx,
-  WHITE,
-} from './auth_styles';
+import { blurActiveElement, fieldLabelSx, textButtonSx } from './auth_styles';
 
 export const LoginScreen = observer(function LoginScreen() {
   // The registration screen looks the branch list up later, after "/login" was replaced.
@@ -37,7 +29,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const { width, height } = useScreenSize();
 
   useEffect(() => {
-    void setStatusBar(ORANGE, false);
+    void setStatusBar(colors.accentOrange, false);
     // The fields are empty whenever the screen is shown.
     controller.clearControllers();
   }, [controller]);
@@ -46,7 +38,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <Box
       ref={scrollRef}
       onTouchMove={blurActiveElement}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colors.white }}
     >
       <Box
         sx={{
@@ -67,11 +59,11 @@ export const LoginScreen = observer(function LoginScreen() {
         />
         <Typography
           component="h1"
-          sx={{ mt: 2, color: ORANGE, fontSize: 40, fontWeight: 700, fontFamily: FONT }}
+          sx={{ mt: 2, color: colors.accentOrange, fontSize: 40, fontWeight: 700, fontFamily: FONT }}
         >
           Login
         </Typography>
-        <Typography sx={{ color: ORANGE, fontSize: 20, fontWeight: 700, fontFamily: FONT }}>
+        <Typography sx={{ color: colors.accentOrange, fontSize: 20, fontWeight: 700, fontFamily: FONT }}>
           Welcome back!
         </Typography>
         <CustomForm formKey={formKey}>
@@ -95,7 +87,7 @@ export const LoginScreen = observer(function LoginScreen() {
             <Button
               variant="text"
               onClick={() => getNavigator().toNamed('/forget_password')}
-              sx={{ ...textButtonSx, color: FORGET_ORANGE }}
+              sx={{ ...textButtonSx, color: colors.forgetOrange }}
             >
               Forget Password
             </Button>
@@ -103,8 +95,8 @@ export const LoginScreen = observer(function LoginScreen() {
         </CustomForm>
         <Box sx={{ mt: 2 }}>
           <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+            backgroundColor={colors.buttonOrange}
+            textColor={colors.white}
             label="Login"
             height={52}
             width="100%"
@@ -120,7 +112,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <Button
             variant="text"
             onClick={() => getNavigator().offNamed('/registration')}
-            sx={{ ...textButtonSx, color: ORANGE }}
+            sx={{ ...textButtonSx, color: colors.accentOrange }}
           >
             Register
           </Button>

@@ -8,7 +8,7 @@ import { useController } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { setStatusBar } from '../platform/status_bar';
-import { argbToCss, FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
@@ -19,10 +19,9 @@ import { RegisterationController } from './controller/registration_controller';
 import { PasswordField } from '../custom_widgets/password_field';
 import { FormDropdown } from './form_dropdown';
 import { appWide } from './app_wide';
-import { blurActiveElement, BUTTON_ORANGE, fieldLabelSx, ORANGE, textButtonSx, WHITE } from './auth_styles';
+import { blurActiveElement, fieldLabelSx, textButtonSx } from './auth_styles';
 
 const DESIGNATIONS = ['Manager', 'Assistant Manager'] as const;
-const DESIGNATION_MENU = argbToCss(0xffffaf7c);
 
 /** Empty, or not equal character for character to the password. */
 export function validateConfirmPassword(value: string | null | undefined, password: string): string | null {
@@ -45,7 +44,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   const { width } = useScreenSize();
 
   useEffect(() => {
-    void setStatusBar(ORANGE, false);
+    void setStatusBar(colors.accentOrange, false);
   }, []);
 
   const scrollUp = () => onTapScroller(scrollRef);
@@ -54,13 +53,16 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
     <Box
       ref={scrollRef}
       onTouchMove={blurActiveElement}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colors.white }}
     >
       <Box sx={{ px: `${width * 0.06}px`, py: 4, boxSizing: 'border-box' }}>
-        <Typography component="h1" sx={{ color: ORANGE, fontSize: 30, fontWeight: 700, fontFamily: FONT }}>
+        <Typography
+          component="h1"
+          sx={{ color: colors.accentOrange, fontSize: 30, fontWeight: 700, fontFamily: FONT }}
+        >
           Create account
         </Typography>
-        <Typography sx={{ color: ORANGE, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
+        <Typography sx={{ color: colors.accentOrange, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
           Please enter your details
         </Typography>
         <CustomForm formKey={formKey}>
@@ -122,7 +124,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             value={controller.selectedDesignation}
             onChanged={(designation) => controller.setSelectedDesignation(designation)}
             requiredMessage="Please select a designation"
-            menuColor={DESIGNATION_MENU}
+            menuColor={colors.menuPeach}
             centred
           />
         </CustomForm>
@@ -139,8 +141,8 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
         </Box>
         <Box sx={{ mt: 2 }}>
           <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+            backgroundColor={colors.buttonOrange}
+            textColor={colors.white}
             label="Register"
             height={52}
             width="100%"
@@ -156,7 +158,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           <Button
             variant="text"
             onClick={() => getNavigator().offNamed('/login')}
-            sx={{ ...textButtonSx, color: ORANGE }}
+            sx={{ ...textButtonSx, color: colors.accentOrange }}
           >
             Login
           </Button>

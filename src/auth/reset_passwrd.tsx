@@ -5,14 +5,14 @@ import Typography from '@mui/material/Typography';
 import VerifiedSharp from '@mui/icons-material/VerifiedSharp';
 import { useController } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
 import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { CustomButton } from '../custom_widgets/custom_button';
 import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
 import { ResetPasswordController } from './controller/forget_password_controller';
 import { PasswordField } from '../custom_widgets/password_field';
-import { BUTTON_ORANGE, fieldLabelSx, ORANGE, WHITE } from './auth_styles';
+import { fieldLabelSx } from './auth_styles';
 
 export const ResetPassword = observer(function ResetPassword() {
   // Registered by the verify-email screen, which is the one that opens this one.
@@ -20,7 +20,15 @@ export const ResetPassword = observer(function ResetPassword() {
   const formKey = useFormKey();
   const { width } = useScreenSize();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.white,
+      }}
+    >
       <BackButtonAppBar title="Reset Password" />
       <Box sx={{ flex: 1, overflowY: 'auto', px: `${width * 0.06}px`, py: 3 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -29,18 +37,18 @@ export const ResetPassword = observer(function ResetPassword() {
               width: 100,
               height: 100,
               borderRadius: '50%',
-              background: ORANGE,
+              background: colors.accentOrange,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <VerifiedSharp sx={{ color: WHITE, fontSize: 50 }} />
+            <VerifiedSharp sx={{ color: colors.white, fontSize: 50 }} />
           </Box>
           <Typography
             sx={{
               mt: 2,
-              color: ORANGE,
+              color: colors.accentOrange,
               fontSize: 16,
               fontWeight: 700,
               fontFamily: FONT,
@@ -78,8 +86,8 @@ export const ResetPassword = observer(function ResetPassword() {
         </CustomForm>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
           <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+            backgroundColor={colors.buttonOrange}
+            textColor={colors.white}
             label="Submit"
             height={52}
             width={150}

@@ -8,9 +8,7 @@ import { UserModel } from '../models/user_model';
 import { LoadingHelper } from '../utils/loading_helper';
 import { StorageKeys } from '../utils/local_storange';
 import { setSignedInUserHolder, UserApi } from '../utils/user_api';
-
-const SUCCESS_COLOR = '#52934D';
-const ERROR_COLOR = '#E1420F';
+import { colors } from '../theme';
 
 /** The stored form: neither the password nor the session token. */
 export function storedUserJson(user: UserModel): string {
@@ -84,12 +82,12 @@ export class UserController extends Controller {
     this.closeLoading();
     if (saved) {
       void this.loadUser();
-      getNavigator().snackbar({ title: 'Successfull', message: 'image saved', color: SUCCESS_COLOR });
+      getNavigator().snackbar({ title: 'Successfull', message: 'image saved', color: colors.success });
     } else {
       getNavigator().snackbar({
         title: 'Error',
         message: 'SomeThing Is Wrong Please add Again',
-        color: ERROR_COLOR,
+        color: colors.error,
       });
     }
   }

@@ -17,7 +17,7 @@ import { getRegistry } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { log } from '../platform/log';
-import { argbToCss, FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { UserController } from '../controller/user_controller';
 import { BranchController } from '../admin/controller/branch_controller';
@@ -28,9 +28,6 @@ import { HyperlinkedLabelSwitch } from '../privacy';
 
 import { NetworkImage } from '../platform/network_image';
 import { Routes } from '../utils/routes';
-
-const ORANGE = argbToCss(0xffee8a11);
-const WHITE = argbToCss(0xffffffff);
 
 /** The home route of each role; roles are compared as exact texts. */
 export const HOME_BY_ROLE: Readonly<Record<string, string>> = {
@@ -89,7 +86,7 @@ function UserPhoto({ imageUrl, size }: { imageUrl: string | null; size: number }
         width={size}
         height={size}
         fit="cover"
-        placeholder={<CircularProgress size={size * 0.3} sx={{ color: WHITE }} />}
+        placeholder={<CircularProgress size={size * 0.3} sx={{ color: colors.white }} />}
         errorView={
           <Box
             component="img"
@@ -129,8 +126,8 @@ function DrawerView() {
         width: 304,
         maxWidth: '85vw',
         flex: 1,
-        background: ORANGE,
-        color: WHITE,
+        background: colors.accentOrange,
+        color: colors.white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -152,20 +149,27 @@ function DrawerView() {
           <UserPhoto imageUrl={user.imageUrl} size={height * 0.14} />
           <Typography
             data-testid="drawer-name"
-            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 18, color: WHITE, textAlign: 'center', px: 2 }}
+            sx={{
+              fontFamily: FONT,
+              fontWeight: 700,
+              fontSize: 18,
+              color: colors.white,
+              textAlign: 'center',
+              px: 2,
+            }}
           >
             {name}
           </Typography>
         </Box>
-        <Divider sx={{ borderColor: 'rgba(255,255,255,0.6)' }} />
+        <Divider sx={{ borderColor: colors.dividerOnOrange }} />
         <List>
           {entries.map((entry) => (
             <ListItemButton key={entry.label} onClick={entry.action}>
-              <ListItemIcon sx={{ color: WHITE, minWidth: 44 }}>{entry.icon}</ListItemIcon>
+              <ListItemIcon sx={{ color: colors.white, minWidth: 44 }}>{entry.icon}</ListItemIcon>
               <ListItemText
                 primary={entry.label}
                 slotProps={{
-                  primary: { sx: { fontFamily: FONT, fontWeight: 600, fontSize: 16, color: WHITE } },
+                  primary: { sx: { fontFamily: FONT, fontWeight: 600, fontSize: 16, color: colors.white } },
                 }}
               />
             </ListItemButton>
@@ -211,7 +215,9 @@ export function useSideDrawer(): SideDrawer {
         disableSwipeToOpen
         ModalProps={{ disablePortal: true, container: host }}
         slotProps={{
-          paper: { sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: ORANGE } },
+          paper: {
+            sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: colors.accentOrange },
+          },
         }}
       >
         {createElement(drawer)}

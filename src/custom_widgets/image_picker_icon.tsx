@@ -11,6 +11,7 @@ import { getNavigator } from '../platform/navigation';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/picker';
 import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
+import { colors } from '../theme';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -112,8 +113,8 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
         sx={{
           width: 2 * size,
           height: 2 * size,
-          bgcolor: '#E0E0E0',
-          color: 'black',
+          bgcolor: colors.photoGrey,
+          color: colors.black,
           '& .MuiSvgIcon-root': { fontSize: 30 },
         }}
       >

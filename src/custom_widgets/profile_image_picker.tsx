@@ -18,7 +18,7 @@ import { NetworkImage } from '../platform/network_image';
 import { log } from '../platform/log';
 import { UserController } from '../controller/user_controller';
 import { CustomButton } from './custom_button';
-import { BUTTON_ORANGE, WHITE } from './kit_colors';
+import { colors } from '../theme';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -111,7 +111,7 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
           height: diameter,
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: '#E0E0E0',
+          bgcolor: colors.photoGrey,
         }}
       >
         <NetworkImage
@@ -129,8 +129,8 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
         sx={{
           width: diameter,
           height: diameter,
-          bgcolor: '#E0E0E0',
-          color: 'black',
+          bgcolor: colors.photoGrey,
+          color: colors.black,
           '& .MuiSvgIcon-root': { fontSize: 30 },
         }}
       >
@@ -146,8 +146,8 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
       </ButtonBase>
       {userController.imagePicked && (
         <CustomButton
-          backgroundColor={BUTTON_ORANGE}
-          textColor={WHITE}
+          backgroundColor={colors.buttonOrange}
+          textColor={colors.white}
           label="Save Image"
           height={52}
           width={150}

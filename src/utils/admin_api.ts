@@ -26,9 +26,7 @@ import {
   type ReportEndpoint,
 } from './api_endpoint';
 import type { DayPeriod, MonthPeriod } from './manager_api';
-
-const SUCCESS_COLOR = '#52934D';
-const ERROR_COLOR = '#E1420F';
+import { colors } from '../theme';
 
 export interface Branch {
   branch: string;
@@ -451,13 +449,13 @@ export async function savePDFToFile(bytes: Uint8Array, fileName: string): Promis
     getNavigator().snackbar({
       title: 'PDF Downloaded Successfully',
       message: 'Check your Documents Folder',
-      color: SUCCESS_COLOR,
+      color: colors.success,
     });
   } catch (error) {
     getNavigator().snackbar({
       title: 'Error',
       message: 'Failed to download PDF: ' + (error instanceof Error ? error.message : String(error)),
-      color: ERROR_COLOR,
+      color: colors.error,
     });
   }
 }

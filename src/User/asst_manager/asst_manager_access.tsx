@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
-import { WHITE } from '../../custom_widgets/kit_colors';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
 import { useSideDrawer } from '../../custom_widgets/drawer';
 import { ManagerTopHeader } from '../widgets/manger_top_header';
 import { openBranchInbox, type HomeEntry } from '../manager/manager_main';
 import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_closing';
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
+import { colors } from '../../theme';
 
 // The invoice form and the employee list land with the inventory and staff features.
 const waitsForItsScreen = () => undefined;
@@ -34,13 +34,13 @@ export function AssitantManagerScreen() {
   const side = useSideDrawer();
   return (
     <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: colors.white }}>
         <ManagerTopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
           topInset={topInset}
           title="Assistant Manager"
-          icon={<Person sx={{ color: WHITE }} />}
+          icon={<Person sx={{ color: colors.white }} />}
           onMail={openBranchInbox}
         />
         <Box

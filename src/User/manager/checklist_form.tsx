@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useController } from '../../platform/registry';
 import { getNavigator } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
-import { argbToCss, FONT } from '../../theme';
+import { colors, FONT } from '../../theme';
 import { ManagerCustomHeader } from '../../custom_widgets/manager_custom_header';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { CustomButton } from '../../custom_widgets/custom_button';
@@ -13,13 +13,11 @@ import { DataTableScreen } from '../widgets/dataTable';
 import { OpeningCheckController } from './controller/opening_Controller';
 import { MonthlyCheckController } from './controller/monthly_checklist_controller';
 import { slotOfRow, validateChecklist, type ChecklistSlots } from './controller/checklist_slots';
-import { ERROR_COLOR, topEntryHandle } from './controller/checklist_submission';
+import { topEntryHandle } from './controller/checklist_submission';
 import type { DailyFormDef, MonthlyFormDef } from './checklist_forms';
 import type { Period } from '../../models/period';
 import { headerIcon } from './checklist_icons';
 
-const BUTTON_ORANGE = argbToCss(0xffff9513);
-const WHITE = argbToCss(0xffffffff);
 const SUBMIT_BLOCK_MS = 3000;
 const VALIDATION_SNACKBAR_MS = 2000;
 
@@ -78,7 +76,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
     getNavigator().snackbar({
       title: 'Validation Error',
       message,
-      color: ERROR_COLOR,
+      color: colors.error,
       durationMs: VALIDATION_SNACKBAR_MS,
     });
     timers.current.push(setTimeout(() => setButtonDisabled(false), SUBMIT_BLOCK_MS));
@@ -96,7 +94,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
   const items = rows.map((label) => [label, false, null] as [string, boolean, null]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <ManagerCustomHeader
         screenHeight={height}
         topInset={topInset}
@@ -132,8 +130,8 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
           <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+            backgroundColor={colors.buttonOrange}
+            textColor={colors.white}
             label="Submit"
             height={52}
             width={150}

@@ -3,12 +3,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getNavigator } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
-import { argbToCss, FONT } from '../../theme';
+import { colors, FONT } from '../../theme';
 import { ManagerCustomHeader } from '../../custom_widgets/manager_custom_header';
 import { CustomButton } from '../../custom_widgets/custom_button';
-
-const BUTTON_ORANGE = argbToCss(0xffff9513);
-const WHITE = argbToCss(0xffffffff);
 
 export interface MenuEntry {
   label: string;
@@ -29,7 +26,7 @@ export interface ChecklistMenuProps {
 export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: ChecklistMenuProps) {
   const { height, topInset } = useScreenSize();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <ManagerCustomHeader
         screenHeight={height}
         topInset={topInset}
@@ -49,8 +46,8 @@ export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: C
           {entries.map((entry) => (
             <CustomButton
               key={entry.label}
-              backgroundColor={BUTTON_ORANGE}
-              textColor={WHITE}
+              backgroundColor={colors.buttonOrange}
+              textColor={colors.white}
               label={entry.label}
               height={55}
               width="100%"

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
-import { WHITE } from '../../custom_widgets/kit_colors';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
 import { useSideDrawer } from '../../custom_widgets/drawer';
 import { ManagerTopHeader } from '../widgets/manger_top_header';
@@ -11,6 +10,7 @@ import { MangerInboxScreen } from '../inbox/inbox_screen';
 import { ManagerOpeningCheckList } from './openingchecklist/manager_opening_closing';
 import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
+import { colors } from '../../theme';
 
 export interface HomeEntry {
   label: string;
@@ -55,13 +55,13 @@ export function ManagerScreen() {
   const side = useSideDrawer();
   return (
     <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
         <ManagerTopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
           topInset={topInset}
           title="Manager"
-          icon={<Person sx={{ color: WHITE }} />}
+          icon={<Person sx={{ color: colors.white }} />}
           onMail={openBranchInbox}
         />
         {/* The entries scroll within the remaining height, so all nine stay reachable. */}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MailOutline from '@mui/icons-material/MailOutline';
 import { HeaderBand, MenuButton } from '../../custom_widgets/header_band';
-import { WHITE } from '../../custom_widgets/kit_colors';
+import { colors } from '../../theme';
 
 export interface ManagerTopHeaderProps {
   screenHeight: number;
@@ -32,7 +32,7 @@ export function ManagerTopHeader({
       icon={icon}
       actions={
         <>
-          <IconButton aria-label="Inbox" onClick={() => onMail()} sx={{ color: WHITE }}>
+          <IconButton aria-label="Inbox" onClick={() => onMail()} sx={{ color: colors.white }}>
             <MailOutline />
           </IconButton>
           <MenuButton onMenu={onMenu} />

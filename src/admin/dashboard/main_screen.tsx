@@ -13,8 +13,7 @@ import Inventory2 from '@mui/icons-material/Inventory2';
 import Handyman from '@mui/icons-material/Handyman';
 import { useController } from '../../platform/registry';
 import { useScreenSize } from '../../platform/screen';
-import { FONT } from '../../theme';
-import { ACCENT_ORANGE, WHITE } from '../../custom_widgets/kit_colors';
+import { colors, FONT } from '../../theme';
 import { useSideDrawer } from '../../custom_widgets/drawer';
 import { TopHeader } from './widgets/top_header';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
@@ -35,8 +34,14 @@ function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
   const side = useSideDrawer();
   return (
     <>
-      <Box sx={{ height: '100%', background: WHITE }}>
-        <TopHeader onMenu={side.openDrawer} screenHeight={height} topInset={topInset} title={title} icon={icon} />
+      <Box sx={{ height: '100%', background: colors.white }}>
+        <TopHeader
+          onMenu={side.openDrawer}
+          screenHeight={height}
+          topInset={topInset}
+          title={title}
+          icon={icon}
+        />
       </Box>
       {side.drawerElement}
     </>
@@ -53,12 +58,12 @@ const TABS: readonly Tab[] = [
   {
     label: 'Maintenance',
     icon: <ManageAccounts />,
-    page: () => <HeaderOnlyTab title="Repiar/Maintenance" icon={<Handyman sx={{ color: WHITE }} />} />,
+    page: () => <HeaderOnlyTab title="Repiar/Maintenance" icon={<Handyman sx={{ color: colors.white }} />} />,
   },
   {
     label: 'Inventory',
     icon: <ShoppingBasket />,
-    page: () => <HeaderOnlyTab title="Inventory" icon={<Inventory2 sx={{ color: WHITE }} />} />,
+    page: () => <HeaderOnlyTab title="Inventory" icon={<Inventory2 sx={{ color: colors.white }} />} />,
   },
   { label: 'Home', icon: <Home />, page: () => <HomeScreen /> },
   { label: 'Branch', icon: <AccountTree />, page: () => <BranchScreen /> },
@@ -88,7 +93,7 @@ function Destination({
         py: grow ? 0.5 : 1.5,
         px: 1,
         height: grow ? '100%' : 'auto',
-        color: ACCENT_ORANGE,
+        color: colors.accentOrange,
         // The selected destination fully bright, the others dimmed.
         opacity: selected ? 1 : 0.45,
       }}
@@ -131,7 +136,7 @@ export function MainScreen() {
 
   if (wide) {
     return (
-      <Box sx={{ display: 'flex', height: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', height: '100%', background: colors.white }}>
         <Box
           role="tablist"
           aria-orientation="vertical"
@@ -143,8 +148,8 @@ export function MainScreen() {
             flexDirection: 'column',
             justifyContent: 'center',
             gap: 1,
-            background: WHITE,
-            boxShadow: '1px 0 4px rgba(0,0,0,0.12)',
+            background: colors.white,
+            boxShadow: `1px 0 4px ${colors.shadow}`,
           }}
         >
           {destinations}
@@ -154,7 +159,7 @@ export function MainScreen() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       {page}
       <Box
         role="tablist"
@@ -164,8 +169,8 @@ export function MainScreen() {
           flex: 'none',
           display: 'flex',
           alignItems: 'stretch',
-          background: WHITE,
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+          background: colors.white,
+          boxShadow: `0 -1px 4px ${colors.shadow}`,
         }}
       >
         {destinations}

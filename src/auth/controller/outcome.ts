@@ -1,12 +1,9 @@
 // The outcome snackbar of the sign-in screens.
 import { getNavigator } from '../../platform/navigation';
-import { argbToCss } from '../../theme';
-
-export const SUCCESS_COLOR = argbToCss(0xff52934d);
-export const ERROR_COLOR = argbToCss(0xffe1420f);
+import { colors } from '../../theme';
 
 export function showOutcome(title: string, message: string, success: boolean): void {
-  getNavigator().snackbar({ title, message, color: success ? SUCCESS_COLOR : ERROR_COLOR });
+  getNavigator().snackbar({ title, message, color: success ? colors.success : colors.error });
 }
 
 /** The home route of a role; roles are compared as exact texts, any other role has none. */

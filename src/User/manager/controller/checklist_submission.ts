@@ -1,9 +1,5 @@
 import { getNavigator, type Handle } from '../../../platform/navigation';
 import { LoadingHelper } from '../../../utils/loading_helper';
-import { argbToCss } from '../../../theme';
-
-export const SUCCESS_COLOR = argbToCss(0xff52934d);
-export const ERROR_COLOR = argbToCss(0xffe1420f);
 
 /** The page on top: the form whose Submit started the submission. */
 export function topEntryHandle(): Handle | null {

@@ -5,12 +5,11 @@ import { emptySlots, itemsFor, type ChecklistSlots } from './checklist_slots';
 import {
   closeLoading,
   closeLoadingAndForm,
-  ERROR_COLOR,
   openLoading,
   showOutcome,
-  SUCCESS_COLOR,
   type OpenedBySubmission,
 } from './checklist_submission';
+import { colors } from '../../../theme';
 
 interface MonthlyPeriod {
   month: string;
@@ -185,7 +184,7 @@ export class MonthlyCheckController extends Controller implements ChecklistSlots
       if (succeeded) {
         this.clearValues();
         closeLoadingAndForm(opened);
-        showOutcome('Successful', success, SUCCESS_COLOR);
+        showOutcome('Successful', success, colors.success);
       } else {
         this._showErrorSnackbar(opened);
       }
@@ -194,6 +193,6 @@ export class MonthlyCheckController extends Controller implements ChecklistSlots
 
   private _showErrorSnackbar(opened: OpenedBySubmission): void {
     closeLoading(opened);
-    showOutcome('Error', 'Something went wrong, please try again.', ERROR_COLOR);
+    showOutcome('Error', 'Something went wrong, please try again.', colors.error);
   }
 }

@@ -2,14 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
 import { emptySlots, itemsFor, type ChecklistSlots } from './checklist_slots';
-import {
-  closeLoading,
-  closeLoadingAndForm,
-  ERROR_COLOR,
-  openLoading,
-  showOutcome,
-  SUCCESS_COLOR,
-} from './checklist_submission';
+import { closeLoading, closeLoadingAndForm, openLoading, showOutcome } from './checklist_submission';
+import { colors } from '../../../theme';
 
 export interface DailyPeriod {
   day: string;
@@ -188,10 +182,10 @@ export class OpeningCheckController extends Controller implements ChecklistSlots
     if (succeeded) {
       this.clearValues();
       closeLoadingAndForm(opened);
-      showOutcome('Successfull', message, SUCCESS_COLOR);
+      showOutcome('Successfull', message, colors.success);
     } else {
       closeLoading(opened);
-      showOutcome('Error', 'SomeThing Is Wrong Please add Again', ERROR_COLOR);
+      showOutcome('Error', 'SomeThing Is Wrong Please add Again', colors.error);
     }
   }
 }

@@ -4,10 +4,10 @@ import AccountTree from '@mui/icons-material/AccountTree';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import People from '@mui/icons-material/People';
 import { useScreenSize } from '../../../platform/screen';
-import { WHITE } from '../../../custom_widgets/kit_colors';
 import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
 import { CustomHeader } from '../../../custom_widgets/custom_header';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
+import { colors } from '../../../theme';
 
 export interface BranchDetailScreenProps {
   /** The branch display name, shown as the title; the requests use the selected branch. */
@@ -33,13 +33,13 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
   ];
   return (
     <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: colors.white }}>
         <CustomHeader
           onMenu={side.openDrawer}
           screenHeight={height}
           topInset={topInset}
           title={branch}
-          icon={<AccountTree sx={{ color: WHITE }} />}
+          icon={<AccountTree sx={{ color: colors.white }} />}
         />
         <Box
           sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px', pt: '30px', pb: '16px' }}

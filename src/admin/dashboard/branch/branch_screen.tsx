@@ -4,12 +4,12 @@ import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
 import { useController } from '../../../platform/registry';
 import { getNavigator } from '../../../platform/navigation';
 import { useScreenSize } from '../../../platform/screen';
-import { WHITE } from '../../../custom_widgets/kit_colors';
 import { useSideDrawer } from '../../../custom_widgets/drawer';
 import { TopHeader } from '../widgets/top_header';
 import { KorvelBranchesWidget } from '../widgets/branches';
 import { BranchController } from '../../controller/branch_controller';
 import { AdminBranchController } from './branch_controller/admin_branch_controller';
+import { colors } from '../../../theme';
 
 export function BranchScreen() {
   const branchController = useController(BranchController, () => new BranchController());
@@ -25,13 +25,13 @@ export function BranchScreen() {
 
   return (
     <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
         <TopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
           topInset={topInset}
           title="Branches"
-          icon={<AccountTreeOutlined sx={{ color: WHITE }} />}
+          icon={<AccountTreeOutlined sx={{ color: colors.white }} />}
         />
         <KorvelBranchesWidget controller={branchController} onTap={openBranch} />
       </Box>

@@ -10,11 +10,11 @@ import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
 import { useController } from '../../../platform/registry';
 import { useScreenSize } from '../../../platform/screen';
-import { WHITE } from '../../../custom_widgets/kit_colors';
 import { CategoryCard } from '../../../custom_widgets/category_card';
 import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
 import { TopHeader } from '../widgets/top_header';
 import { BranchController } from '../../controller/branch_controller';
+import { colors } from '../../../theme';
 
 export interface HomeTile {
   name: string;
@@ -48,13 +48,13 @@ export function HomeScreen() {
   const columns = homeGridColumns(width);
   return (
     <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: colors.white }}>
         <TopHeader
           onMenu={side.openDrawer}
           screenHeight={height}
           topInset={topInset}
           title="Admin"
-          icon={<AdminPanelSettings sx={{ color: WHITE }} />}
+          icon={<AdminPanelSettings sx={{ color: colors.white }} />}
         />
         <Box
           data-testid="home-grid"

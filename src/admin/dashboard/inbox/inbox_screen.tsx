@@ -11,8 +11,7 @@ import ChatBubble from '@mui/icons-material/ChatBubble';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { useController } from '../../../platform/registry';
 import { getNavigator } from '../../../platform/navigation';
-import { FONT } from '../../../theme';
-import { ACCENT_ORANGE, BUTTON_ORANGE, WHITE } from '../../../custom_widgets/kit_colors';
+import { colors, FONT } from '../../../theme';
 import { CustomButton } from '../../../custom_widgets/custom_button';
 import { TitleAppBar } from '../../../custom_widgets/appbar';
 import { InboxController } from '../../../controller/inbox_controller';
@@ -70,7 +69,7 @@ export function PullToRefresh({
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
           <CircularProgress
             size={28}
-            sx={{ color: ACCENT_ORANGE }}
+            sx={{ color: colors.accentOrange }}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
           />
@@ -87,7 +86,7 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
       role="dialog"
       aria-label={title}
       sx={{
-        background: WHITE,
+        background: colors.white,
         borderRadius: '16px',
         p: '20px',
         display: 'flex',
@@ -97,9 +96,15 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
         minWidth: 260,
       }}
     >
-      <EmailOutlined sx={{ color: ACCENT_ORANGE, fontSize: 32 }} />
+      <EmailOutlined sx={{ color: colors.accentOrange, fontSize: 32 }} />
       <Typography
-        sx={{ color: ACCENT_ORANGE, fontSize: 22, fontWeight: 700, fontFamily: FONT, textAlign: 'center' }}
+        sx={{
+          color: colors.accentOrange,
+          fontSize: 22,
+          fontWeight: 700,
+          fontFamily: FONT,
+          textAlign: 'center',
+        }}
       >
         {title}
       </Typography>
@@ -109,8 +114,8 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
         {message}
       </Typography>
       <CustomButton
-        backgroundColor={BUTTON_ORANGE}
-        textColor={WHITE}
+        backgroundColor={colors.buttonOrange}
+        textColor={colors.white}
         label="Close"
         height={45}
         width="100%"
@@ -156,7 +161,7 @@ export const InboxBody = observer(function InboxBody({
   if (controller.emailsLoaded !== true) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading messages" sx={{ color: ACCENT_ORANGE }} />
+        <CircularProgress aria-label="Loading messages" sx={{ color: colors.accentOrange }} />
       </Box>
     );
   }
@@ -166,7 +171,7 @@ export const InboxBody = observer(function InboxBody({
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {emails.length === 0 ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: ACCENT_ORANGE, fontSize: 22, fontWeight: 700, fontFamily: FONT }}>
+            <Typography sx={{ color: colors.accentOrange, fontSize: 22, fontWeight: 700, fontFamily: FONT }}>
               No emails found
             </Typography>
           </Box>
@@ -182,8 +187,8 @@ export const InboxBody = observer(function InboxBody({
       </Box>
       <Box sx={{ p: '16px', flex: 'none' }}>
         <CustomButton
-          backgroundColor={BUTTON_ORANGE}
-          textColor={WHITE}
+          backgroundColor={colors.buttonOrange}
+          textColor={colors.white}
           label="Send A Message"
           height={52}
           width="100%"
@@ -207,7 +212,7 @@ export function InboxScreen() {
   const controller = useController(InboxController, () => new InboxController());
   useInboxLoad(controller);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <TitleAppBar title="Inbox" />
       <InboxBody controller={controller} compose={() => <SendEmail />} />
     </Box>

@@ -6,8 +6,7 @@ import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../platform/registry';
-import { FONT } from '../../../theme';
-import { BUTTON_ORANGE, WHITE } from '../../../custom_widgets/kit_colors';
+import { colors, FONT } from '../../../theme';
 import { CustomButton } from '../../../custom_widgets/custom_button';
 import { BackButtonAppBar } from '../../../custom_widgets/back_btn_appbar';
 import { useFormKey, type FormKey, type TextController } from '../../../custom_widgets/custom_textfield';
@@ -91,16 +90,16 @@ const BareField = observer(function BareField({
 export function ComposeForm({ controller, maxLength }: { controller: InboxController; maxLength: number }) {
   const formKey = useFormKey();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <BackButtonAppBar title="Inbox" />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '16px', background: '#F5F5F5' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: '16px', background: colors.pageGrey }}>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
           <Box
             sx={{
-              background: WHITE,
+              background: colors.white,
               borderRadius: '10px',
               p: '12px',
-              boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+              boxShadow: `0 1px 4px ${colors.shadow}`,
             }}
           >
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -126,8 +125,8 @@ export function ComposeForm({ controller, maxLength }: { controller: InboxContro
           </Box>
           <Box sx={{ mt: '20px' }}>
             <CustomButton
-              backgroundColor={BUTTON_ORANGE}
-              textColor={WHITE}
+              backgroundColor={colors.buttonOrange}
+              textColor={colors.white}
               label="Send"
               height={52}
               width="100%"
