@@ -29,7 +29,7 @@ import { ManagerTopHeader } from './User/widgets/manger_top_header';
 import { CategoryCard } from './custom_widgets/category_card';
 import { CustomListTile } from './custom_widgets/custom_list_tile';
 import { ListTileButton } from './custom_widgets/listTile_button';
-import { CustomButton } from './custom_widgets/custom_button';
+import { ActionButton } from './custom_widgets/action_button';
 import { BackButtonAppBar } from './custom_widgets/back_btn_appbar';
 import { TitleAppBar } from './custom_widgets/appbar';
 import { CustomForm, CustomTextField, FormKey, TextController } from './custom_widgets/custom_textfield';
@@ -120,28 +120,8 @@ function ChecklistForm() {
           onImageUploaded={noop}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', my: '20px', gap: '10px' }}>
-          <CustomButton
-            backgroundColor={colors.buttonOrange}
-            textColor={colors.white}
-            label="Submit"
-            height={52}
-            width={150}
-            onPressed={noop}
-            fontSize={18}
-            enabled
-            fontWeight={700}
-          />
-          <CustomButton
-            backgroundColor={colors.buttonOrange}
-            textColor={colors.white}
-            label="Disabled"
-            height={52}
-            width={Math.min(150, width / 3)}
-            onPressed={noop}
-            fontSize={18}
-            enabled={false}
-            fontWeight={700}
-          />
+          <ActionButton label="Submit" onPressed={noop} />
+          <ActionButton label="Disabled" width={Math.min(150, width / 3)} onPressed={noop} enabled={false} />
         </Box>
       </Box>
     </Column>

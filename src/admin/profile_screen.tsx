@@ -15,9 +15,9 @@ import { getConfig } from '../config';
 import { colors, FONT } from '../theme';
 import { UserController } from '../controller/user_controller';
 import { ImageUploaderController } from '../controller/image_upload_controller';
-import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf } from '../custom_widgets/image_picker_icon';
+import { PageShell } from '../custom_widgets/page_shell';
 
 function InfoCard({ label, value }: { label: string; value: string }) {
   const text = { color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT } as const;
@@ -123,47 +123,34 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const user = userController.user;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.white,
-      }}
+    <PageShell
+      header="backBar"
+      title="Profile"
+      fill="cover"
+      body={{ display: 'flex', flexDirection: 'column', px: 2, py: 3, gap: 1.5 }}
     >
-      <BackButtonAppBar title="Profile" />
-      <Box
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2, py: 3, gap: 1.5 }}
-      >
-        <ProfileImagePicker
-          onPicked={onPicked}
-          icon={<CameraAlt />}
-          size={70}
-          imageUrl={user.imageUrl ?? ''}
-        />
-        <Box sx={{ height: 8 }} />
-        <InfoCard label="Name:" value={`${user.fname ?? ''} ${user.lname ?? ''}`} />
-        <InfoCard label="Email:" value={user.email ?? ''} />
-        <InfoCard label="Designation:" value={user.type ?? ''} />
-        {user.type !== 'Admin' && <InfoCard label="Branch:" value={user.branch ?? ''} />}
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button
-            variant="text"
-            onClick={askDelete}
-            sx={{
-              color: colors.accentOrange,
-              fontSize: 16,
-              fontWeight: 600,
-              fontFamily: FONT,
-              textTransform: 'none',
-            }}
-          >
-            Delete Account?
-          </Button>
-        </Box>
+      <ProfileImagePicker onPicked={onPicked} icon={<CameraAlt />} size={70} imageUrl={user.imageUrl ?? ''} />
+      <Box sx={{ height: 8 }} />
+      <InfoCard label="Name:" value={`${user.fname ?? ''} ${user.lname ?? ''}`} />
+      <InfoCard label="Email:" value={user.email ?? ''} />
+      <InfoCard label="Designation:" value={user.type ?? ''} />
+      {user.type !== 'Admin' && <InfoCard label="Branch:" value={user.branch ?? ''} />}
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="text"
+          onClick={askDelete}
+          sx={{
+            color: colors.accentOrange,
+            fontSize: 16,
+            fontWeight: 600,
+            fontFamily: FONT,
+            textTransform: 'none',
+          }}
+        >
+          Delete Account?
+        </Button>
       </Box>
-    </Box>
+    </PageShell>
   );
 });

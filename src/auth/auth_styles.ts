@@ -1,14 +1,5 @@
 // Shared look of the sign-in, registration and reset forms.
-import { colors, FONT } from '../theme';
-
-export const fieldLabelSx = {
-  fontFamily: FONT,
-  fontSize: 16,
-  fontWeight: 600,
-  color: colors.black,
-  mb: 1,
-  mt: 2,
-} as const;
+import { FONT } from '../theme';
 
 export const textButtonSx = {
   fontFamily: FONT,

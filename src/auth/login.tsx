@@ -13,12 +13,13 @@ import { Assets } from '../values/assets';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
-import { CustomButton } from '../custom_widgets/custom_button';
-import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { ActionButton } from '../custom_widgets/action_button';
+import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { LoginController } from './controller/login_controller';
 import { PasswordField } from '../custom_widgets/password_field';
 import { appWide } from './app_wide';
-import { blurActiveElement, fieldLabelSx, textButtonSx } from './auth_styles';
+import { blurActiveElement, textButtonSx } from './auth_styles';
+import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
 
 export const LoginScreen = observer(function LoginScreen() {
   // The registration screen looks the branch list up later, after "/login" was replaced.
@@ -67,16 +68,15 @@ export const LoginScreen = observer(function LoginScreen() {
           Welcome back!
         </Typography>
         <CustomForm formKey={formKey}>
-          <Typography sx={fieldLabelSx}>Email</Typography>
-          <CustomTextField
+          <LabelledField
+            label="Email"
+            labelWeight={600}
             controller={controller.emailController}
             keyboardType="email"
             validator={ValidationMixn.validateEmail}
             hintText="Your Email"
-            borderRadius={10}
-            label="Email"
           />
-          <Typography sx={fieldLabelSx}>Password</Typography>
+          <FieldLabel weight={600}>Password</FieldLabel>
           <PasswordField
             controller={controller.passwordController}
             onTap={() => onTapScroller(scrollRef)}
@@ -94,17 +94,11 @@ export const LoginScreen = observer(function LoginScreen() {
           </Box>
         </CustomForm>
         <Box sx={{ mt: 2 }}>
-          <CustomButton
-            backgroundColor={colors.buttonOrange}
-            textColor={colors.white}
+          <ActionButton
             label="Login"
-            height={52}
-            width="100%"
+            size="wide"
             onPressed={() => void controller.handleLogin(formKey)}
-            fontSize={16}
             borderRadius={10}
-            enabled
-            fontWeight={700}
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>

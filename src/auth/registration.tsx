@@ -12,14 +12,15 @@ import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
-import { CustomButton } from '../custom_widgets/custom_button';
-import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { ActionButton } from '../custom_widgets/action_button';
+import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { HyperlinkedLabelSwitch } from '../privacy';
 import { RegisterationController } from './controller/registration_controller';
 import { PasswordField } from '../custom_widgets/password_field';
 import { FormDropdown } from './form_dropdown';
 import { appWide } from './app_wide';
-import { blurActiveElement, fieldLabelSx, textButtonSx } from './auth_styles';
+import { blurActiveElement, textButtonSx } from './auth_styles';
+import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
 
 const DESIGNATIONS = ['Manager', 'Assistant Manager'] as const;
 
@@ -66,48 +67,45 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           Please enter your details
         </Typography>
         <CustomForm formKey={formKey}>
-          <Typography sx={fieldLabelSx}>First Name</Typography>
-          <CustomTextField
+          <LabelledField
+            label="First Name"
+            labelWeight={600}
             controller={controller.fnameController}
             keyboardType="text"
             validator={ValidationMixn.validatename}
             hintText="Enter your first name"
-            borderRadius={10}
-            label="First Name"
           />
-          <Typography sx={fieldLabelSx}>Last Name</Typography>
-          <CustomTextField
+          <LabelledField
+            label="Last Name"
+            labelWeight={600}
             controller={controller.lnameController}
             keyboardType="text"
             validator={ValidationMixn.validatename}
             hintText="Enter your last name"
-            borderRadius={10}
-            label="Last Name"
           />
-          <Typography sx={fieldLabelSx}>Email</Typography>
-          <CustomTextField
+          <LabelledField
+            label="Email"
+            labelWeight={600}
             controller={controller.emailController}
             keyboardType="email"
             validator={ValidationMixn.validateEmail}
             hintText="Enter your email"
-            borderRadius={10}
-            label="Email"
           />
-          <Typography sx={fieldLabelSx}>Password</Typography>
+          <FieldLabel weight={600}>Password</FieldLabel>
           <PasswordField
             controller={controller.passwordController}
             onTap={scrollUp}
             validator={ValidationMixn.validatePassword}
             label="Password"
           />
-          <Typography sx={fieldLabelSx}>Confirm Password</Typography>
+          <FieldLabel weight={600}>Confirm Password</FieldLabel>
           <PasswordField
             controller={controller.confirmPasswordController}
             onTap={scrollUp}
             validator={(value) => validateConfirmPassword(value, controller.passwordController.text)}
             label="Confirm Password"
           />
-          <Typography sx={fieldLabelSx}>Branch</Typography>
+          <FieldLabel weight={600}>Branch</FieldLabel>
           <FormDropdown
             formKey={formKey}
             label="Select Your Branch"
@@ -116,7 +114,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             onChanged={(branch) => controller.setSelectedBranch(branch)}
             requiredMessage="Please select your branch"
           />
-          <Typography sx={fieldLabelSx}>Designation</Typography>
+          <FieldLabel weight={600}>Designation</FieldLabel>
           <FormDropdown
             formKey={formKey}
             label="Select Designation"
@@ -140,17 +138,12 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           />
         </Box>
         <Box sx={{ mt: 2 }}>
-          <CustomButton
-            backgroundColor={colors.buttonOrange}
-            textColor={colors.white}
+          <ActionButton
             label="Register"
-            height={52}
-            width="100%"
+            size="wide"
             onPressed={() => void controller.handleRegistration(formKey)}
-            fontSize={16}
             borderRadius={10}
             enabled={controller.isPrivacyAccepted}
-            fontWeight={700}
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>

@@ -18,7 +18,7 @@ import { colors, FONT } from '../theme';
 import type { VendorModel } from '../models/vendor_model';
 import type { InventoryModel } from '../models/inventory_model';
 import type { UserApprovalsModel } from '../models/user_approve_model';
-import { CustomButton } from './custom_button';
+import { ActionButton } from './action_button';
 import { showFullImageDialog } from './full_image_dialogue';
 
 function DialogFrame({
@@ -93,19 +93,7 @@ export function VendorDetail({ vendor, onClose }: { vendor: VendorModel; onClose
     <DialogFrame
       icon={<PersonOutline sx={{ fontSize: 40 }} />}
       title={`Vendor ${vendor.type} Detail`}
-      action={
-        <CustomButton
-          backgroundColor={colors.buttonOrange}
-          textColor={colors.white}
-          label="close"
-          height={52}
-          width={100}
-          onPressed={onClose}
-          fontSize={16}
-          enabled
-          fontWeight={700}
-        />
-      }
+      action={<ActionButton label="close" width={100} fontSize={16} onPressed={onClose} />}
     >
       <Row label="Name:" value={vendor.vendorName} />
       <Row label="Contact Number:" value={vendor.contactNumber} />

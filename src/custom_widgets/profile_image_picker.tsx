@@ -17,7 +17,7 @@ import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/pic
 import { NetworkImage } from '../platform/network_image';
 import { log } from '../platform/log';
 import { UserController } from '../controller/user_controller';
-import { CustomButton } from './custom_button';
+import { ActionButton } from './action_button';
 import { colors } from '../theme';
 
 const MIME_TYPES: Record<string, string> = {
@@ -145,17 +145,7 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
         {picture}
       </ButtonBase>
       {userController.imagePicked && (
-        <CustomButton
-          backgroundColor={colors.buttonOrange}
-          textColor={colors.white}
-          label="Save Image"
-          height={52}
-          width={150}
-          onPressed={() => void userController.uploadImage()}
-          fontSize={18}
-          enabled
-          fontWeight={700}
-        />
+        <ActionButton label="Save Image" onPressed={() => void userController.uploadImage()} />
       )}
     </Box>
   );

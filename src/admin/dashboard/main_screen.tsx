@@ -14,8 +14,7 @@ import Handyman from '@mui/icons-material/Handyman';
 import { useController } from '../../platform/registry';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
-import { useSideDrawer } from '../../custom_widgets/drawer';
-import { TopHeader } from './widgets/top_header';
+import { PageShell } from '../../custom_widgets/page_shell';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
@@ -30,22 +29,7 @@ export const HOME_TAB = 2;
 // The inventory and repair tabs get their lists with the stock features; until then each shows
 // its header band.
 function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
-  const { height, topInset } = useScreenSize();
-  const side = useSideDrawer();
-  return (
-    <>
-      <Box sx={{ height: '100%', background: colors.white }}>
-        <TopHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title={title}
-          icon={icon}
-        />
-      </Box>
-      {side.drawerElement}
-    </>
-  );
+  return <PageShell header="adminTab" title={title} icon={icon} drawer />;
 }
 
 interface Tab {

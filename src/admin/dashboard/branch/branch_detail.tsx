@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import AccountTree from '@mui/icons-material/AccountTree';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import People from '@mui/icons-material/People';
-import { useScreenSize } from '../../../platform/screen';
-import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
-import { CustomHeader } from '../../../custom_widgets/custom_header';
+import { pushIfRouted } from '../../../custom_widgets/drawer';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { colors } from '../../../theme';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 export interface BranchDetailScreenProps {
   /** The branch display name, shown as the title; the requests use the selected branch. */
@@ -15,8 +14,6 @@ export interface BranchDetailScreenProps {
 }
 
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
-  const { height, topInset } = useScreenSize();
-  const side = useSideDrawer();
   const entries = [
     {
       title: 'Branch Sales',
@@ -32,24 +29,18 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
     },
   ];
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: colors.white }}>
-        <CustomHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title={branch}
-          icon={<AccountTree sx={{ color: colors.white }} />}
-        />
-        <Box
-          sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px', pt: '30px', pb: '16px' }}
-        >
-          {entries.map((entry) => (
-            <CustomListTile key={entry.title} title={entry.title} icon={entry.icon} onTap={entry.action} />
-          ))}
-        </Box>
+    <PageShell
+      header="admin"
+      title={branch}
+      icon={<AccountTree sx={{ color: colors.white }} />}
+      drawer
+      fill="content"
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px', pt: '30px', pb: '16px' }}>
+        {entries.map((entry) => (
+          <CustomListTile key={entry.title} title={entry.title} icon={entry.icon} onTap={entry.action} />
+        ))}
       </Box>
-      {side.drawerElement}
-    </>
+    </PageShell>
   );
 }

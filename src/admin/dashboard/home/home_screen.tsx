@@ -11,10 +11,10 @@ import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
 import { useController } from '../../../platform/registry';
 import { useScreenSize } from '../../../platform/screen';
 import { CategoryCard } from '../../../custom_widgets/category_card';
-import { pushIfRouted, useSideDrawer } from '../../../custom_widgets/drawer';
-import { TopHeader } from '../widgets/top_header';
+import { pushIfRouted } from '../../../custom_widgets/drawer';
 import { BranchController } from '../../controller/branch_controller';
 import { colors } from '../../../theme';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 export interface HomeTile {
   name: string;
@@ -43,48 +43,43 @@ const CELL_RATIO = 0.65;
 export function HomeScreen() {
   useController(BranchController, () => new BranchController());
   const [tiles] = useState(homeTiles);
-  const { width, height, topInset } = useScreenSize();
-  const side = useSideDrawer();
+  const { width } = useScreenSize();
   const columns = homeGridColumns(width);
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: colors.white }}>
-        <TopHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title="Admin"
-          icon={<AdminPanelSettings sx={{ color: colors.white }} />}
-        />
-        <Box
-          data-testid="home-grid"
-          data-columns={columns}
-          sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-        >
-          {tiles.map((tile) => (
-            <Box
-              key={tile.name}
-              sx={{
-                aspectRatio: `${CELL_RATIO}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                px: 0.5,
-              }}
-            >
-              {/* Areas whose screens have not landed yet do nothing. */}
-              <CategoryCard
-                title={tile.name}
-                icon={tile.icon}
-                width={85}
-                height={85}
-                onTap={() => pushIfRouted(tile.route)}
-              />
-            </Box>
-          ))}
-        </Box>
+    <PageShell
+      header="adminTab"
+      title="Admin"
+      icon={<AdminPanelSettings sx={{ color: colors.white }} />}
+      drawer
+      fill="content"
+    >
+      <Box
+        data-testid="home-grid"
+        data-columns={columns}
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {tiles.map((tile) => (
+          <Box
+            key={tile.name}
+            sx={{
+              aspectRatio: `${CELL_RATIO}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 0.5,
+            }}
+          >
+            {/* Areas whose screens have not landed yet do nothing. */}
+            <CategoryCard
+              title={tile.name}
+              icon={tile.icon}
+              width={85}
+              height={85}
+              onTap={() => pushIfRouted(tile.route)}
+            />
+          </Box>
+        ))}
       </Box>
-      {side.drawerElement}
-    </>
+    </PageShell>
   );
 }

@@ -12,11 +12,11 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { useController } from '../../../platform/registry';
 import { getNavigator } from '../../../platform/navigation';
 import { colors, FONT } from '../../../theme';
-import { CustomButton } from '../../../custom_widgets/custom_button';
-import { TitleAppBar } from '../../../custom_widgets/appbar';
+import { ActionButton } from '../../../custom_widgets/action_button';
 import { InboxController } from '../../../controller/inbox_controller';
 import type { EmailModel } from '../../../models/Email_model';
 import { SendEmail } from './send_email_screen';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 const PULL_THRESHOLD = 70;
 
@@ -113,16 +113,7 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
       >
         {message}
       </Typography>
-      <CustomButton
-        backgroundColor={colors.buttonOrange}
-        textColor={colors.white}
-        label="Close"
-        height={45}
-        width="100%"
-        onPressed={onClose}
-        fontSize={16}
-        fontWeight={700}
-      />
+      <ActionButton label="Close" size="wide" height={45} onPressed={onClose} />
     </Box>
   );
 }
@@ -186,16 +177,7 @@ export const InboxBody = observer(function InboxBody({
         )}
       </Box>
       <Box sx={{ p: '16px', flex: 'none' }}>
-        <CustomButton
-          backgroundColor={colors.buttonOrange}
-          textColor={colors.white}
-          label="Send A Message"
-          height={52}
-          width="100%"
-          onPressed={() => getNavigator().to(compose)}
-          fontSize={16}
-          fontWeight={700}
-        />
+        <ActionButton label="Send A Message" size="wide" onPressed={() => getNavigator().to(compose)} />
       </Box>
     </PullToRefresh>
   );
@@ -212,9 +194,8 @@ export function InboxScreen() {
   const controller = useController(InboxController, () => new InboxController());
   useInboxLoad(controller);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
-      <TitleAppBar title="Inbox" />
+    <PageShell header="titleBar" title="Inbox">
       <InboxBody controller={controller} compose={() => <SendEmail />} />
-    </Box>
+    </PageShell>
   );
 }
