@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -164,15 +165,17 @@ function DrawerView() {
         <Divider sx={{ borderColor: colors.dividerOnOrange }} />
         <List>
           {entries.map((entry) => (
-            <ListItemButton key={entry.label} onClick={entry.action}>
-              <ListItemIcon sx={{ color: colors.white, minWidth: 44 }}>{entry.icon}</ListItemIcon>
-              <ListItemText
-                primary={entry.label}
-                slotProps={{
-                  primary: { sx: { fontFamily: FONT, fontWeight: 600, fontSize: 16, color: colors.white } },
-                }}
-              />
-            </ListItemButton>
+            <ListItem key={entry.label} disablePadding>
+              <ListItemButton onClick={entry.action}>
+                <ListItemIcon sx={{ color: colors.white, minWidth: 44 }}>{entry.icon}</ListItemIcon>
+                <ListItemText
+                  primary={entry.label}
+                  slotProps={{
+                    primary: { sx: { fontFamily: FONT, fontWeight: 600, fontSize: 16, color: colors.white } },
+                  }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
         <Box sx={{ flex: 1 }} />

@@ -5,19 +5,12 @@ import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import CameraAlt from '@mui/icons-material/CameraAlt';
-import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { useController } from '../platform/registry';
-import { getNavigator } from '../platform/navigation';
-import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/picker';
+import type { PickedPhoto } from '../platform/picker';
 import { NetworkImage } from '../platform/network_image';
-import { log } from '../platform/log';
 import { UserController } from '../controller/user_controller';
 import { ActionButton } from './action_button';
+import { choosePhoto } from './image_picker_icon';
 import { colors } from '../theme';
 
 const MIME_TYPES: Record<string, string> = {
@@ -59,45 +52,12 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
     [picked],
   );
 
-  const pick = async (source: PhotoSource) => {
-    let photo: PickedPhoto | null;
-    try {
-      photo = await photoPicker().pick(source);
-    } catch (error) {
-      log('Error picking photo: ', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    // Cancelled: nothing changes.
-    if (photo === null) return;
-    setPicked({ photo, url: objectUrlOf(photo) });
-    void onPicked(photo);
-  };
-
-  const openSheet = () => {
-    const navigator = getNavigator();
-    const handle = navigator.bottomSheet(
-      <List sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        {(
-          [
-            ['camera', 'Take a picture', <CameraAlt key="camera" />],
-            ['gallery', 'Choose from gallery', <PhotoLibrary key="gallery" />],
-          ] as const
-        ).map(([source, text, entryIcon]) => (
-          <ListItemButton
-            key={source}
-            onClick={() => {
-              // The sheet goes first, so the picker never opens under it.
-              navigator.close(handle);
-              void pick(source);
-            }}
-          >
-            <ListItemIcon>{entryIcon}</ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
-        ))}
-      </List>,
-    );
-  };
+  // Cancelled: nothing changes.
+  const openSheet = () =>
+    choosePhoto((photo) => {
+      setPicked({ photo, url: objectUrlOf(photo) });
+      void onPicked(photo);
+    });
 
   const diameter = 2 * size;
   let picture: ReactNode;
