@@ -224,11 +224,31 @@ function logFailure(endpoint: Endpoint, error: unknown): void {
   log(endpoint.errorLine ?? '', errorText(error));
 }
 
-function decodeList<T>(reply: unknown, listKey: string, decode: (json: unknown) => T): T[] {
+function objectOf(reply: unknown): JsonObject {
   if (!isJsonObject(reply)) throw new Error('The reply is not a JSON object');
-  const list = reply[listKey];
+  return reply;
+}
+
+function listOf(reply: unknown, listKey: string): unknown[] {
+  const list = objectOf(reply)[listKey];
   if (!Array.isArray(list)) throw new Error(`The reply has no "${listKey}" list`);
-  return list.map((element) => decode(element));
+  return list;
+}
+
+/** Status 200: what `read` makes of the reply; another status: none; any failure: logged, none. */
+async function readOn200<T, A extends Args>(
+  clients: ClientSet,
+  endpoint: Endpoint<A>,
+  args: A,
+  read: (reply: unknown) => T | null,
+): Promise<T | null> {
+  try {
+    const res = await exchange(clients, endpoint, args);
+    return res.status === 200 ? read(res.data) : null;
+  } catch (error) {
+    logFailure(endpoint, error);
+    return null;
+  }
 }
 
 export async function sendCreate<A extends Args>(
@@ -236,85 +256,59 @@ export async function sendCreate<A extends Args>(
   endpoint: CreateEndpoint<A>,
   ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<boolean> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return false;
-    if (endpoint.message === undefined) return true;
-    return isJsonObject(res.data) && res.data['message'] === endpoint.message;
-  } catch (error) {
-    logFailure(endpoint, error);
-    return false;
-  }
+  const accepted = await readOn200(
+    clients,
+    endpoint,
+    args,
+    (reply) =>
+      endpoint.message === undefined || (isJsonObject(reply) && reply['message'] === endpoint.message),
+  );
+  return accepted ?? false;
 }
 
-export async function sendList<T, A extends Args>(
+export function sendList<T, A extends Args>(
   clients: ClientSet,
   endpoint: ListEndpoint<T, A>,
   ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<T[] | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    return decodeList(res.data, endpoint.listKey, endpoint.decode);
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  return readOn200(clients, endpoint, args, (reply) =>
+    listOf(reply, endpoint.listKey).map((element) => endpoint.decode(element)),
+  );
 }
 
-export async function sendFirst<T, A extends Args>(
+export function sendFirst<T, A extends Args>(
   clients: ClientSet,
   endpoint: FirstEndpoint<T, A>,
   ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<T | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    const list = res.data[endpoint.listKey];
-    if (!Array.isArray(list)) throw new Error(`The reply has no "${endpoint.listKey}" list`);
+  return readOn200(clients, endpoint, args, (reply) => {
+    const list = listOf(reply, endpoint.listKey);
     if (list.length === 0) {
       if (endpoint.emptyLog !== undefined) log(endpoint.emptyLog);
       return null;
     }
     return endpoint.decode(list[0]);
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  });
 }
 
-export async function sendRecord<T, A extends Args>(
+export function sendRecord<T, A extends Args>(
   clients: ClientSet,
   endpoint: RecordEndpoint<T, A>,
   ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<T | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    return endpoint.decode(res.data);
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  return readOn200(clients, endpoint, args, (reply) => endpoint.decode(objectOf(reply)));
 }
 
-export async function sendMember<A extends Args>(
+export function sendMember<A extends Args>(
   clients: ClientSet,
   endpoint: MemberEndpoint<A>,
   ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<JsonObject | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    const member = isJsonObject(res.data) ? res.data[endpoint.key] : undefined;
+  return readOn200(clients, endpoint, args, (reply) => {
+    const member = isJsonObject(reply) ? reply[endpoint.key] : undefined;
     if (!isJsonObject(member)) throw new Error(`The reply has no "${endpoint.key}" object`);
     return member;
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  });
 }
 
 export async function sendReport<A extends Args>(
@@ -328,8 +322,7 @@ export async function sendReport<A extends Args>(
       log('Failed with status code: ', res.status);
       return {};
     }
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    return res.data;
+    return objectOf(res.data);
   } catch (error) {
     logFailure(endpoint, error);
     return {};
@@ -343,8 +336,7 @@ export async function sendReply<A extends Args>(
 ): Promise<JsonObject> {
   try {
     const res = await exchange(clients, endpoint, args);
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    return res.data;
+    return objectOf(res.data);
   } catch (error) {
     logFailure(endpoint, error);
     return endpoint.fallback();
