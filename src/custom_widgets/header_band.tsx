@@ -20,11 +20,17 @@ export function headerBandHeight(screenHeight: number, topInset: number): number
   return 0.25 * screenHeight + topInset;
 }
 
-export interface HeaderBandProps {
+/** What every header variant is given: the screen's height and status area, its title and icon. */
+export interface BandHeaderProps {
   screenHeight: number;
   topInset: number;
   title: string;
   icon: ReactNode;
+  /** The menu button: opens the screen's side drawer. */
+  onMenu?: () => void;
+}
+
+export interface HeaderBandProps extends Omit<BandHeaderProps, 'onMenu'> {
   /** A back arrow first in the left group, running this action. */
   onBack?: () => void;
   /** When given, the logo box is tappable. */
@@ -146,5 +152,15 @@ export function MenuButton({ onMenu }: { onMenu?: () => void }) {
     <IconButton aria-label="Menu" onClick={() => onMenu?.()} sx={{ color: colors.white }}>
       <MenuIcon />
     </IconButton>
+  );
+}
+
+/** The administrator's bands: bell, then menu. */
+export function AdminActions({ onMenu }: { onMenu?: () => void }) {
+  return (
+    <>
+      <NotificationsButton />
+      <MenuButton onMenu={onMenu} />
+    </>
   );
 }
