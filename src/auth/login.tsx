@@ -16,10 +16,9 @@ import { BranchController } from '../admin/controller/branch_controller';
 import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { LoginController } from './controller/login_controller';
-import { PasswordField } from '../custom_widgets/password_field';
 import { appWide } from './app_wide';
 import { blurActiveElement, textButtonSx } from './auth_styles';
-import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
+import { EmailField, LabelledPasswordField } from './auth_fields';
 
 export const LoginScreen = observer(function LoginScreen() {
   // The registration screen looks the branch list up later, after "/login" was replaced.
@@ -68,20 +67,12 @@ export const LoginScreen = observer(function LoginScreen() {
           Welcome back!
         </Typography>
         <CustomForm formKey={formKey}>
-          <LabelledField
-            label="Email"
-            labelWeight={600}
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={ValidationMixn.validateEmail}
-            hintText="Your Email"
-          />
-          <FieldLabel weight={600}>Password</FieldLabel>
-          <PasswordField
+          <EmailField controller={controller.emailController} />
+          <LabelledPasswordField
+            label="Password"
             controller={controller.passwordController}
             onTap={() => onTapScroller(scrollRef)}
             validator={ValidationMixn.validateLoginPass}
-            label="Password"
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <Button

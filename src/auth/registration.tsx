@@ -16,11 +16,11 @@ import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { HyperlinkedLabelSwitch } from '../privacy';
 import { RegisterationController } from './controller/registration_controller';
-import { PasswordField } from '../custom_widgets/password_field';
 import { FormDropdown } from './form_dropdown';
 import { appWide } from './app_wide';
 import { blurActiveElement, textButtonSx } from './auth_styles';
 import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
+import { EmailField, LabelledPasswordField } from './auth_fields';
 
 const DESIGNATIONS = ['Manager', 'Assistant Manager'] as const;
 
@@ -83,27 +83,18 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             validator={ValidationMixn.validatename}
             hintText="Enter your last name"
           />
-          <LabelledField
-            label="Email"
-            labelWeight={600}
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={ValidationMixn.validateEmail}
-            hintText="Enter your email"
-          />
-          <FieldLabel weight={600}>Password</FieldLabel>
-          <PasswordField
+          <EmailField controller={controller.emailController} hintText="Enter your email" />
+          <LabelledPasswordField
+            label="Password"
             controller={controller.passwordController}
             onTap={scrollUp}
             validator={ValidationMixn.validatePassword}
-            label="Password"
           />
-          <FieldLabel weight={600}>Confirm Password</FieldLabel>
-          <PasswordField
+          <LabelledPasswordField
+            label="Confirm Password"
             controller={controller.confirmPasswordController}
             onTap={scrollUp}
             validator={(value) => validateConfirmPassword(value, controller.passwordController.text)}
-            label="Confirm Password"
           />
           <FieldLabel weight={600}>Branch</FieldLabel>
           <FormDropdown

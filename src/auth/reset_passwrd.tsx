@@ -7,12 +7,11 @@ import { useController } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
-import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { ResetPasswordController } from './controller/forget_password_controller';
-import { PasswordField } from '../custom_widgets/password_field';
 import { PageShell } from '../custom_widgets/page_shell';
-import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
+import { LabelledField } from '../custom_widgets/labelled_field';
+import { EmailField, LabelledPasswordField, SubmitRow } from './auth_fields';
 
 export const ResetPassword = observer(function ResetPassword() {
   // Registered by the verify-email screen, which is the one that opens this one.
@@ -49,19 +48,11 @@ export const ResetPassword = observer(function ResetPassword() {
         </Typography>
       </Box>
       <CustomForm formKey={formKey}>
-        <LabelledField
-          label="Email"
-          labelWeight={600}
-          controller={controller.emailController}
-          keyboardType="email"
-          validator={ValidationMixn.validateEmail}
-          hintText="Your Email"
-        />
-        <FieldLabel weight={600}>New Password</FieldLabel>
-        <PasswordField
+        <EmailField controller={controller.emailController} />
+        <LabelledPasswordField
+          label="New Password"
           controller={controller.newPasswordController}
           validator={ValidationMixn.validateLoginPass}
-          label="New Password"
         />
         <LabelledField
           label="Verification Code"
@@ -72,13 +63,7 @@ export const ResetPassword = observer(function ResetPassword() {
           hintText="Your verification code"
         />
       </CustomForm>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <ActionButton
-          label="Submit"
-          fontSize={16}
-          onPressed={() => void controller.handleRestPassword(formKey)}
-        />
-      </Box>
+      <SubmitRow onPressed={() => void controller.handleRestPassword(formKey)} />
     </PageShell>
   );
 });
