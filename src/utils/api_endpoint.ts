@@ -358,8 +358,8 @@ export async function sendDownload<A extends Args>(
   return res.data;
 }
 
-// Declarations with their arguments' type: `create<A>({...})` only accepts body keys, segments and
-// a whole body that `A` has, and its senders only accept an `A`.
+// Declarations with their arguments' type: `createEndpoint<A>({...})` only accepts body keys, segments
+// and a whole body that `A` has, and its senders only accept an `A`.
 type Definition<E> = Omit<E, 'kind' | 'argsType'>;
 
 /** A create that names its success text keeps it as a text. */
