@@ -16,7 +16,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import Store from '@mui/icons-material/Store';
 import Person from '@mui/icons-material/Person';
 import CameraAlt from '@mui/icons-material/CameraAlt';
-import { theme } from './theme';
+import { colors, theme } from './theme';
 import { getNavigator, NavigatorHost } from './platform/navigation';
 import { useScreenSize } from './platform/screen';
 import { Assets } from './values/assets';
@@ -29,7 +29,7 @@ import { ManagerTopHeader } from './User/widgets/manger_top_header';
 import { CategoryCard } from './custom_widgets/category_card';
 import { CustomListTile } from './custom_widgets/custom_list_tile';
 import { ListTileButton } from './custom_widgets/listTile_button';
-import { CustomButton } from './custom_widgets/custom_button';
+import { ActionButton } from './custom_widgets/action_button';
 import { BackButtonAppBar } from './custom_widgets/back_btn_appbar';
 import { TitleAppBar } from './custom_widgets/appbar';
 import { CustomForm, CustomTextField, FormKey, TextController } from './custom_widgets/custom_textfield';
@@ -40,7 +40,6 @@ import { EmployeeListTable } from './custom_widgets/employeeList_table';
 import { DialogUtils } from './custom_widgets/custom_dialogue';
 import { showFullImageDialog } from './custom_widgets/full_image_dialogue';
 import { LoadingHelper } from './utils/loading_helper';
-import { BUTTON_ORANGE, WHITE } from './custom_widgets/kit_colors';
 import { VendorModel } from './models/vendor_model';
 import { InventoryModel } from './models/inventory_model';
 import { UserApprovalsModel } from './models/user_approve_model';
@@ -50,7 +49,7 @@ const noop = () => undefined;
 
 function Column({ children }: { children: React.ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', background: colors.white }}>
       {children}
     </Box>
   );
@@ -121,28 +120,8 @@ function ChecklistForm() {
           onImageUploaded={noop}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', my: '20px', gap: '10px' }}>
-          <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
-            label="Submit"
-            height={52}
-            width={150}
-            onPressed={noop}
-            fontSize={18}
-            enabled
-            fontWeight={700}
-          />
-          <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
-            label="Disabled"
-            height={52}
-            width={Math.min(150, width / 3)}
-            onPressed={noop}
-            fontSize={18}
-            enabled={false}
-            fontWeight={700}
-          />
+          <ActionButton label="Submit" onPressed={noop} />
+          <ActionButton label="Disabled" width={Math.min(150, width / 3)} onPressed={noop} enabled={false} />
         </Box>
       </Box>
     </Column>

@@ -3,12 +3,8 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Switch from '@mui/material/Switch';
 import { getNavigator } from './platform/navigation';
-import { argbToCss, FONT } from './theme';
+import { colors, FONT } from './theme';
 import { PrivacyPolicyScreen } from './privacy_screen';
-
-const LINK_BLUE = argbToCss(0xff076ec2);
-const ORANGE = argbToCss(0xffee8a11);
-const TRACK_GREY = argbToCss(0xffc6c6c6);
 
 export interface HyperlinkedLabelSwitchProps {
   label: string;
@@ -28,11 +24,11 @@ export function HyperlinkedLabelSwitch({ label, value, onChanged, margin = 0 }: 
         underline="always"
         onClick={() => getNavigator().to(() => <PrivacyPolicyScreen />)}
         sx={{
-          color: LINK_BLUE,
+          color: colors.linkBlue,
           fontSize: 16,
           fontWeight: 500,
           fontFamily: FONT,
-          textDecorationColor: LINK_BLUE,
+          textDecorationColor: colors.linkBlue,
         }}
       >
         {label}
@@ -44,9 +40,9 @@ export function HyperlinkedLabelSwitch({ label, value, onChanged, margin = 0 }: 
           onChange={(event) => onChanged(event.target.checked)}
           slotProps={{ input: { 'aria-label': 'Accept the privacy policy' } }}
           sx={{
-            '& .MuiSwitch-switchBase.Mui-checked': { color: ORANGE },
+            '& .MuiSwitch-switchBase.Mui-checked': { color: colors.accentOrange },
             '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-              backgroundColor: TRACK_GREY,
+              backgroundColor: colors.trackGrey,
               opacity: 1,
             },
           }}

@@ -47,4 +47,14 @@ describe('privacy policy page', () => {
     await app.user.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.navigator.stack).toHaveLength(1);
   });
+
+  it('lets the keyboard reach the policy text and scroll it', async () => {
+    const app = await renderApp({ screen: () => <PrivacyPolicyScreen /> });
+    const text = screen.getByRole('region', { name: 'Privacy Policy text' });
+    expect(text).toContainElement(screen.getByRole('heading', { name: 'Contact Us' }));
+    await app.user.tab();
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus();
+    await app.user.tab();
+    expect(text).toHaveFocus();
+  });
 });

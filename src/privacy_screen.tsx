@@ -2,9 +2,9 @@
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { BackButtonAppBar } from './custom_widgets/back_btn_appbar';
 import { getConfig } from './config';
 import { FONT } from './theme';
+import { PageShell } from './custom_widgets/page_shell';
 
 interface Section {
   heading: string;
@@ -92,32 +92,32 @@ export function privacySections(email: string): Section[] {
 export function PrivacyPolicyScreen() {
   const sections = privacySections(getConfig().privacyEmail);
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    // The policy scrolls by keyboard too: its body takes the focus.
+    <PageShell
+      header="backBar"
+      title="Privacy Policy"
+      fill="cover"
+      body={{ px: 2, py: 2 }}
+      bodyLabel="Privacy Policy text"
     >
-      <BackButtonAppBar title="Privacy Policy" />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 2 }}>
-        {sections.map((section) => (
-          <Box key={section.heading} component="section" sx={{ mb: 2.5 }}>
-            <Typography
-              component="h2"
-              sx={{ fontFamily: FONT, fontSize: 18, fontWeight: 700, textAlign: 'left', mb: 1 }}
-            >
-              {section.heading}
-            </Typography>
-            {section.paragraphs.map((paragraph, index) => (
-              <Fragment key={index}>
-                {index > 0 && <Box sx={{ height: 16 }} />}
-                <Typography
-                  sx={{ fontFamily: FONT, fontSize: 15, whiteSpace: 'pre-line', textAlign: 'left' }}
-                >
-                  {paragraph}
-                </Typography>
-              </Fragment>
-            ))}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+      {sections.map((section) => (
+        <Box key={section.heading} component="section" sx={{ mb: 2.5 }}>
+          <Typography
+            component="h2"
+            sx={{ fontFamily: FONT, fontSize: 18, fontWeight: 700, textAlign: 'left', mb: 1 }}
+          >
+            {section.heading}
+          </Typography>
+          {section.paragraphs.map((paragraph, index) => (
+            <Fragment key={index}>
+              {index > 0 && <Box sx={{ height: 16 }} />}
+              <Typography sx={{ fontFamily: FONT, fontSize: 15, whiteSpace: 'pre-line', textAlign: 'left' }}>
+                {paragraph}
+              </Typography>
+            </Fragment>
+          ))}
+        </Box>
+      ))}
+    </PageShell>
   );
 }

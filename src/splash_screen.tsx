@@ -5,6 +5,7 @@ import { getNavigator } from './platform/navigation';
 import { useScreenSize } from './platform/screen';
 import { Assets } from './values/assets';
 import { homeRouteOf, type AppRoutePath } from './utils/route_paths';
+import { colors } from './theme';
 
 const SPLASH_WAIT_MS = 3000;
 
@@ -71,7 +72,7 @@ export function SplashScreen({ preload }: SplashScreenProps) {
         justifyContent: 'center',
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
     >
       <Box

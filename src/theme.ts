@@ -19,14 +19,44 @@ export function argbToCss(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
+/** The app's one palette. */
 export const colors = {
+  /** Header bands, cards, spinners, emphasised texts. */
   accentOrange: argbToCss(0xffee8a11),
+  /** Action buttons. */
   buttonOrange: argbToCss(0xffff9513),
+  /** The header's title badge. */
   badgeBrown: argbToCss(0xff9d7665),
   white: argbToCss(0xffffffff),
+  black: argbToCss(0xff000000),
   /** Outcome snackbars. */
   success: argbToCss(0xff52934d),
   error: argbToCss(0xffe1420f),
+  /** "Paid" and "Approved" chips. */
+  chipGreen: argbToCss(0xff4caf50),
+  /** "Unpaid" chip. */
+  unpaidRed: argbToCss(0xfff44336),
+  /** "Forget Password?" on the sign-in form. */
+  forgetOrange: argbToCss(0xfff38c0f),
+  /** The designation menu of the registration form. */
+  menuPeach: argbToCss(0xffffaf7c),
+  /** Links of the privacy policy. */
+  linkBlue: argbToCss(0xff076ec2),
+  /** The privacy policy's scroll track. */
+  trackGrey: argbToCss(0xffc6c6c6),
+  /** The payroll table's header row and its total row. */
+  tableOrange: argbToCss(0xffff9800),
+  tableLightOrange: argbToCss(0xffffe0b2),
+  /** The empty photograph button. */
+  photoGrey: argbToCss(0xffe0e0e0),
+  /** Behind the compose panel. */
+  pageGrey: argbToCss(0xfff5f5f5),
+  /** Field hints and the password eye. */
+  hintGrey: argbToCss(0xff808080),
+  /** Lines between the drawer's header and its rows. */
+  dividerOnOrange: argbToCss(0x99ffffff),
+  /** Soft shadow of the tab bars and the compose panel. */
+  shadow: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const theme = createTheme({

@@ -1,19 +1,17 @@
 // The page behind the notifications button; there is no source of notifications.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FONT } from '../theme';
-import { ACCENT_ORANGE, WHITE } from '../custom_widgets/kit_colors';
-import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
+import { colors, FONT } from '../theme';
+import { PageShell } from '../custom_widgets/page_shell';
 
 export function NotificationScreen() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
-      <BackButtonAppBar title="Notifications" />
+    <PageShell header="backBar" title="Notifications">
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: ACCENT_ORANGE, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
+        <Typography sx={{ color: colors.accentOrange, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
           No Notifications Found
         </Typography>
       </Box>
-    </Box>
+    </PageShell>
   );
 }

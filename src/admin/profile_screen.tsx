@@ -12,23 +12,20 @@ import { openExternal } from '../platform/launcher';
 import { log } from '../platform/log';
 import type { PickedPhoto } from '../platform/picker';
 import { getConfig } from '../config';
-import { argbToCss, FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { UserController } from '../controller/user_controller';
 import { ImageUploaderController } from '../controller/image_upload_controller';
 import { useStillHere } from '../utils/session';
-import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf } from '../custom_widgets/image_picker_icon';
-
-const ORANGE = argbToCss(0xffee8a11);
-const WHITE = argbToCss(0xffffffff);
+import { PageShell } from '../custom_widgets/page_shell';
 
 function InfoCard({ label, value }: { label: string; value: string }) {
-  const text = { color: WHITE, fontSize: 16, fontWeight: 500, fontFamily: FONT } as const;
+  const text = { color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT } as const;
   return (
     <Box
       sx={{
-        background: ORANGE,
+        background: colors.accentOrange,
         borderRadius: '10px',
         px: 2,
         py: 1.5,
@@ -45,9 +42,9 @@ function InfoCard({ label, value }: { label: string; value: string }) {
 }
 
 const outlinedWhite = {
-  color: WHITE,
+  color: colors.white,
   background: 'transparent',
-  border: `1px solid ${WHITE}`,
+  border: `1px solid ${colors.white}`,
   borderRadius: '18px',
   fontSize: 16,
   textTransform: 'none',
@@ -59,12 +56,12 @@ function DeleteConfirmation({ onCancel, onConfirm }: { onCancel: () => void; onC
     <Box
       role="alertdialog"
       aria-label="Confirmation"
-      sx={{ background: ORANGE, borderRadius: '12px', p: 3, maxWidth: 360 }}
+      sx={{ background: colors.accentOrange, borderRadius: '12px', p: 3, maxWidth: 360 }}
     >
-      <Typography sx={{ color: WHITE, fontSize: 22, fontWeight: 600, fontFamily: FONT }}>
+      <Typography sx={{ color: colors.white, fontSize: 22, fontWeight: 600, fontFamily: FONT }}>
         Confirmation
       </Typography>
-      <Typography sx={{ color: WHITE, fontSize: 16, fontWeight: 500, fontFamily: FONT, mt: 2 }}>
+      <Typography sx={{ color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT, mt: 2 }}>
         Are you sure you want to Delete your account?
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
@@ -130,33 +127,34 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const user = userController.user;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
-      <BackButtonAppBar title="Profile" />
-      <Box
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2, py: 3, gap: 1.5 }}
-      >
-        <ProfileImagePicker
-          onPicked={onPicked}
-          icon={<CameraAlt />}
-          size={70}
-          imageUrl={user.imageUrl ?? ''}
-        />
-        <Box sx={{ height: 8 }} />
-        <InfoCard label="Name:" value={`${user.fname ?? ''} ${user.lname ?? ''}`} />
-        <InfoCard label="Email:" value={user.email ?? ''} />
-        <InfoCard label="Designation:" value={user.type ?? ''} />
-        {user.type !== 'Admin' && <InfoCard label="Branch:" value={user.branch ?? ''} />}
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button
-            variant="text"
-            onClick={askDelete}
-            sx={{ color: ORANGE, fontSize: 16, fontWeight: 600, fontFamily: FONT, textTransform: 'none' }}
-          >
-            Delete Account?
-          </Button>
-        </Box>
+    <PageShell
+      header="backBar"
+      title="Profile"
+      fill="cover"
+      body={{ display: 'flex', flexDirection: 'column', px: 2, py: 3, gap: 1.5 }}
+    >
+      <ProfileImagePicker onPicked={onPicked} icon={<CameraAlt />} size={70} imageUrl={user.imageUrl ?? ''} />
+      <Box sx={{ height: 8 }} />
+      <InfoCard label="Name:" value={`${user.fname ?? ''} ${user.lname ?? ''}`} />
+      <InfoCard label="Email:" value={user.email ?? ''} />
+      <InfoCard label="Designation:" value={user.type ?? ''} />
+      {user.type !== 'Admin' && <InfoCard label="Branch:" value={user.branch ?? ''} />}
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="text"
+          onClick={askDelete}
+          sx={{
+            color: colors.accentOrange,
+            fontSize: 16,
+            fontWeight: 600,
+            fontFamily: FONT,
+            textTransform: 'none',
+          }}
+        >
+          Delete Account?
+        </Button>
       </Box>
-    </Box>
+    </PageShell>
   );
 });

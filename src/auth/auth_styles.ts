@@ -1,19 +1,5 @@
 // Shared look of the sign-in, registration and reset forms.
-import { argbToCss, FONT } from '../theme';
-
-export const ORANGE = argbToCss(0xffee8a11);
-export const BUTTON_ORANGE = argbToCss(0xffff9513);
-export const FORGET_ORANGE = argbToCss(0xfff38c0f);
-export const WHITE = argbToCss(0xffffffff);
-
-export const fieldLabelSx = {
-  fontFamily: FONT,
-  fontSize: 16,
-  fontWeight: 600,
-  color: '#000000',
-  mb: 1,
-  mt: 2,
-} as const;
+import { FONT } from '../theme';
 
 export const textButtonSx = {
   fontFamily: FONT,

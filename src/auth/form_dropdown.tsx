@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { FormKey } from '../custom_widgets/custom_textfield';
-import { argbToCss, FONT } from '../theme';
-
-const ORANGE = argbToCss(0xffee8a11);
+import { colors, FONT } from '../theme';
 
 export interface FormDropdownProps {
   formKey: FormKey;
@@ -45,7 +43,7 @@ export function FormDropdown({
       }),
     [formKey, requiredMessage],
   );
-  const border = { borderColor: ORANGE, borderWidth: 3, borderRadius: '10px' };
+  const border = { borderColor: colors.accentOrange, borderWidth: 3, borderRadius: '10px' };
   return (
     <TextField
       select

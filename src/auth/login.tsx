@@ -8,25 +8,17 @@ import { useController } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { setStatusBar } from '../platform/status_bar';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
-import { CustomButton } from '../custom_widgets/custom_button';
-import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { ActionButton } from '../custom_widgets/action_button';
+import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { LoginController } from './controller/login_controller';
-import { PasswordField } from '../custom_widgets/password_field';
 import { appWide } from './app_wide';
-import {
-  blurActiveElement,
-  BUTTON_ORANGE,
-  fieldLabelSx,
-  FORGET_ORANGE,
-  ORANGE,
-  textButtonSx,
-  WHITE,
-} from './auth_styles';
+import { blurActiveElement, textButtonSx } from './auth_styles';
+import { EmailField, LabelledPasswordField } from './auth_fields';
 
 export const LoginScreen = observer(function LoginScreen() {
   // The registration screen looks the branch list up later, after "/login" was replaced.
@@ -37,7 +29,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const { width, height } = useScreenSize();
 
   useEffect(() => {
-    void setStatusBar(ORANGE, false);
+    void setStatusBar(colors.accentOrange, false);
     // The fields are empty whenever the screen is shown.
     controller.clearControllers();
   }, [controller]);
@@ -46,7 +38,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <Box
       ref={scrollRef}
       onTouchMove={blurActiveElement}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colors.white }}
     >
       <Box
         sx={{
@@ -67,52 +59,37 @@ export const LoginScreen = observer(function LoginScreen() {
         />
         <Typography
           component="h1"
-          sx={{ mt: 2, color: ORANGE, fontSize: 40, fontWeight: 700, fontFamily: FONT }}
+          sx={{ mt: 2, color: colors.accentOrange, fontSize: 40, fontWeight: 700, fontFamily: FONT }}
         >
           Login
         </Typography>
-        <Typography sx={{ color: ORANGE, fontSize: 20, fontWeight: 700, fontFamily: FONT }}>
+        <Typography sx={{ color: colors.accentOrange, fontSize: 20, fontWeight: 700, fontFamily: FONT }}>
           Welcome back!
         </Typography>
         <CustomForm formKey={formKey}>
-          <Typography sx={fieldLabelSx}>Email</Typography>
-          <CustomTextField
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={ValidationMixn.validateEmail}
-            hintText="Your Email"
-            borderRadius={10}
-            label="Email"
-          />
-          <Typography sx={fieldLabelSx}>Password</Typography>
-          <PasswordField
+          <EmailField controller={controller.emailController} />
+          <LabelledPasswordField
+            label="Password"
             controller={controller.passwordController}
             onTap={() => onTapScroller(scrollRef)}
             validator={ValidationMixn.validateLoginPass}
-            label="Password"
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <Button
               variant="text"
               onClick={() => getNavigator().toNamed('/forget_password')}
-              sx={{ ...textButtonSx, color: FORGET_ORANGE }}
+              sx={{ ...textButtonSx, color: colors.forgetOrange }}
             >
               Forget Password
             </Button>
           </Box>
         </CustomForm>
         <Box sx={{ mt: 2 }}>
-          <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+          <ActionButton
             label="Login"
-            height={52}
-            width="100%"
+            size="wide"
             onPressed={() => void controller.handleLogin(formKey)}
-            fontSize={16}
             borderRadius={10}
-            enabled
-            fontWeight={700}
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>
@@ -120,7 +97,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <Button
             variant="text"
             onClick={() => getNavigator().offNamed('/registration')}
-            sx={{ ...textButtonSx, color: ORANGE }}
+            sx={{ ...textButtonSx, color: colors.accentOrange }}
           >
             Register
           </Button>

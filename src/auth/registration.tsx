@@ -8,21 +8,21 @@ import { useController } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { setStatusBar } from '../platform/status_bar';
-import { argbToCss, FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
-import { CustomButton } from '../custom_widgets/custom_button';
-import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { ActionButton } from '../custom_widgets/action_button';
+import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { HyperlinkedLabelSwitch } from '../privacy';
 import { RegisterationController } from './controller/registration_controller';
-import { PasswordField } from '../custom_widgets/password_field';
 import { FormDropdown } from './form_dropdown';
 import { appWide } from './app_wide';
-import { blurActiveElement, BUTTON_ORANGE, fieldLabelSx, ORANGE, textButtonSx, WHITE } from './auth_styles';
+import { blurActiveElement, textButtonSx } from './auth_styles';
+import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
+import { EmailField, LabelledPasswordField } from './auth_fields';
 
 const DESIGNATIONS = ['Manager', 'Assistant Manager'] as const;
-const DESIGNATION_MENU = argbToCss(0xffffaf7c);
 
 /** Empty, or not equal character for character to the password. */
 export function validateConfirmPassword(value: string | null | undefined, password: string): string | null {
@@ -45,7 +45,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   const { width } = useScreenSize();
 
   useEffect(() => {
-    void setStatusBar(ORANGE, false);
+    void setStatusBar(colors.accentOrange, false);
   }, []);
 
   const scrollUp = () => onTapScroller(scrollRef);
@@ -54,58 +54,49 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
     <Box
       ref={scrollRef}
       onTouchMove={blurActiveElement}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: colors.white }}
     >
       <Box sx={{ px: `${width * 0.06}px`, py: 4, boxSizing: 'border-box' }}>
-        <Typography component="h1" sx={{ color: ORANGE, fontSize: 30, fontWeight: 700, fontFamily: FONT }}>
+        <Typography
+          component="h1"
+          sx={{ color: colors.accentOrange, fontSize: 30, fontWeight: 700, fontFamily: FONT }}
+        >
           Create account
         </Typography>
-        <Typography sx={{ color: ORANGE, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
+        <Typography sx={{ color: colors.accentOrange, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
           Please enter your details
         </Typography>
         <CustomForm formKey={formKey}>
-          <Typography sx={fieldLabelSx}>First Name</Typography>
-          <CustomTextField
+          <LabelledField
+            label="First Name"
+            labelWeight={600}
             controller={controller.fnameController}
             keyboardType="text"
             validator={ValidationMixn.validatename}
             hintText="Enter your first name"
-            borderRadius={10}
-            label="First Name"
           />
-          <Typography sx={fieldLabelSx}>Last Name</Typography>
-          <CustomTextField
+          <LabelledField
+            label="Last Name"
+            labelWeight={600}
             controller={controller.lnameController}
             keyboardType="text"
             validator={ValidationMixn.validatename}
             hintText="Enter your last name"
-            borderRadius={10}
-            label="Last Name"
           />
-          <Typography sx={fieldLabelSx}>Email</Typography>
-          <CustomTextField
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={ValidationMixn.validateEmail}
-            hintText="Enter your email"
-            borderRadius={10}
-            label="Email"
-          />
-          <Typography sx={fieldLabelSx}>Password</Typography>
-          <PasswordField
+          <EmailField controller={controller.emailController} hintText="Enter your email" />
+          <LabelledPasswordField
+            label="Password"
             controller={controller.passwordController}
             onTap={scrollUp}
             validator={ValidationMixn.validatePassword}
-            label="Password"
           />
-          <Typography sx={fieldLabelSx}>Confirm Password</Typography>
-          <PasswordField
+          <LabelledPasswordField
+            label="Confirm Password"
             controller={controller.confirmPasswordController}
             onTap={scrollUp}
             validator={(value) => validateConfirmPassword(value, controller.passwordController.text)}
-            label="Confirm Password"
           />
-          <Typography sx={fieldLabelSx}>Branch</Typography>
+          <FieldLabel weight={600}>Branch</FieldLabel>
           <FormDropdown
             formKey={formKey}
             label="Select Your Branch"
@@ -114,7 +105,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             onChanged={(branch) => controller.setSelectedBranch(branch)}
             requiredMessage="Please select your branch"
           />
-          <Typography sx={fieldLabelSx}>Designation</Typography>
+          <FieldLabel weight={600}>Designation</FieldLabel>
           <FormDropdown
             formKey={formKey}
             label="Select Designation"
@@ -122,7 +113,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             value={controller.selectedDesignation}
             onChanged={(designation) => controller.setSelectedDesignation(designation)}
             requiredMessage="Please select a designation"
-            menuColor={DESIGNATION_MENU}
+            menuColor={colors.menuPeach}
             centred
           />
         </CustomForm>
@@ -138,17 +129,12 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           />
         </Box>
         <Box sx={{ mt: 2 }}>
-          <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
+          <ActionButton
             label="Register"
-            height={52}
-            width="100%"
+            size="wide"
             onPressed={() => void controller.handleRegistration(formKey)}
-            fontSize={16}
             borderRadius={10}
             enabled={controller.isPrivacyAccepted}
-            fontWeight={700}
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>
@@ -156,7 +142,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           <Button
             variant="text"
             onClick={() => getNavigator().offNamed('/login')}
-            sx={{ ...textButtonSx, color: ORANGE }}
+            sx={{ ...textButtonSx, color: colors.accentOrange }}
           >
             Login
           </Button>

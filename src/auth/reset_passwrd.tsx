@@ -5,14 +5,13 @@ import Typography from '@mui/material/Typography';
 import VerifiedSharp from '@mui/icons-material/VerifiedSharp';
 import { useController } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
-import { BackButtonAppBar } from '../custom_widgets/back_btn_appbar';
-import { CustomButton } from '../custom_widgets/custom_button';
-import { CustomForm, CustomTextField, useFormKey } from '../custom_widgets/custom_textfield';
+import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { ResetPasswordController } from './controller/forget_password_controller';
-import { PasswordField } from '../custom_widgets/password_field';
-import { BUTTON_ORANGE, fieldLabelSx, ORANGE, WHITE } from './auth_styles';
+import { PageShell } from '../custom_widgets/page_shell';
+import { LabelledField } from '../custom_widgets/labelled_field';
+import { EmailField, LabelledPasswordField, SubmitRow } from './auth_fields';
 
 export const ResetPassword = observer(function ResetPassword() {
   // Registered by the verify-email screen, which is the one that opens this one.
@@ -20,76 +19,51 @@ export const ResetPassword = observer(function ResetPassword() {
   const formKey = useFormKey();
   const { width } = useScreenSize();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: WHITE }}>
-      <BackButtonAppBar title="Reset Password" />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: `${width * 0.06}px`, py: 3 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box
-            sx={{
-              width: 100,
-              height: 100,
-              borderRadius: '50%',
-              background: ORANGE,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <VerifiedSharp sx={{ color: WHITE, fontSize: 50 }} />
-          </Box>
-          <Typography
-            sx={{
-              mt: 2,
-              color: ORANGE,
-              fontSize: 16,
-              fontWeight: 700,
-              fontFamily: FONT,
-              textAlign: 'center',
-            }}
-          >
-            Check Your Email For Verificstion Code!
-          </Typography>
+    <PageShell header="backBar" title="Reset Password" fill="cover" body={{ px: `${width * 0.06}px`, py: 3 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          sx={{
+            width: 100,
+            height: 100,
+            borderRadius: '50%',
+            background: colors.accentOrange,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <VerifiedSharp sx={{ color: colors.white, fontSize: 50 }} />
         </Box>
-        <CustomForm formKey={formKey}>
-          <Typography sx={fieldLabelSx}>Email</Typography>
-          <CustomTextField
-            controller={controller.emailController}
-            keyboardType="email"
-            validator={ValidationMixn.validateEmail}
-            hintText="Your Email"
-            borderRadius={10}
-            label="Email"
-          />
-          <Typography sx={fieldLabelSx}>New Password</Typography>
-          <PasswordField
-            controller={controller.newPasswordController}
-            validator={ValidationMixn.validateLoginPass}
-            label="New Password"
-          />
-          <Typography sx={fieldLabelSx}>Verification Code</Typography>
-          <CustomTextField
-            controller={controller.verificationCodeController}
-            keyboardType="text"
-            validator={ValidationMixn.validateQuantity}
-            hintText="Your verification code"
-            borderRadius={10}
-            label="Verification Code"
-          />
-        </CustomForm>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-          <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
-            label="Submit"
-            height={52}
-            width={150}
-            onPressed={() => void controller.handleRestPassword(formKey)}
-            fontSize={16}
-            enabled
-            fontWeight={700}
-          />
-        </Box>
+        <Typography
+          sx={{
+            mt: 2,
+            color: colors.accentOrange,
+            fontSize: 16,
+            fontWeight: 700,
+            fontFamily: FONT,
+            textAlign: 'center',
+          }}
+        >
+          Check Your Email For Verificstion Code!
+        </Typography>
       </Box>
-    </Box>
+      <CustomForm formKey={formKey}>
+        <EmailField controller={controller.emailController} />
+        <LabelledPasswordField
+          label="New Password"
+          controller={controller.newPasswordController}
+          validator={ValidationMixn.validateLoginPass}
+        />
+        <LabelledField
+          label="Verification Code"
+          labelWeight={600}
+          controller={controller.verificationCodeController}
+          keyboardType="text"
+          validator={ValidationMixn.validateQuantity}
+          hintText="Your verification code"
+        />
+      </CustomForm>
+      <SubmitRow onPressed={() => void controller.handleRestPassword(formKey)} />
+    </PageShell>
   );
 });

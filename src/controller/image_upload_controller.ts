@@ -6,9 +6,8 @@ import { getNavigator, type Handle } from '../platform/navigation';
 import { log } from '../platform/log';
 import { LoadingHelper } from '../utils/loading_helper';
 import { ImageUploadApi } from '../utils/image_upload_api';
-import { argbToCss } from '../theme';
+import { colors } from '../theme';
 
-const ERROR_COLOR = argbToCss(0xffe1420f);
 const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 
 export class ImageUploaderController extends Controller {
@@ -81,6 +80,6 @@ export class ImageUploaderController extends Controller {
   }
 
   private showError(message: string): void {
-    getNavigator().snackbar({ title: 'Error', message, color: ERROR_COLOR });
+    getNavigator().snackbar({ title: 'Error', message, color: colors.error });
   }
 }

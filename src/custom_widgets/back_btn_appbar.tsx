@@ -6,8 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { getNavigator } from '../platform/navigation';
 import { setStatusBar } from '../platform/status_bar';
-import { FONT } from '../theme';
-import { WHITE } from './kit_colors';
+import { colors, FONT } from '../theme';
 
 /** A top bar with a white back arrow and the title. */
 export function BackButtonAppBar({ title }: { title: string }) {
@@ -21,13 +20,13 @@ export function BackButtonAppBar({ title }: { title: string }) {
           aria-label="Back"
           edge="start"
           onClick={() => getNavigator().back()}
-          sx={{ color: WHITE }}
+          sx={{ color: colors.white }}
         >
           <ArrowBack sx={{ fontSize: 25 }} />
         </IconButton>
         <Typography
           component="h1"
-          sx={{ ml: '30px', color: WHITE, fontSize: 22, fontWeight: 600, fontFamily: FONT }}
+          sx={{ ml: '30px', color: colors.white, fontSize: 22, fontWeight: 600, fontFamily: FONT }}
         >
           {title}
         </Typography>

@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
-import { ACCENT_ORANGE } from './kit_colors';
 
 /** A branch tile: the branch picture above the branch name; the whole tile is tappable. */
 export function CustomBranchCard({ branchName, onTap }: { branchName: string; onTap: () => void }) {
@@ -27,7 +26,7 @@ export function CustomBranchCard({ branchName, onTap }: { branchName: string; on
       <Typography
         sx={{
           mt: '8px',
-          color: ACCENT_ORANGE,
+          color: colors.accentOrange,
           fontSize: 14,
           fontWeight: 600,
           fontFamily: FONT,

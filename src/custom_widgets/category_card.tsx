@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useScreenSize } from '../platform/screen';
-import { FONT } from '../theme';
-import { ACCENT_ORANGE, BADGE_BROWN, WHITE } from './kit_colors';
+import { colors, FONT } from '../theme';
 
 export function categoryIconSize(screenWidth: number): number {
   return screenWidth > 900 ? 70 : 0.12 * screenWidth;
@@ -35,8 +34,8 @@ export function CategoryCard({ title, icon, width, height, onTap }: CategoryCard
           width,
           height,
           borderRadius: '10px',
-          backgroundColor: BADGE_BROWN,
-          color: WHITE,
+          backgroundColor: colors.badgeBrown,
+          color: colors.white,
           '& .MuiSvgIcon-root': { fontSize: categoryIconSize(screen.width) },
         }}
       >
@@ -46,7 +45,7 @@ export function CategoryCard({ title, icon, width, height, onTap }: CategoryCard
         sx={{
           mt: '5px',
           width: '100%',
-          color: ACCENT_ORANGE,
+          color: colors.accentOrange,
           fontWeight: 600,
           fontFamily: FONT,
           fontSize: categoryTitleSize(screen.width),

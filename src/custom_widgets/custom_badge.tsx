@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { FONT } from '../theme';
-import { BADGE_BROWN, WHITE } from './kit_colors';
+import { colors, FONT } from '../theme';
 
 /** The brown title badge that hangs over the lower edge of a header band. */
 export function CustomBadge({ title, icon }: { title: string; icon: ReactNode }) {
   return (
-    <Card sx={{ backgroundColor: BADGE_BROWN, borderRadius: '12px' }} data-testid="custom-badge">
+    <Card sx={{ backgroundColor: colors.badgeBrown, borderRadius: '12px' }} data-testid="custom-badge">
       <Box
         sx={{
           width: 300,
@@ -19,8 +18,8 @@ export function CustomBadge({ title, icon }: { title: string; icon: ReactNode })
           alignItems: 'center',
         }}
       >
-        <Box sx={{ ml: '5px', display: 'flex', color: WHITE }}>{icon}</Box>
-        <Typography sx={{ ml: '30px', color: WHITE, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
+        <Box sx={{ ml: '5px', display: 'flex', color: colors.white }}>{icon}</Box>
+        <Typography sx={{ ml: '30px', color: colors.white, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
           {title}
         </Typography>
       </Box>

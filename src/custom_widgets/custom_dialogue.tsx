@@ -14,16 +14,12 @@ import { getNavigator, type Handle } from '../platform/navigation';
 import { NetworkImage } from '../platform/network_image';
 import { useScreenSize } from '../platform/screen';
 import { Spacing } from '../values/spacing';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import type { VendorModel } from '../models/vendor_model';
 import type { InventoryModel } from '../models/inventory_model';
 import type { UserApprovalsModel } from '../models/user_approve_model';
-import { CustomButton } from './custom_button';
+import { ActionButton } from './action_button';
 import { showFullImageDialog } from './full_image_dialogue';
-import { ACCENT_ORANGE, BUTTON_ORANGE, WHITE } from './kit_colors';
-
-const PAID_GREEN = '#4CAF50';
-const UNPAID_RED = '#F44336';
 
 function DialogFrame({
   icon,
@@ -41,7 +37,7 @@ function DialogFrame({
       role="alertdialog"
       aria-label={title}
       sx={{
-        backgroundColor: WHITE,
+        backgroundColor: colors.white,
         borderRadius: '28px',
         p: '24px',
         minWidth: 260,
@@ -49,12 +45,12 @@ function DialogFrame({
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', color: ACCENT_ORANGE }}>{icon}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', color: colors.accentOrange }}>{icon}</Box>
       <Typography
         component="h2"
         sx={{
           mt: '16px',
-          color: ACCENT_ORANGE,
+          color: colors.accentOrange,
           fontSize: 22,
           fontWeight: 600,
           fontFamily: FONT,
@@ -97,19 +93,7 @@ export function VendorDetail({ vendor, onClose }: { vendor: VendorModel; onClose
     <DialogFrame
       icon={<PersonOutline sx={{ fontSize: 40 }} />}
       title={`Vendor ${vendor.type} Detail`}
-      action={
-        <CustomButton
-          backgroundColor={BUTTON_ORANGE}
-          textColor={WHITE}
-          label="close"
-          height={52}
-          width={100}
-          onPressed={onClose}
-          fontSize={16}
-          enabled
-          fontWeight={700}
-        />
-      }
+      action={<ActionButton label="close" width={100} fontSize={16} onPressed={onClose} />}
     >
       <Row label="Name:" value={vendor.vendorName} />
       <Row label="Contact Number:" value={vendor.contactNumber} />
@@ -124,8 +108,12 @@ function Spinner() {
   // A white track under the orange arc.
   return (
     <Box sx={{ position: 'relative', display: 'flex' }}>
-      <CircularProgress variant="determinate" value={100} sx={{ color: WHITE, position: 'absolute' }} />
-      <CircularProgress sx={{ color: ACCENT_ORANGE }} />
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        sx={{ color: colors.white, position: 'absolute' }}
+      />
+      <CircularProgress sx={{ color: colors.accentOrange }} />
     </Box>
   );
 }
@@ -183,7 +171,7 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
       {Spacing.vertical(0.01)}
       <Chip
         label={paid ? 'Paid' : 'Unpaid'}
-        sx={{ backgroundColor: paid ? PAID_GREEN : UNPAID_RED, color: WHITE }}
+        sx={{ backgroundColor: paid ? colors.chipGreen : colors.unpaidRed, color: colors.white }}
       />
     </DialogFrame>
   );

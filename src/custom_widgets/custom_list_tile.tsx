@@ -4,8 +4,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { FONT } from '../theme';
-import { ACCENT_ORANGE, WHITE } from './kit_colors';
+import { colors, FONT } from '../theme';
 
 /** A menu entry on an orange card: icon, title and a forward arrow. */
 export function CustomListTile({
@@ -18,18 +17,20 @@ export function CustomListTile({
   onTap: () => void;
 }) {
   return (
-    <Card sx={{ backgroundColor: ACCENT_ORANGE, borderRadius: '10px' }}>
+    <Card sx={{ backgroundColor: colors.accentOrange, borderRadius: '10px' }}>
       <CardActionArea
         onClick={() => onTap()}
         sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '12px' }}
       >
-        <Box sx={{ display: 'flex', color: WHITE, '& .MuiSvgIcon-root': { fontSize: 30 } }}>{icon}</Box>
+        <Box sx={{ display: 'flex', color: colors.white, '& .MuiSvgIcon-root': { fontSize: 30 } }}>
+          {icon}
+        </Box>
         <Typography
-          sx={{ flex: 1, ml: '25px', color: WHITE, fontSize: 18, fontWeight: 700, fontFamily: FONT }}
+          sx={{ flex: 1, ml: '25px', color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT }}
         >
           {title}
         </Typography>
-        <ArrowForwardIos sx={{ color: WHITE }} />
+        <ArrowForwardIos sx={{ color: colors.white }} />
       </CardActionArea>
     </Card>
   );

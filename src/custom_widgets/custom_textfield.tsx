@@ -2,8 +2,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
-import { ACCENT_ORANGE } from './kit_colors';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { FormKey, TextController, type Validator } from '../values/form_fields';
 
 export { FormKey, TextController, type Validator };
@@ -82,7 +81,7 @@ export const CustomTextField = observer(function CustomTextField({
 
   const text = controller.text;
   const border = (radius: number) => ({
-    borderColor: ACCENT_ORANGE,
+    borderColor: colors.accentOrange,
     borderWidth: 3,
     borderRadius: `${radius}px`,
   });
@@ -119,9 +118,9 @@ export const CustomTextField = observer(function CustomTextField({
           '& fieldset': border(errorRadius),
           '&:hover fieldset': border(errorRadius),
           '&.Mui-focused fieldset': border(errorRadius),
-          '&.Mui-error fieldset': { ...border(10), borderColor: ACCENT_ORANGE },
+          '&.Mui-error fieldset': { ...border(10), borderColor: colors.accentOrange },
         },
-        '& .MuiInputBase-input::placeholder': { color: 'grey', opacity: 1 },
+        '& .MuiInputBase-input::placeholder': { color: colors.hintGrey, opacity: 1 },
       }}
     />
   );

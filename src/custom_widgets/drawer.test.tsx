@@ -54,6 +54,17 @@ describe('drawer "Home"', () => {
 });
 
 describe('drawer content', () => {
+  it('lists its three ways out as the rows of one list', async () => {
+    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+    const menu = await openDrawer();
+    const rows = within(within(menu).getByRole('list')).getAllByRole('listitem');
+    expect(rows.map((row) => within(row).getByRole('button').textContent)).toEqual([
+      'Home',
+      'Profile',
+      'Logout',
+    ]);
+  });
+
   it('shows the stored user and follows changes of the current user', async () => {
     app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
     const menu = await openDrawer();

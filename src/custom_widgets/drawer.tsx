@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -17,7 +18,7 @@ import { getRegistry } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { log } from '../platform/log';
-import { argbToCss, FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { UserController } from '../controller/user_controller';
 import { BranchController } from '../admin/controller/branch_controller';
@@ -29,9 +30,6 @@ import { HyperlinkedLabelSwitch } from '../privacy';
 
 import { NetworkImage } from '../platform/network_image';
 import { homeRouteOf } from '../utils/route_paths';
-
-const ORANGE = argbToCss(0xffee8a11);
-const WHITE = argbToCss(0xffffffff);
 
 /** Clears the stack and opens the home of the signed-in role; any other role does nothing. */
 export function goHome(role: string | null | undefined): void {
@@ -71,7 +69,7 @@ function UserPhoto({ imageUrl, size }: { imageUrl: string | null; size: number }
         width={size}
         height={size}
         fit="cover"
-        placeholder={<CircularProgress size={size * 0.3} sx={{ color: WHITE }} />}
+        placeholder={<CircularProgress size={size * 0.3} sx={{ color: colors.white }} />}
         errorView={
           <Box
             component="img"
@@ -111,8 +109,8 @@ function DrawerView() {
         width: 304,
         maxWidth: '85vw',
         flex: 1,
-        background: ORANGE,
-        color: WHITE,
+        background: colors.accentOrange,
+        color: colors.white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -134,23 +132,32 @@ function DrawerView() {
           <UserPhoto imageUrl={user.imageUrl} size={height * 0.14} />
           <Typography
             data-testid="drawer-name"
-            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 18, color: WHITE, textAlign: 'center', px: 2 }}
+            sx={{
+              fontFamily: FONT,
+              fontWeight: 700,
+              fontSize: 18,
+              color: colors.white,
+              textAlign: 'center',
+              px: 2,
+            }}
           >
             {name}
           </Typography>
         </Box>
-        <Divider sx={{ borderColor: 'rgba(255,255,255,0.6)' }} />
+        <Divider sx={{ borderColor: colors.dividerOnOrange }} />
         <List>
           {entries.map((entry) => (
-            <ListItemButton key={entry.label} onClick={entry.action}>
-              <ListItemIcon sx={{ color: WHITE, minWidth: 44 }}>{entry.icon}</ListItemIcon>
-              <ListItemText
-                primary={entry.label}
-                slotProps={{
-                  primary: { sx: { fontFamily: FONT, fontWeight: 600, fontSize: 16, color: WHITE } },
-                }}
-              />
-            </ListItemButton>
+            <ListItem key={entry.label} disablePadding>
+              <ListItemButton onClick={entry.action}>
+                <ListItemIcon sx={{ color: colors.white, minWidth: 44 }}>{entry.icon}</ListItemIcon>
+                <ListItemText
+                  primary={entry.label}
+                  slotProps={{
+                    primary: { sx: { fontFamily: FONT, fontWeight: 600, fontSize: 16, color: colors.white } },
+                  }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
         <Box sx={{ flex: 1 }} />
@@ -193,7 +200,9 @@ export function useSideDrawer(): SideDrawer {
         disableSwipeToOpen
         ModalProps={{ disablePortal: true, container: host }}
         slotProps={{
-          paper: { sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: ORANGE } },
+          paper: {
+            sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: colors.accentOrange },
+          },
         }}
       >
         {createElement(drawer)}

@@ -6,10 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { getNavigator } from '../platform/navigation';
 import type { Employee } from '../models/employee_list_model';
-import { BUTTON_ORANGE, WHITE } from './kit_colors';
+import { colors } from '../theme';
 
-const ORANGE = '#FF9800';
-const LIGHT_ORANGE = '#FFE0B2';
 const ROW_HEIGHT = 50;
 
 export interface PayrollTotals {
@@ -42,7 +40,7 @@ function Cell(props: {
         width: props.width,
         height: ROW_HEIGHT,
         flexShrink: 0,
-        backgroundColor: ORANGE,
+        backgroundColor: colors.tableOrange,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -82,7 +80,7 @@ export const EmployeeListTable = observer(function EmployeeListTable({
   const totals = payrollTotals(employees);
   return (
     <Box role="table" aria-label="Payroll" sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box role="row" sx={{ ...rowSx, backgroundColor: LIGHT_ORANGE }}>
+      <Box role="row" sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
         <Cell width={60} bold>
           Contact No
         </Cell>
@@ -99,7 +97,7 @@ export const EmployeeListTable = observer(function EmployeeListTable({
           Working Hours
         </Cell>
       </Box>
-      <Box sx={{ backgroundColor: BUTTON_ORANGE }}>
+      <Box sx={{ backgroundColor: colors.buttonOrange }}>
         {employees.map((e) => (
           <ButtonBase
             key={e.id}
@@ -108,26 +106,31 @@ export const EmployeeListTable = observer(function EmployeeListTable({
             onClick={() => getNavigator().to(() => scheduleScreen('Employee Schedule', e.fname, e.id))}
             sx={{ ...rowSx, display: 'flex' }}
           >
-            <Cell width={60} color={WHITE}>
+            <Cell width={60} color={colors.white}>
               {String(e.employeeId)}
             </Cell>
-            <Cell width={100} color={WHITE}>
+            <Cell width={100} color={colors.white}>
               {e.fname}
             </Cell>
-            <Cell width={65} color={WHITE}>
+            <Cell width={65} color={colors.white}>
               {String(e.cashPayRoll)}
             </Cell>
-            <Cell width={65} color={WHITE}>
+            <Cell width={65} color={colors.white}>
               {String(e.checkPayRoll)}
             </Cell>
-            <Cell width={60} color={WHITE}>{`${e.workingHours} Hrs`}</Cell>
+            <Cell width={60} color={colors.white}>{`${e.workingHours} Hrs`}</Cell>
           </ButtonBase>
         ))}
       </Box>
       <Box
         role="row"
         aria-label="Totals"
-        sx={{ display: 'flex', justifyContent: 'flex-end', height: ROW_HEIGHT, backgroundColor: ORANGE }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          height: ROW_HEIGHT,
+          backgroundColor: colors.tableOrange,
+        }}
       >
         <Cell width={60} />
         <Cell width={100} bold framed>

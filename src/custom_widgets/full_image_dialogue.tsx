@@ -4,7 +4,7 @@ import ImageSearch from '@mui/icons-material/ImageSearch';
 import { getNavigator, type Handle } from '../platform/navigation';
 import { NetworkImage } from '../platform/network_image';
 import { useScreenSize } from '../platform/screen';
-import { WHITE } from './kit_colors';
+import { colors } from '../theme';
 
 /** One photograph, as large as fits; a tap anywhere closes it. */
 export function FullImageDialog({ url, onClose }: { url: string; onClose: () => void }) {
@@ -28,8 +28,8 @@ export function FullImageDialog({ url, onClose }: { url: string; onClose: () => 
         src={url}
         alt="Photograph"
         fit="contain"
-        placeholder={<CircularProgress sx={{ color: WHITE }} />}
-        errorView={<ImageSearch sx={{ fontSize: 100, color: WHITE }} />}
+        placeholder={<CircularProgress sx={{ color: colors.white }} />}
+        errorView={<ImageSearch sx={{ fontSize: 100, color: colors.white }} />}
         sx={{ maxWidth: 0.9 * width, maxHeight: 0.9 * height, borderRadius: '8px' }}
       />
     </Box>

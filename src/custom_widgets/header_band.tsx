@@ -10,10 +10,9 @@ import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { setStatusBar } from '../platform/status_bar';
 import { getNavigator } from '../platform/navigation';
-import { FONT } from '../theme';
+import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { CustomBadge } from './custom_badge';
-import { ACCENT_ORANGE, WHITE } from './kit_colors';
 
 const BADGE_OVERHANG = 25;
 
@@ -21,11 +20,17 @@ export function headerBandHeight(screenHeight: number, topInset: number): number
   return 0.25 * screenHeight + topInset;
 }
 
-export interface HeaderBandProps {
+/** What every header variant is given: the screen's height and status area, its title and icon. */
+export interface BandHeaderProps {
   screenHeight: number;
   topInset: number;
   title: string;
   icon: ReactNode;
+  /** The menu button: opens the screen's side drawer. */
+  onMenu?: () => void;
+}
+
+export interface HeaderBandProps extends Omit<BandHeaderProps, 'onMenu'> {
   /** A back arrow first in the left group, running this action. */
   onBack?: () => void;
   /** When given, the logo box is tappable. */
@@ -49,7 +54,7 @@ export function HeaderBand(props: HeaderBandProps) {
         width: 100,
         height: 50,
         borderRadius: '15px',
-        backgroundColor: WHITE,
+        backgroundColor: colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -66,7 +71,7 @@ export function HeaderBand(props: HeaderBandProps) {
         data-testid="header-band"
         sx={{
           height: headerBandHeight(screenHeight, topInset),
-          backgroundColor: ACCENT_ORANGE,
+          backgroundColor: colors.accentOrange,
           backgroundImage: `url("${Assets.empanda}")`,
           backgroundSize: 'contain',
           backgroundRepeat: 'no-repeat',
@@ -87,7 +92,7 @@ export function HeaderBand(props: HeaderBandProps) {
         >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             {onBack && (
-              <IconButton aria-label="Back" onClick={() => onBack()} sx={{ color: WHITE }}>
+              <IconButton aria-label="Back" onClick={() => onBack()} sx={{ color: colors.white }}>
                 <ArrowBack />
               </IconButton>
             )}
@@ -101,7 +106,7 @@ export function HeaderBand(props: HeaderBandProps) {
             <Typography
               sx={{
                 ml: '10px',
-                color: WHITE,
+                color: colors.white,
                 fontFamily: FONT,
                 textAlign: 'center',
                 whiteSpace: 'pre-line',
@@ -134,7 +139,7 @@ export function NotificationsButton() {
     <IconButton
       aria-label="Notifications"
       onClick={() => getNavigator().toNamed('/notification')}
-      sx={{ color: WHITE }}
+      sx={{ color: colors.white }}
     >
       <NotificationsNone />
     </IconButton>
@@ -144,8 +149,18 @@ export function NotificationsButton() {
 /** Three lines: opens the side drawer of the screen that shows the header. */
 export function MenuButton({ onMenu }: { onMenu?: () => void }) {
   return (
-    <IconButton aria-label="Menu" onClick={() => onMenu?.()} sx={{ color: WHITE }}>
+    <IconButton aria-label="Menu" onClick={() => onMenu?.()} sx={{ color: colors.white }}>
       <MenuIcon />
     </IconButton>
+  );
+}
+
+/** The administrator's bands: bell, then menu. */
+export function AdminActions({ onMenu }: { onMenu?: () => void }) {
+  return (
+    <>
+      <NotificationsButton />
+      <MenuButton onMenu={onMenu} />
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { renderApp } from '../../test/render_app';
 import { ImagePickerIcon, fileTypeOf } from './image_picker_icon';
@@ -34,8 +34,13 @@ describe('ImagePickerIcon', () => {
     const { app } = await mount();
     await app.user.click(screen.getByRole('button', { name: 'Pick a photograph' }));
     expect(sheets(app)).toHaveLength(1);
-    expect(screen.getByText('Take a picture')).toBeInTheDocument();
-    expect(screen.getByText('Choose from gallery')).toBeInTheDocument();
+    // Each source is a row of one list.
+    const list = screen.getByRole('list', { name: 'Photograph source' });
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Take a picture', 'Choose from gallery']);
     await app.user.click(screen.getByText('Choose from gallery'));
     expect(sheets(app)).toHaveLength(0);
     expect(app.picker.requests).toEqual(['gallery']);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,6 +12,7 @@ import { getNavigator } from '../platform/navigation';
 import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/picker';
 import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
+import { colors } from '../theme';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -43,22 +45,51 @@ export function fileTypeOf(photo: PickedPhoto): string {
   return photo.extension ? `.${photo.extension}` : '.png';
 }
 
+const SOURCES = [
+  { source: 'camera', text: 'Take a picture', icon: <CameraAlt /> },
+  { source: 'gallery', text: 'Choose from gallery', icon: <PhotoLibrary /> },
+] as const;
+
 function SourceSheet({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
   return (
-    <List sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
-      <ListItemButton onClick={() => onChoose('camera')}>
-        <ListItemIcon>
-          <CameraAlt />
-        </ListItemIcon>
-        <ListItemText primary="Take a picture" />
-      </ListItemButton>
-      <ListItemButton onClick={() => onChoose('gallery')}>
-        <ListItemIcon>
-          <PhotoLibrary />
-        </ListItemIcon>
-        <ListItemText primary="Choose from gallery" />
-      </ListItemButton>
+    <List aria-label="Photograph source" sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      {SOURCES.map(({ source, text, icon }) => (
+        <ListItem key={source} disablePadding>
+          <ListItemButton onClick={() => onChoose(source)}>
+            <ListItemIcon>{icon}</ListItemIcon>
+            <ListItemText primary={text} />
+          </ListItemButton>
+        </ListItem>
+      ))}
     </List>
+  );
+}
+
+/**
+ * Offers the camera or the gallery in a bottom sheet and reports the photograph taken from the
+ * chosen one; a cancelled or failed pick reports nothing.
+ */
+export function choosePhoto(onPhoto: (photo: PickedPhoto) => void): void {
+  const navigator = getNavigator();
+  const pick = async (source: PhotoSource) => {
+    let photo: PickedPhoto | null;
+    try {
+      photo = await photoPicker().pick(source);
+    } catch (error) {
+      log('Error picking photo: ', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (photo !== null) onPhoto(photo);
+  };
+  let handle: number | null = null;
+  handle = navigator.bottomSheet(
+    <SourceSheet
+      onChoose={(source) => {
+        // The sheet goes first, so the picker never opens under it.
+        if (handle !== null) navigator.close(handle);
+        void pick(source);
+      }}
+    />,
   );
 }
 
@@ -77,32 +108,11 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
 
   useEffect(() => () => preview?.revoke(), [preview]);
 
-  const pick = async (source: PhotoSource) => {
-    let photo: PickedPhoto | null;
-    try {
-      photo = await photoPicker().pick(source);
-    } catch (error) {
-      log('Error picking photo: ', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (photo === null) return;
-    setPreview(previewAddress(photo));
-    onPicked(photo);
-  };
-
-  const openSheet = () => {
-    const navigator = getNavigator();
-    let handle: number | null = null;
-    handle = navigator.bottomSheet(
-      <SourceSheet
-        onChoose={(source) => {
-          // The sheet goes first, so the picker never opens under it.
-          if (handle !== null) navigator.close(handle);
-          void pick(source);
-        }}
-      />,
-    );
-  };
+  const openSheet = () =>
+    choosePhoto((photo) => {
+      setPreview(previewAddress(photo));
+      onPicked(photo);
+    });
 
   return (
     <ButtonBase aria-label={label} onClick={openSheet} sx={{ borderRadius: '50%' }}>
@@ -112,8 +122,8 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
         sx={{
           width: 2 * size,
           height: 2 * size,
-          bgcolor: '#E0E0E0',
-          color: 'black',
+          bgcolor: colors.photoGrey,
+          color: colors.black,
           '& .MuiSvgIcon-root': { fontSize: 30 },
         }}
       >

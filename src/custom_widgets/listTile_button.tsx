@@ -1,16 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { FONT } from '../theme';
-import { BUTTON_ORANGE, WHITE } from './kit_colors';
+import { colors, FONT } from '../theme';
 
 /** The full-width menu button of the branch staff's homes. */
 export function ListTileButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <ButtonBase
       onClick={() => onPressed()}
-      sx={{ width: '100%', height: 45, borderRadius: '10px', backgroundColor: BUTTON_ORANGE, flexShrink: 0 }}
+      sx={{
+        width: '100%',
+        height: 45,
+        borderRadius: '10px',
+        backgroundColor: colors.buttonOrange,
+        flexShrink: 0,
+      }}
     >
-      <Typography sx={{ color: WHITE, fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{label}</Typography>
+      <Typography sx={{ color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT }}>
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }

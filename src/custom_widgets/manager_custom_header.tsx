@@ -1,30 +1,10 @@
-import type { ReactNode } from 'react';
-import { HeaderBand } from './header_band';
+import { HeaderBand, type BandHeaderProps } from './header_band';
 
-export interface ManagerCustomHeaderProps {
-  screenHeight: number;
-  topInset: number;
-  title: string;
-  icon: ReactNode;
+export interface ManagerCustomHeaderProps extends Omit<BandHeaderProps, 'onMenu'> {
   onBack: () => void;
 }
 
 /** Header of the branch staff's sub-screens; its screens leave the space under the badge themselves. */
-export function ManagerCustomHeader({
-  screenHeight,
-  topInset,
-  title,
-  icon,
-  onBack,
-}: ManagerCustomHeaderProps) {
-  return (
-    <HeaderBand
-      screenHeight={screenHeight}
-      topInset={topInset}
-      title={title}
-      icon={icon}
-      onBack={onBack}
-      spaceBelow={0}
-    />
-  );
+export function ManagerCustomHeader(props: ManagerCustomHeaderProps) {
+  return <HeaderBand {...props} spaceBelow={0} />;
 }

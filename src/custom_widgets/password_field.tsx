@@ -10,6 +10,7 @@ import { CustomTextField, type TextController, type Validator } from './custom_t
 import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { useScreenSize } from '../platform/screen';
 import { appWide } from '../auth/app_wide';
+import { colors } from '../theme';
 
 export interface PasswordFieldProps {
   controller: TextController;
@@ -53,7 +54,7 @@ export const PasswordField = observer(function PasswordField({
                 obscure.toggleObscureText();
               }}
               edge="end"
-              sx={{ color: 'grey' }}
+              sx={{ color: colors.hintGrey }}
             >
               {hidden ? (
                 <Visibility data-testid="eye-icon" sx={{ fontSize: size }} />

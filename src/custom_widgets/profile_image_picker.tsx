@@ -5,20 +5,13 @@ import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import CameraAlt from '@mui/icons-material/CameraAlt';
-import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { useController } from '../platform/registry';
-import { getNavigator } from '../platform/navigation';
-import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/picker';
+import type { PickedPhoto } from '../platform/picker';
 import { NetworkImage } from '../platform/network_image';
-import { log } from '../platform/log';
 import { UserController } from '../controller/user_controller';
-import { CustomButton } from './custom_button';
-import { BUTTON_ORANGE, WHITE } from './kit_colors';
+import { ActionButton } from './action_button';
+import { choosePhoto } from './image_picker_icon';
+import { colors } from '../theme';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -59,45 +52,12 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
     [picked],
   );
 
-  const pick = async (source: PhotoSource) => {
-    let photo: PickedPhoto | null;
-    try {
-      photo = await photoPicker().pick(source);
-    } catch (error) {
-      log('Error picking photo: ', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    // Cancelled: nothing changes.
-    if (photo === null) return;
-    setPicked({ photo, url: objectUrlOf(photo) });
-    void onPicked(photo);
-  };
-
-  const openSheet = () => {
-    const navigator = getNavigator();
-    const handle = navigator.bottomSheet(
-      <List sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        {(
-          [
-            ['camera', 'Take a picture', <CameraAlt key="camera" />],
-            ['gallery', 'Choose from gallery', <PhotoLibrary key="gallery" />],
-          ] as const
-        ).map(([source, text, entryIcon]) => (
-          <ListItemButton
-            key={source}
-            onClick={() => {
-              // The sheet goes first, so the picker never opens under it.
-              navigator.close(handle);
-              void pick(source);
-            }}
-          >
-            <ListItemIcon>{entryIcon}</ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
-        ))}
-      </List>,
-    );
-  };
+  // Cancelled: nothing changes.
+  const openSheet = () =>
+    choosePhoto((photo) => {
+      setPicked({ photo, url: objectUrlOf(photo) });
+      void onPicked(photo);
+    });
 
   const diameter = 2 * size;
   let picture: ReactNode;
@@ -111,7 +71,7 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
           height: diameter,
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: '#E0E0E0',
+          bgcolor: colors.photoGrey,
         }}
       >
         <NetworkImage
@@ -129,8 +89,8 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
         sx={{
           width: diameter,
           height: diameter,
-          bgcolor: '#E0E0E0',
-          color: 'black',
+          bgcolor: colors.photoGrey,
+          color: colors.black,
           '& .MuiSvgIcon-root': { fontSize: 30 },
         }}
       >
@@ -145,17 +105,7 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
         {picture}
       </ButtonBase>
       {userController.imagePicked && (
-        <CustomButton
-          backgroundColor={BUTTON_ORANGE}
-          textColor={WHITE}
-          label="Save Image"
-          height={52}
-          width={150}
-          onPressed={() => void userController.uploadImage()}
-          fontSize={18}
-          enabled
-          fontWeight={700}
-        />
+        <ActionButton label="Save Image" onPressed={() => void userController.uploadImage()} />
       )}
     </Box>
   );

@@ -34,17 +34,38 @@ function absent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-export function requiredText(json: JsonObject, key: string): string {
+/** One kind of JSON value: how to tell it, and how a message names it. */
+interface Kind<T> {
+  is: (value: unknown) => value is T;
+  name: string;
+}
+
+const TEXT: Kind<string> = { is: (value): value is string => typeof value === 'string', name: 'a text' };
+const BOOLEAN: Kind<boolean> = {
+  is: (value): value is boolean => typeof value === 'boolean',
+  name: 'true or false',
+};
+const INTEGER: Kind<number> = {
+  is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+  name: 'an integer',
+};
+
+function required<T>(kind: Kind<T>, json: JsonObject, key: string): T {
   const value = json[key];
-  if (typeof value !== 'string') throw wrong(key, 'a text', value);
+  if (!kind.is(value)) throw wrong(key, kind.name, value);
   return value;
 }
 
+function optional<T>(kind: Kind<T>, json: JsonObject, key: string): T | null {
+  return absent(json[key]) ? null : required(kind, json, key);
+}
+
+export function requiredText(json: JsonObject, key: string): string {
+  return required(TEXT, json, key);
+}
+
 export function optionalText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (absent(value)) return null;
-  if (typeof value !== 'string') throw wrong(key, 'a text', value);
-  return value;
+  return optional(TEXT, json, key);
 }
 
 export function textOrEmpty(json: JsonObject, key: string): string {
@@ -52,16 +73,11 @@ export function textOrEmpty(json: JsonObject, key: string): string {
 }
 
 export function requiredBoolean(json: JsonObject, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== 'boolean') throw wrong(key, 'true or false', value);
-  return value;
+  return required(BOOLEAN, json, key);
 }
 
 export function optionalBoolean(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (absent(value)) return null;
-  if (typeof value !== 'boolean') throw wrong(key, 'true or false', value);
-  return value;
+  return optional(BOOLEAN, json, key);
 }
 
 export function booleanOrFalse(json: JsonObject, key: string): boolean {
@@ -69,16 +85,11 @@ export function booleanOrFalse(json: JsonObject, key: string): boolean {
 }
 
 export function requiredInteger(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrong(key, 'an integer', value);
-  return value;
+  return required(INTEGER, json, key);
 }
 
 export function optionalInteger(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (absent(value)) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrong(key, 'an integer', value);
-  return value;
+  return optional(INTEGER, json, key);
 }
 
 /** Any JSON number cut toward zero; absent gives 0; texts and booleans fail. */

@@ -6,10 +6,13 @@ import type { JsonObject } from '../models/json_read';
 import { VendorModel } from '../models/vendor_model';
 import { Employee } from '../models/employee_list_model';
 import { InventoryModel } from '../models/inventory_model';
-import { SalesModel } from '../models/sales_model';
 import { UserApprovalsModel } from '../models/user_approve_model';
+import { colors } from '../theme';
 import { ApiConfig } from './api_config';
 import {
+  createEndpoint,
+  firstEndpoint,
+  memberEndpoint,
   sendCreate,
   sendDownload,
   sendFirst,
@@ -17,26 +20,18 @@ import {
   sendMember,
   sendRecord,
   sendReport,
-  type CreateEndpoint,
+  type Args,
   type DownloadEndpoint,
-  type FirstEndpoint,
-  type ListEndpoint,
-  type MemberEndpoint,
-  type RecordEndpoint,
-  type ReportEndpoint,
+  type Endpoint,
 } from './api_endpoint';
-import type { DayPeriod, MonthPeriod } from './manager_api';
-
-const SUCCESS_COLOR = '#52934D';
-const ERROR_COLOR = '#E1420F';
+import { download, list, report, sales } from './endpoint_factories';
+import type { DayPeriod, MonthPeriod, WeekPeriod, YearPeriod } from '../models/period';
 
 export interface Branch {
   branch: string;
 }
-export type BranchDay = DayPeriod & Branch;
-export type BranchWeek = Omit<DayPeriod, 'day'> & Branch;
-export type BranchMonth = MonthPeriod & Branch;
-export type BranchYear = { year: string } & Branch;
+/** A period of one branch: what the administrator's per-branch requests carry. */
+export type BranchPeriod<P> = P & Branch;
 
 export interface AdminVendorArgs {
   branch: string;
@@ -63,80 +58,14 @@ export interface InventoryApprovalArgs {
   vendorName: string;
 }
 
-function list<T>(
-  name: string,
-  path: string,
-  listKey: string,
-  decode: (json: unknown) => T,
-  errorLine: string,
-  segments?: readonly string[],
-): ListEndpoint<T> {
-  return {
-    kind: 'list',
-    name,
-    client: 'admin',
-    method: 'GET',
-    path,
-    listKey,
-    decode,
-    errorLine,
-    segments,
-    replyLog: 'Response: ',
-  };
-}
-
-function sales(
-  name: string,
-  path: string,
-  segments: readonly string[],
-  errorLine: string,
-): RecordEndpoint<SalesModel> {
-  return {
-    kind: 'record',
-    name,
-    client: 'admin',
-    method: 'GET',
-    path,
-    segments,
-    decode: SalesModel.fromJson,
-    errorLine,
-    replyLog: 'Sales data: ',
-  };
-}
-
-function report(name: string, path: string, segments: readonly string[], monthly: boolean): ReportEndpoint {
-  return {
-    kind: 'report',
-    name,
-    client: 'admin',
-    method: 'GET',
-    path,
-    segments,
-    beforeLog: monthly
-      ? 'Fetching Monthly checklist report from endpoint: '
-      : 'Fetching daily checklist report from endpoint: ',
-    errorLine: monthly
-      ? 'Error fetching monthly checklist report: '
-      : 'Error fetching daily checklist report: ',
-    replyLog: 'Report data: ',
-  };
-}
-
-function download(
-  name: string,
-  path: string,
-  segments: readonly string[],
-  fileName: string,
-): DownloadEndpoint {
-  return { kind: 'download', name, client: 'admin', method: 'GET', path, segments, fileName };
-}
+type BranchDay = BranchPeriod<DayPeriod>;
+type BranchMonth = BranchPeriod<MonthPeriod>;
 
 const DAY_SEGMENTS = ['year', 'month', 'week', 'day', 'branch'] as const;
 const DAY_FIRST = ['day', 'week', 'month', 'year', 'branch'] as const;
 
 export const ADMIN_ENDPOINTS = {
-  addAVendor: {
-    kind: 'create',
+  addAVendor: createEndpoint<AdminVendorArgs>({
     name: 'addAVendor',
     client: 'admin',
     method: 'POST',
@@ -150,9 +79,8 @@ export const ADMIN_ENDPOINTS = {
     ],
     message: 'Vendor Created Successfully',
     replyLog: 'Response: ',
-  },
-  addAdminEmployeedata: {
-    kind: 'create',
+  }),
+  addAdminEmployeedata: createEndpoint<AdminEmployeeArgs>({
     name: 'addAdminEmployeedata',
     client: 'admin',
     method: 'POST',
@@ -168,9 +96,8 @@ export const ADMIN_ENDPOINTS = {
     ],
     message: 'Employee Created Successfully',
     replyLog: 'Response: ',
-  },
-  deleteEmployee: {
-    kind: 'create',
+  }),
+  deleteEmployee: createEndpoint<{ employeeId: number }>({
     name: 'deleteEmployee',
     client: 'admin',
     method: 'DELETE',
@@ -178,9 +105,8 @@ export const ADMIN_ENDPOINTS = {
     body: [{ key: 'EmployeeId', arg: 'employeeId', kind: 'integer' }],
     message: 'Employee Deleted Successfully',
     replyLog: 'Response: ',
-  },
-  updateInventoryApprovals: {
-    kind: 'create',
+  }),
+  updateInventoryApprovals: createEndpoint<InventoryApprovalArgs>({
     name: 'updateInventoryApprovals',
     client: 'admin',
     method: 'PUT',
@@ -195,9 +121,8 @@ export const ADMIN_ENDPOINTS = {
     ],
     message: 'Document approved successfully',
     replyLog: 'Response: ',
-  },
-  updateApprovals: {
-    kind: 'create',
+  }),
+  updateApprovals: createEndpoint<{ id: string; tableName: string }>({
     name: 'updateApprovals',
     client: 'admin',
     method: 'PUT',
@@ -209,9 +134,10 @@ export const ADMIN_ENDPOINTS = {
     ],
     message: 'Document approved successfully',
     replyLog: 'Response: ',
-  },
+  }),
 
-  getBracnhVendor: list(
+  getBracnhVendor: list<Branch, VendorModel>(
+    'admin',
     'getBracnhVendor',
     '/getVendorAdmin/Inventory',
     'vendors',
@@ -220,6 +146,7 @@ export const ADMIN_ENDPOINTS = {
     ['branch'],
   ),
   getAllInventoryVendor: list(
+    'admin',
     'getAllInventoryVendor',
     '/getAllVendorAdmin/Inventory',
     'vendors',
@@ -227,13 +154,15 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching vendor data: ',
   ),
   getAllRepairVendor: list(
+    'admin',
     'getAllRepairVendor',
     '/getAllVendorAdmin/RepairMaintenance',
     'vendors',
     VendorModel.fromJson,
     'Error fetching vendor data: ',
   ),
-  getAllBranchInvoices: list(
+  getAllBranchInvoices: list<Branch, InventoryModel>(
+    'admin',
     'getAllBranchInvoices',
     '/getInventory',
     'inventory',
@@ -242,6 +171,7 @@ export const ADMIN_ENDPOINTS = {
     ['branch'],
   ),
   getAllInventoryInvoices: list(
+    'admin',
     'getAllInventoryInvoices',
     '/getAllInventory',
     'inventory',
@@ -249,6 +179,7 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching invoice data: ',
   ),
   getAllRepairInvoice: list(
+    'admin',
     'getAllRepairInvoice',
     '/getAllRepairMaintenance',
     'repairMaintenance',
@@ -256,6 +187,7 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching vendor data: ',
   ),
   getInventoryApprovals: list(
+    'admin',
     'getInventoryApprovals',
     '/getApproval',
     'inventory',
@@ -263,6 +195,7 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching inventory approvals data: ',
   ),
   getReapirApprovals: list(
+    'admin',
     'getReapirApprovals',
     '/getApproval',
     'repairMaintenance',
@@ -270,6 +203,7 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching repair approvals data: ',
   ),
   getUserApprovals: list(
+    'admin',
     'getUserApprovals',
     '/getApproval',
     'user',
@@ -277,13 +211,15 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching user approvals data: ',
   ),
   getEmployee: list(
+    'admin',
     'getEmployee',
     '/getAdminEmployee',
     'employee',
     Employee.fromJson,
     'Error fetching Employee data: ',
   ),
-  getBranchEmployee: list(
+  getBranchEmployee: list<Branch, Employee>(
+    'admin',
     'getBranchEmployee',
     '/getBranchEmployee',
     'employee',
@@ -291,8 +227,7 @@ export const ADMIN_ENDPOINTS = {
     'Error fetching Employee data: ',
     ['branch'],
   ),
-  searchEmployee: {
-    kind: 'first',
+  searchEmployee: firstEndpoint<Employee, { contactNumber: number }>({
     name: 'searchEmployee',
     client: 'admin',
     method: 'GET',
@@ -303,9 +238,8 @@ export const ADMIN_ENDPOINTS = {
     emptyLog: 'No employee data found',
     errorLine: 'Error Search Employee data: ',
     replyLog: 'Employee data: ',
-  } satisfies FirstEndpoint<Employee>,
-  getEmployeeSchedule: {
-    kind: 'member',
+  }),
+  getEmployeeSchedule: memberEndpoint<{ id: string }>({
     name: 'getEmployeeSchedule',
     client: 'user',
     method: 'GET',
@@ -314,54 +248,74 @@ export const ADMIN_ENDPOINTS = {
     key: 'schedule',
     errorLine: 'Error fetching Employee data: ',
     replyLog: 'Schedule data: ',
-  } satisfies MemberEndpoint,
+  }),
 
-  getDailySales: sales(
+  getDailySales: sales<BranchDay>(
+    'admin',
     'getDailySales',
     '/getDailySalesRegister',
     DAY_SEGMENTS,
     'Error fetching Daily Sales data: ',
   ),
-  getWeeklySales: sales(
+  getWeeklySales: sales<BranchPeriod<WeekPeriod>>(
+    'admin',
     'getWeeklySales',
     '/getWeeklySalesRegister',
     ['year', 'month', 'week', 'branch'],
     'Error fetching Weekly sales data: ',
   ),
-  getMonthlySales: sales(
+  getMonthlySales: sales<BranchMonth>(
+    'admin',
     'getMonthlySales',
     '/getMonthlySalesRegister',
     ['year', 'month', 'branch'],
     'Error fetching monthly sales data: ',
   ),
-  getYearlySales: sales(
+  getYearlySales: sales<BranchPeriod<YearPeriod>>(
+    'admin',
     'getYearlySales',
     '/getYearlySalesRegister',
     ['year', 'branch'],
     'Error fetching Yearly sales data: ',
   ),
-  getRevenue: sales('getRevenue', '/getOverallSalesRegister', ['year'], 'Error fetching Revenue data: '),
+  getRevenue: sales<YearPeriod>(
+    'admin',
+    'getRevenue',
+    '/getOverallSalesRegister',
+    ['year'],
+    'Error fetching Revenue data: ',
+  ),
 
-  getOpeningChecklistReport: report(
+  getOpeningChecklistReport: report<BranchDay>(
+    'admin',
     'getOpeningChecklistReport',
     '/getOpeningChecklistData',
     DAY_SEGMENTS,
     false,
   ),
-  getClosingChecklistReport: report(
+  getClosingChecklistReport: report<BranchDay>(
+    'admin',
     'getClosingChecklistReport',
     '/getClosingChecklistData',
     DAY_SEGMENTS,
     false,
   ),
-  getDailyChecklistReport: report('getDailyChecklistReport', '/getDailyPreparationData', DAY_SEGMENTS, false),
-  getMonthlyChecklistReport: report(
+  getDailyChecklistReport: report<BranchDay>(
+    'admin',
+    'getDailyChecklistReport',
+    '/getDailyPreparationData',
+    DAY_SEGMENTS,
+    false,
+  ),
+  getMonthlyChecklistReport: report<BranchMonth>(
+    'admin',
     'getMonthlyChecklistReport',
     '/getMonthlyChecklistData',
     ['year', 'month', 'branch'],
     true,
   ),
-  getInventoryReport: list(
+  getInventoryReport: list<BranchDay, InventoryModel>(
+    'admin',
     'getInventoryReport',
     '/getInventoryInvoicesData',
     'inventoryInvoices',
@@ -371,52 +325,49 @@ export const ADMIN_ENDPOINTS = {
   ),
 
   // Each report orders its segments its own way; the branch is always last.
-  downloadOpeningChecklist: download(
+  downloadOpeningChecklist: download<BranchDay>(
+    'admin',
     'downloadOpeningChecklist',
     '/getOpeningReport',
     DAY_FIRST,
     'opening_checklist.pdf',
   ),
-  downloadClosingChecklist: download(
+  downloadClosingChecklist: download<BranchDay>(
+    'admin',
     'downloadClosingChecklist',
     '/getClosingReport',
     DAY_FIRST,
     'closing_checklist.pdf',
   ),
-  downlaodDailyCheckListReport: download(
+  downlaodDailyCheckListReport: download<BranchDay>(
+    'admin',
     'downlaodDailyCheckListReport',
     '/getDailyPreparation',
     DAY_SEGMENTS,
     'daily_checklist.pdf',
   ),
-  getInventoryChecklist: download(
+  getInventoryChecklist: download<BranchDay>(
+    'admin',
     'getInventoryChecklist',
     '/getInventoryReport',
     DAY_FIRST,
     'inventory_checklist.pdf',
   ),
-  downloadMonthlyChecklist: download(
+  downloadMonthlyChecklist: download<BranchMonth>(
+    'admin',
     'downloadMonthlyChecklist',
     '/getMonthlyReport',
     ['month', 'year', 'branch'],
     'monthly_checklist.pdf',
   ),
-  getDailyProgressReport: download(
+  getDailyProgressReport: download<BranchDay>(
+    'admin',
     'getDailyProgressReport',
     '/getDailyCashReport',
     DAY_FIRST,
     'daily_progress.pdf',
   ),
-} satisfies Record<
-  string,
-  | CreateEndpoint
-  | ListEndpoint<unknown>
-  | FirstEndpoint<unknown>
-  | MemberEndpoint
-  | RecordEndpoint<unknown>
-  | ReportEndpoint
-  | DownloadEndpoint
->;
+} satisfies Record<string, Endpoint>;
 
 /** "name.pdf" for n = 0, else "name(n).pdf", always built from the given name. */
 export function candidateName(fileName: string, n: number): string {
@@ -451,13 +402,13 @@ export async function savePDFToFile(bytes: Uint8Array, fileName: string): Promis
     getNavigator().snackbar({
       title: 'PDF Downloaded Successfully',
       message: 'Check your Documents Folder',
-      color: SUCCESS_COLOR,
+      color: colors.success,
     });
   } catch (error) {
     getNavigator().snackbar({
       title: 'Error',
       message: 'Failed to download PDF: ' + (error instanceof Error ? error.message : String(error)),
-      color: ERROR_COLOR,
+      color: colors.error,
     });
   }
 }
@@ -537,13 +488,13 @@ export class AdminApi {
   getDailySales(args: BranchDay) {
     return sendRecord(this.clients, ADMIN_ENDPOINTS.getDailySales, args);
   }
-  getWeeklySales(args: BranchWeek) {
+  getWeeklySales(args: BranchPeriod<WeekPeriod>) {
     return sendRecord(this.clients, ADMIN_ENDPOINTS.getWeeklySales, args);
   }
   getMonthlySales(args: BranchMonth) {
     return sendRecord(this.clients, ADMIN_ENDPOINTS.getMonthlySales, args);
   }
-  getYearlySales(args: BranchYear) {
+  getYearlySales(args: BranchPeriod<YearPeriod>) {
     return sendRecord(this.clients, ADMIN_ENDPOINTS.getYearlySales, args);
   }
   getRevenue(year: string) {
@@ -586,7 +537,7 @@ export class AdminApi {
   }
 
   /** A failed exchange reaches the caller; nothing is saved then. */
-  private async download(endpoint: DownloadEndpoint, args: object): Promise<void> {
+  private async download<A extends Args>(endpoint: DownloadEndpoint<A>, args: A): Promise<void> {
     const bytes = await sendDownload(this.clients, endpoint, args);
     if (bytes) await savePDFToFile(bytes, endpoint.fileName);
   }

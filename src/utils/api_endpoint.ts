@@ -16,50 +16,57 @@ export type ClientSet = Partial<Record<ClientName, HttpClient>>;
 /** JSON kinds a body value is checked against before anything is sent. */
 export type JsonKind = 'text' | 'number' | 'integer' | 'boolean' | 'item' | 'any';
 
-export interface BodyField {
-  /** Key on the wire. */
-  key: string;
-  kind: JsonKind;
-  /** Argument it comes from (defaults to the key); ignored when `value` is given. */
-  arg?: string;
-  /** A fixed value the operation always sends. */
-  value?: unknown;
-}
+/** An operation without arguments. */
+export type NoArgs = Record<never, never>;
 
-interface EndpointBase {
+/** The arguments of `A` that may stand in a path: those whose values are texts or numbers. */
+export type SegmentOf<A> = {
+  [K in keyof A]-?: A[K] extends string | number ? K : never;
+}[keyof A] &
+  string;
+
+/** One body key, in wire order: it comes from the argument of its own name, from `arg`, or is fixed. */
+export type BodyField<A = NoArgs> =
+  | { key: keyof A & string; kind: JsonKind; arg?: undefined; value?: undefined }
+  | { key: string; kind: JsonKind; arg: keyof A & string; value?: undefined }
+  | { key: string; kind: JsonKind; value: string | number | boolean; arg?: undefined };
+
+interface EndpointBase<A> {
   name: string;
   client: ClientName;
   method: HttpMethod;
   path: string;
   /** Arguments appended as percent-encoded path segments, in this order. */
-  segments?: readonly string[];
+  segments?: readonly SegmentOf<A>[];
   /** Body keys in wire order. */
-  body?: readonly BodyField[];
+  body?: readonly BodyField<A>[];
   /** An argument sent as the whole body, unchanged. */
-  wholeBody?: string;
+  wholeBody?: keyof A & string;
   /** Line written with the reply once the exchange completed. */
   replyLog?: string;
   /** Line written with the path before sending. */
   beforeLog?: string;
   /** Prefix of the line written with the error's text on a failure. */
   errorLine?: string;
+  /** Never set: ties the declaration to the arguments its senders accept. */
+  readonly argsType?: (args: A) => void;
 }
 
 /** True only for status 200 and, when given, the reply's exact "message". */
-export interface CreateEndpoint extends EndpointBase {
+export interface CreateEndpoint<A = NoArgs> extends EndpointBase<A> {
   kind: 'create';
   message?: string;
 }
 
 /** Status 200: every element of the reply's list under `listKey` decoded; anything failing gives none. */
-export interface ListEndpoint<T> extends EndpointBase {
+export interface ListEndpoint<T, A = NoArgs> extends EndpointBase<A> {
   kind: 'list';
   listKey: string;
   decode: (json: unknown) => T;
 }
 
 /** Status 200: the first element of the list under `listKey`; an empty list gives none. */
-export interface FirstEndpoint<T> extends EndpointBase {
+export interface FirstEndpoint<T, A = NoArgs> extends EndpointBase<A> {
   kind: 'first';
   listKey: string;
   decode: (json: unknown) => T;
@@ -67,46 +74,54 @@ export interface FirstEndpoint<T> extends EndpointBase {
 }
 
 /** Status 200: the reply object itself decoded. */
-export interface RecordEndpoint<T> extends EndpointBase {
+export interface RecordEndpoint<T, A = NoArgs> extends EndpointBase<A> {
   kind: 'record';
   decode: (json: unknown) => T;
 }
 
 /** Status 200: the object under `key`, unchanged. */
-export interface MemberEndpoint extends EndpointBase {
+export interface MemberEndpoint<A = NoArgs> extends EndpointBase<A> {
   kind: 'member';
   key: string;
 }
 
 /** Status 200: the reply object unchanged; otherwise an empty object. */
-export interface ReportEndpoint extends EndpointBase {
+export interface ReportEndpoint<A = NoArgs> extends EndpointBase<A> {
   kind: 'report';
 }
 
 /** Any completed exchange with an object reply: that object; otherwise `fallback`. */
-export interface ReplyEndpoint extends EndpointBase {
+export interface ReplyEndpoint<A = NoArgs> extends EndpointBase<A> {
   kind: 'reply';
   fallback: () => JsonObject;
 }
 
 /** Raw bytes on status 200; another 2xx gives none; errors reach the caller. */
-export interface DownloadEndpoint extends EndpointBase {
+export interface DownloadEndpoint<A = NoArgs> extends EndpointBase<A> {
   kind: 'download';
   fileName: string;
 }
 
-export type Endpoint =
-  | CreateEndpoint
-  | ListEndpoint<unknown>
-  | FirstEndpoint<unknown>
-  | RecordEndpoint<unknown>
-  | MemberEndpoint
-  | ReportEndpoint
-  | ReplyEndpoint
-  | DownloadEndpoint;
+/* eslint-disable @typescript-eslint/no-explicit-any -- any endpoint, whatever its arguments */
+export type Endpoint<A = any> =
+  | CreateEndpoint<A>
+  | ListEndpoint<unknown, A>
+  | FirstEndpoint<unknown, A>
+  | RecordEndpoint<unknown, A>
+  | MemberEndpoint<A>
+  | ReportEndpoint<A>
+  | ReplyEndpoint<A>
+  | DownloadEndpoint<A>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The operation's arguments, one named value each. */
 export type Args = object;
+
+/** The arguments an endpoint was declared for. */
+export type EndpointArgs<E> = E extends { argsType?: (args: infer A) => void } ? A : never;
+
+/** The arguments a sender takes: optional only when the operation needs none. */
+type ArgsOf<A> = NoArgs extends A ? [args?: A] : [args: A];
 
 function arg(args: Args, name: string): unknown {
   return (args as Record<string, unknown>)[name];
@@ -125,7 +140,7 @@ export class RequestBuildError extends Error {
   }
 }
 
-function checked(field: BodyField, value: unknown): unknown {
+function checked(field: { key: string; kind: JsonKind }, value: unknown): unknown {
   const bad = (expected: string) =>
     new RequestBuildError(`"${field.key}" must be ${expected}, got ${describe(value)}`);
   switch (field.kind) {
@@ -154,7 +169,7 @@ function checked(field: BodyField, value: unknown): unknown {
   }
 }
 
-export function buildBody(endpoint: Endpoint, args: Args): unknown {
+export function buildBody<A extends Args>(endpoint: Endpoint<A>, args: A): unknown {
   if (endpoint.wholeBody !== undefined) {
     const whole = arg(args, endpoint.wholeBody);
     if (!isJsonObject(whole)) throw new RequestBuildError(`"${endpoint.wholeBody}" must be a JSON object`);
@@ -171,7 +186,7 @@ export function buildBody(endpoint: Endpoint, args: Args): unknown {
   return body;
 }
 
-export function buildPath(endpoint: Endpoint, args: Args): string {
+export function buildPath<A extends Args>(endpoint: Endpoint<A>, args: A): string {
   let path = endpoint.path;
   for (const name of endpoint.segments ?? []) {
     const value = arg(args, name);
@@ -185,10 +200,10 @@ export function buildPath(endpoint: Endpoint, args: Args): string {
   return path;
 }
 
-async function exchange(
+async function exchange<A extends Args>(
   clients: ClientSet,
-  endpoint: Endpoint,
-  args: Args,
+  endpoint: Endpoint<A>,
+  args: A,
   responseType: 'json' | 'bytes' = 'json',
 ): Promise<HttpResponse> {
   const client = clients[endpoint.client];
@@ -209,99 +224,97 @@ function logFailure(endpoint: Endpoint, error: unknown): void {
   log(endpoint.errorLine ?? '', errorText(error));
 }
 
-function decodeList<T>(reply: unknown, listKey: string, decode: (json: unknown) => T): T[] {
+function objectOf(reply: unknown): JsonObject {
   if (!isJsonObject(reply)) throw new Error('The reply is not a JSON object');
-  const list = reply[listKey];
+  return reply;
+}
+
+function listOf(reply: unknown, listKey: string): unknown[] {
+  const list = objectOf(reply)[listKey];
   if (!Array.isArray(list)) throw new Error(`The reply has no "${listKey}" list`);
-  return list.map((element) => decode(element));
+  return list;
 }
 
-export async function sendCreate(clients: ClientSet, endpoint: CreateEndpoint, args: Args): Promise<boolean> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return false;
-    if (endpoint.message === undefined) return true;
-    return isJsonObject(res.data) && res.data['message'] === endpoint.message;
-  } catch (error) {
-    logFailure(endpoint, error);
-    return false;
-  }
-}
-
-export async function sendList<T>(
+/** Status 200: what `read` makes of the reply; another status: none; any failure: logged, none. */
+async function readOn200<T, A extends Args>(
   clients: ClientSet,
-  endpoint: ListEndpoint<T>,
-  args: Args = {},
-): Promise<T[] | null> {
+  endpoint: Endpoint<A>,
+  args: A,
+  read: (reply: unknown) => T | null,
+): Promise<T | null> {
   try {
     const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    return decodeList(res.data, endpoint.listKey, endpoint.decode);
+    return res.status === 200 ? read(res.data) : null;
   } catch (error) {
     logFailure(endpoint, error);
     return null;
   }
 }
 
-export async function sendFirst<T>(
+export async function sendCreate<A extends Args>(
   clients: ClientSet,
-  endpoint: FirstEndpoint<T>,
-  args: Args,
+  endpoint: CreateEndpoint<A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
+): Promise<boolean> {
+  const accepted = await readOn200(
+    clients,
+    endpoint,
+    args,
+    (reply) =>
+      endpoint.message === undefined || (isJsonObject(reply) && reply['message'] === endpoint.message),
+  );
+  return accepted ?? false;
+}
+
+export function sendList<T, A extends Args>(
+  clients: ClientSet,
+  endpoint: ListEndpoint<T, A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
+): Promise<T[] | null> {
+  return readOn200(clients, endpoint, args, (reply) =>
+    listOf(reply, endpoint.listKey).map((element) => endpoint.decode(element)),
+  );
+}
+
+export function sendFirst<T, A extends Args>(
+  clients: ClientSet,
+  endpoint: FirstEndpoint<T, A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<T | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    const list = res.data[endpoint.listKey];
-    if (!Array.isArray(list)) throw new Error(`The reply has no "${endpoint.listKey}" list`);
+  return readOn200(clients, endpoint, args, (reply) => {
+    const list = listOf(reply, endpoint.listKey);
     if (list.length === 0) {
       if (endpoint.emptyLog !== undefined) log(endpoint.emptyLog);
       return null;
     }
     return endpoint.decode(list[0]);
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  });
 }
 
-export async function sendRecord<T>(
+export function sendRecord<T, A extends Args>(
   clients: ClientSet,
-  endpoint: RecordEndpoint<T>,
-  args: Args = {},
+  endpoint: RecordEndpoint<T, A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<T | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    return endpoint.decode(res.data);
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  return readOn200(clients, endpoint, args, (reply) => endpoint.decode(objectOf(reply)));
 }
 
-export async function sendMember(
+export function sendMember<A extends Args>(
   clients: ClientSet,
-  endpoint: MemberEndpoint,
-  args: Args,
+  endpoint: MemberEndpoint<A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<JsonObject | null> {
-  try {
-    const res = await exchange(clients, endpoint, args);
-    if (res.status !== 200) return null;
-    const member = isJsonObject(res.data) ? res.data[endpoint.key] : undefined;
+  return readOn200(clients, endpoint, args, (reply) => {
+    const member = isJsonObject(reply) ? reply[endpoint.key] : undefined;
     if (!isJsonObject(member)) throw new Error(`The reply has no "${endpoint.key}" object`);
     return member;
-  } catch (error) {
-    logFailure(endpoint, error);
-    return null;
-  }
+  });
 }
 
-export async function sendReport(
+export async function sendReport<A extends Args>(
   clients: ClientSet,
-  endpoint: ReportEndpoint,
-  args: Args,
+  endpoint: ReportEndpoint<A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<JsonObject> {
   try {
     const res = await exchange(clients, endpoint, args);
@@ -309,23 +322,21 @@ export async function sendReport(
       log('Failed with status code: ', res.status);
       return {};
     }
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    return res.data;
+    return objectOf(res.data);
   } catch (error) {
     logFailure(endpoint, error);
     return {};
   }
 }
 
-export async function sendReply(
+export async function sendReply<A extends Args>(
   clients: ClientSet,
-  endpoint: ReplyEndpoint,
-  args: Args,
+  endpoint: ReplyEndpoint<A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<JsonObject> {
   try {
     const res = await exchange(clients, endpoint, args);
-    if (!isJsonObject(res.data)) throw new Error('The reply is not a JSON object');
-    return res.data;
+    return objectOf(res.data);
   } catch (error) {
     logFailure(endpoint, error);
     return endpoint.fallback();
@@ -333,10 +344,10 @@ export async function sendReply(
 }
 
 /** Bytes on status 200; none (and a log line) for another 2xx. Failed exchanges throw `HttpError`. */
-export async function sendDownload(
+export async function sendDownload<A extends Args>(
   clients: ClientSet,
-  endpoint: DownloadEndpoint,
-  args: Args,
+  endpoint: DownloadEndpoint<A>,
+  ...[args = {} as A]: NoInfer<ArgsOf<A>>
 ): Promise<Uint8Array | null> {
   const res = await exchange(clients, endpoint, args, 'bytes');
   if (res.status !== 200) {
@@ -345,4 +356,51 @@ export async function sendDownload(
   }
   if (!(res.data instanceof Uint8Array)) throw new HttpError('The reply carried no bytes', res.status);
   return res.data;
+}
+
+// Declarations with their arguments' type: `createEndpoint<A>({...})` only accepts body keys, segments
+// and a whole body that `A` has, and its senders only accept an `A`.
+type Definition<E> = Omit<E, 'kind' | 'argsType'>;
+
+/** A create that names its success text keeps it as a text. */
+export function createEndpoint<A extends Args = NoArgs>(
+  def: NoInfer<Definition<CreateEndpoint<A>>> & { message: string },
+): CreateEndpoint<A> & { message: string };
+export function createEndpoint<A extends Args = NoArgs>(
+  def: NoInfer<Definition<CreateEndpoint<A>>>,
+): CreateEndpoint<A>;
+export function createEndpoint<A extends Args>(
+  def: NoInfer<Definition<CreateEndpoint<A>>>,
+): CreateEndpoint<A> {
+  return { kind: 'create', ...def };
+}
+
+export function firstEndpoint<T, A extends Args = NoArgs>(
+  def: NoInfer<Definition<FirstEndpoint<T, A>>>,
+): FirstEndpoint<T, A> {
+  return { kind: 'first', ...def };
+}
+
+export function recordEndpoint<T, A extends Args = NoArgs>(
+  def: NoInfer<Definition<RecordEndpoint<T, A>>>,
+): RecordEndpoint<T, A> {
+  return { kind: 'record', ...def };
+}
+
+export function memberEndpoint<A extends Args = NoArgs>(
+  def: NoInfer<Definition<MemberEndpoint<A>>>,
+): MemberEndpoint<A> {
+  return { kind: 'member', ...def };
+}
+
+export function replyEndpoint<A extends Args = NoArgs>(
+  def: NoInfer<Definition<ReplyEndpoint<A>>>,
+): ReplyEndpoint<A> {
+  return { kind: 'reply', ...def };
+}
+
+export function listEndpoint<T, A extends Args = NoArgs>(
+  def: NoInfer<Definition<ListEndpoint<T, A>>>,
+): ListEndpoint<T, A> {
+  return { kind: 'list', ...def };
 }

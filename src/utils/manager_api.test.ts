@@ -107,7 +107,7 @@ const invoice = {
   ...DAY,
 };
 const INVOICE_JSON = `{"imageUrl":"https://s/p.jpg","amount":12.5,"quantity":3,"description":"Flour","vendorName":"Acme","isPaid":true,${DAY_JSON}}`;
-const cashKeys = Object.keys(MANAGER_ENDPOINTS.apiCallDailyCash.body).length;
+const cashKeys = Object.keys(MANAGER_ENDPOINTS.apiCallDailyCash.body ?? []).length;
 // Written out here rather than taken from the declaration, so a wrong key order fails.
 const CASH_ORDER = [
   'BankStartAmount',

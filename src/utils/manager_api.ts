@@ -6,85 +6,74 @@ import type { ChecklistItemRequest } from '../models/view_report_model';
 import { VendorModel } from '../models/vendor_model';
 import { Employee } from '../models/employee_list_model';
 import { InventoryModel } from '../models/inventory_model';
-import { SalesModel } from '../models/sales_model';
 import { ApiConfig } from './api_config';
 import {
+  createEndpoint,
   sendCreate,
   sendList,
   sendRecord,
   sendReport,
   type BodyField,
-  type ClientName,
-  type CreateEndpoint,
-  type ListEndpoint,
-  type RecordEndpoint,
-  type ReportEndpoint,
+  type Endpoint,
+  type EndpointArgs,
 } from './api_endpoint';
+import { list, report, sales } from './endpoint_factories';
+import type { DayPeriod, MonthPeriod, WeekPeriod, YearPeriod } from '../models/period';
 
-export interface DayPeriod {
-  day: string;
-  week: string;
-  month: string;
-  year: string;
-}
-
-export interface MonthPeriod {
-  month: string;
-  year: string;
-}
-
-const DAY_FIELDS: readonly BodyField[] = [
+const DAY_FIELDS = [
   { key: 'day', kind: 'text' },
   { key: 'week', kind: 'text' },
   { key: 'month', kind: 'text' },
   { key: 'year', kind: 'text' },
-];
-const MONTH_FIELDS: readonly BodyField[] = [
+] as const satisfies readonly BodyField<DayPeriod>[];
+const MONTH_FIELDS = [
   { key: 'month', kind: 'text' },
   { key: 'year', kind: 'text' },
-];
+] as const satisfies readonly BodyField<MonthPeriod>[];
 
-function items(keys: readonly string[]): BodyField[] {
-  return keys.map((key) => ({ key, kind: 'item' as const }));
-}
+type Item = ChecklistItemRequest;
+/** A checklist's items, one per key, then its period. */
+export type ChecklistArgs<K extends string, P> = Record<K, Item> & P;
 
-function dailyChecklist(
+function checklist<K extends string, P extends DayPeriod | MonthPeriod>(
   name: string,
+  client: 'user' | 'manager',
   path: string,
-  keys: readonly string[],
+  keys: readonly K[],
+  period: readonly BodyField<P>[],
   message: string,
-): CreateEndpoint {
-  return {
-    kind: 'create',
+) {
+  const items = keys.map((key) => ({ key, kind: 'item' as const }));
+  return createEndpoint<ChecklistArgs<K, P>>({
     name,
-    client: 'user',
+    client,
     method: 'POST',
     path,
-    body: [...items(keys), ...DAY_FIELDS],
+    body: [...items, ...period],
     message,
     replyLog: 'Response: ',
-  };
+  });
 }
 
-function monthlyChecklist(
+function dailyChecklist<const K extends string>(
   name: string,
   path: string,
-  keys: readonly string[],
+  keys: readonly K[],
   message: string,
-): CreateEndpoint {
-  return {
-    kind: 'create',
-    name,
-    client: 'manager',
-    method: 'POST',
-    path,
-    body: [...items(keys), ...MONTH_FIELDS],
-    message,
-    replyLog: 'Response: ',
-  };
+) {
+  return checklist<K, DayPeriod>(name, 'user', path, keys, DAY_FIELDS, message);
 }
 
-const INVOICE_FIELDS: readonly BodyField[] = [
+function monthlyChecklist<const K extends string>(
+  name: string,
+  path: string,
+  keys: readonly K[],
+  message: string,
+) {
+  return checklist<K, MonthPeriod>(name, 'manager', path, keys, MONTH_FIELDS, message);
+}
+
+const INVOICE_FIELDS = [
   { key: 'imageUrl', kind: 'text' },
   { key: 'amount', kind: 'number' },
   { key: 'quantity', kind: 'number' },
@@ -92,7 +81,7 @@ const INVOICE_FIELDS: readonly BodyField[] = [
   { key: 'vendorName', kind: 'text' },
   { key: 'isPaid', kind: 'boolean' },
   ...DAY_FIELDS,
-];
+] as const satisfies readonly BodyField<InvoiceArgs>[];
 
 export const DAILY_CASH_AMOUNT_KEYS = [
   'BankStartAmount',
@@ -115,66 +104,6 @@ export const DAILY_CASH_AMOUNT_KEYS = [
   'CreditCardGratuity',
   'Discounts',
 ] as const;
-
-function list<T>(
-  name: string,
-  client: ClientName,
-  path: string,
-  listKey: string,
-  decode: (json: unknown) => T,
-  errorLine: string,
-  segments?: readonly string[],
-): ListEndpoint<T> {
-  return {
-    kind: 'list',
-    name,
-    client,
-    method: 'GET',
-    path,
-    listKey,
-    decode,
-    errorLine,
-    segments,
-    replyLog: 'Response: ',
-  };
-}
-
-function sales(
-  name: string,
-  path: string,
-  segments: readonly string[],
-  errorLine: string,
-): RecordEndpoint<SalesModel> {
-  return {
-    kind: 'record',
-    name,
-    client: 'manager',
-    method: 'GET',
-    path,
-    segments,
-    decode: SalesModel.fromJson,
-    errorLine,
-    replyLog: 'Sales data: ',
-  };
-}
-
-function report(name: string, path: string, segments: readonly string[], monthly: boolean): ReportEndpoint {
-  return {
-    kind: 'report',
-    name,
-    client: 'manager',
-    method: 'GET',
-    path,
-    segments,
-    beforeLog: monthly
-      ? 'Fetching Monthly checklist report from endpoint: '
-      : 'Fetching daily checklist report from endpoint: ',
-    errorLine: monthly
-      ? 'Error fetching monthly checklist report: '
-      : 'Error fetching daily checklist report: ',
-    replyLog: 'Report data: ',
-  };
-}
 
 const DAY_SEGMENTS = ['year', 'month', 'week', 'day'] as const;
 
@@ -271,8 +200,7 @@ export const MANAGER_ENDPOINTS = {
     'Sandwich Station Created Successfully',
   ),
 
-  addInventoryInvoice: {
-    kind: 'create',
+  addInventoryInvoice: createEndpoint<InvoiceArgs>({
     name: 'addInventoryInvoice',
     client: 'user',
     method: 'POST',
@@ -280,9 +208,8 @@ export const MANAGER_ENDPOINTS = {
     body: INVOICE_FIELDS,
     message: 'Inventory Created Successfully',
     replyLog: 'Response: ',
-  },
-  addRepairInvoice: {
-    kind: 'create',
+  }),
+  addRepairInvoice: createEndpoint<InvoiceArgs>({
     name: 'addRepairInvoice',
     client: 'user',
     method: 'POST',
@@ -290,9 +217,8 @@ export const MANAGER_ENDPOINTS = {
     body: INVOICE_FIELDS,
     message: 'Repair And Maintenance Created Successfully',
     replyLog: 'Response: ',
-  },
-  addVendor: {
-    kind: 'create',
+  }),
+  addVendor: createEndpoint<ManagerVendorArgs>({
     name: 'addVendor',
     client: 'manager',
     method: 'POST',
@@ -305,9 +231,8 @@ export const MANAGER_ENDPOINTS = {
     ],
     message: 'Vendor Created Successfully',
     replyLog: 'Response: ',
-  },
-  apiCallDailyCash: {
-    kind: 'create',
+  }),
+  apiCallDailyCash: createEndpoint<DailyCashArgs>({
     name: 'apiCallDailyCash',
     client: 'manager',
     method: 'POST',
@@ -316,9 +241,8 @@ export const MANAGER_ENDPOINTS = {
     body: [...DAILY_CASH_AMOUNT_KEYS.map((key) => ({ key, kind: 'text' as const })), ...DAY_FIELDS],
     message: 'Daily Cash Register Created Successfully',
     replyLog: 'Response: ',
-  },
-  addEmployeedata: {
-    kind: 'create',
+  }),
+  addEmployeedata: createEndpoint<ManagerEmployeeArgs>({
     name: 'addEmployeedata',
     client: 'manager',
     method: 'POST',
@@ -333,9 +257,8 @@ export const MANAGER_ENDPOINTS = {
     ],
     message: 'Employee Created Successfully',
     replyLog: 'Response: ',
-  },
-  updateEmployeeSchedule: {
-    kind: 'create',
+  }),
+  updateEmployeeSchedule: createEndpoint<{ schedule: JsonObject }>({
     name: 'updateEmployeeSchedule',
     client: 'manager',
     method: 'PUT',
@@ -343,43 +266,43 @@ export const MANAGER_ENDPOINTS = {
     wholeBody: 'schedule',
     message: 'Employee Schedule Updated Successfully',
     replyLog: 'Response: ',
-  },
+  }),
 
   getVendor: list(
-    'getVendor',
     'user',
+    'getVendor',
     '/getVendor/Inventory',
     'vendors',
     VendorModel.fromJson,
     'Error fetching vendor data: ',
   ),
   getAllRepairVendor: list(
-    'getAllRepairVendor',
     'user',
+    'getAllRepairVendor',
     '/getVendor/RepairMaintenance',
     'vendors',
     VendorModel.fromJson,
     'Error fetching vendor data: ',
   ),
   getManagerEmployee: list(
-    'getManagerEmployee',
     'manager',
+    'getManagerEmployee',
     '/getManagerEmployee',
     'employee',
     Employee.fromJson,
     'Error fetching employee data: ',
   ),
   getAssistantEmployee: list(
-    'getAssistantEmployee',
     'user',
+    'getAssistantEmployee',
     '/getAsstManagerEmployee',
     'employee',
     Employee.fromJson,
     'Error fetching employee data: ',
   ),
-  getInventoryReport: list(
-    'getInventoryReport',
+  getInventoryReport: list<DayPeriod, InventoryModel>(
     'manager',
+    'getInventoryReport',
     '/getInventoryInvoicesData',
     'inventoryInvoices',
     InventoryModel.fromJson,
@@ -387,152 +310,64 @@ export const MANAGER_ENDPOINTS = {
     DAY_SEGMENTS,
   ),
 
-  getDailySales: sales(
+  getDailySales: sales<DayPeriod>(
+    'manager',
     'getDailySales',
     '/getDailySalesRegister',
     DAY_SEGMENTS,
     'Error fetching Daily Sales data: ',
   ),
-  getWeeklySales: sales(
+  getWeeklySales: sales<WeekPeriod>(
+    'manager',
     'getWeeklySales',
     '/getWeeklySalesRegister',
     ['year', 'month', 'week'],
     'Error fetching Weekly sales data: ',
   ),
-  getMonthlySales: sales(
+  getMonthlySales: sales<MonthPeriod>(
+    'manager',
     'getMonthlySales',
     '/getMonthlySalesRegister',
     ['year', 'month'],
     'Error fetching monthly sales data: ',
   ),
-  getYearlySales: sales(
+  getYearlySales: sales<YearPeriod>(
+    'manager',
     'getYearlySales',
     '/getYearlySalesRegister',
     ['year'],
     'Error fetching Yearly sales data: ',
   ),
 
-  getOpeningChecklistReport: report(
+  getOpeningChecklistReport: report<DayPeriod>(
+    'manager',
     'getOpeningChecklistReport',
     '/getOpeningChecklistData',
     DAY_SEGMENTS,
     false,
   ),
-  getClosingChecklistReport: report(
+  getClosingChecklistReport: report<DayPeriod>(
+    'manager',
     'getClosingChecklistReport',
     '/getClosingChecklistData',
     DAY_SEGMENTS,
     false,
   ),
-  getDailyChecklistReport: report('getDailyChecklistReport', '/getDailyPreparationData', DAY_SEGMENTS, false),
-  getMonthlyChecklistReport: report(
+  getDailyChecklistReport: report<DayPeriod>(
+    'manager',
+    'getDailyChecklistReport',
+    '/getDailyPreparationData',
+    DAY_SEGMENTS,
+    false,
+  ),
+  getMonthlyChecklistReport: report<MonthPeriod>(
+    'manager',
     'getMonthlyChecklistReport',
     '/getMonthlyChecklistData',
     ['year', 'month'],
     true,
   ),
-} satisfies Record<string, CreateEndpoint | ListEndpoint<unknown> | RecordEndpoint<unknown> | ReportEndpoint>;
-
-type Item = ChecklistItemRequest;
-
-export interface DineAreaItems {
-  LightsOn: Item;
-  OpeningSign: Item;
-  AllTvsOn: Item;
-  AcHeating: Item;
-}
-export interface FrontKitchenItems {
-  AllTvsOn: Item;
-  ChickenShaw: Item;
-  LambShaw: Item;
-  BreadPitas: Item;
-  Rice: Item;
-}
-export interface FoodPreparationItems {
-  NyCkCook: Item;
-  CkCubesCook: Item;
-  NyShrimps: Item;
-  NyFish: Item;
-  Koftas: Item;
-}
-export interface RestRoomItems {
-  Soap: Item;
-  Tissue: Item;
-  PaperTowel: Item;
-}
-export interface CleaningItems {
-  TableChair: Item;
-  Floor: Item;
-  Fryers: Item;
-  Grills: Item;
-  Stove: Item;
-}
-export interface EquipOffItems {
-  SafeClose: Item;
-  OfficeDoors: Item;
-  Sinks: Item;
-  OpeningSign: Item;
-  LightsOff: Item;
-}
-export interface DailyPreparationItems {
-  LambKebab: Item;
-  BeefKebab: Item;
-  LambSteakCut: Item;
-  LambCut: Item;
-  ChickenKebab: Item;
-}
-export interface MonthlyDineAreaItems {
-  SodaMachine: Item;
-  Light: Item;
-  SweetArea: Item;
-  CakeLabels: Item;
-  Tvs: Item;
-}
-export interface MonthlyBackKitchenItems {
-  WallsCorners: Item;
-  DishRack: Item;
-  SpiceRack: Item;
-  Sinks: Item;
-  StorageTable: Item;
-}
-export interface MonthlyFrontKitchenItems {
-  Counters: Item;
-  TvsMenu: Item;
-  Phones: Item;
-  Tablets: Item;
-  StorageTable: Item;
-}
-export interface MonthlyRestRoomItems {
-  Soap: Item;
-  Tissue: Item;
-  PaperTowel: Item;
-}
-export interface MonthlyPizzaItems {
-  WallsCorners: Item;
-  Oven: Item;
-  PizzaScreen: Item;
-  Racks: Item;
-  PizzaTables: Item;
-}
-export interface MonthlyRecipeItems {
-  ChickenKebab: Item;
-  LambKebab: Item;
-  BeefKebab: Item;
-  ChickenCube: Item;
-}
-export interface MonthlySaladItems {
-  ChopBoard: Item;
-  InsideRack: Item;
-  Bottles: Item;
-  Labels: Item;
-}
-export interface MonthlySandwichItems {
-  Counter: Item;
-  CounterTop: Item;
-  InsideRocks: Item;
-  Bottles: Item;
-  Containers: Item;
-}
+} satisfies Record<string, Endpoint>;
 
 export interface InvoiceArgs extends DayPeriod {
   amount: number;
@@ -562,7 +397,7 @@ export interface ManagerEmployeeArgs {
   workingHours: number;
 }
 
-export type ReportPeriod = DayPeriod;
+type OperationArgs<K extends keyof typeof MANAGER_ENDPOINTS> = EndpointArgs<(typeof MANAGER_ENDPOINTS)[K]>;
 
 export class ManagerApi {
   private readonly clients: Record<'user' | 'manager', HttpClient> = {
@@ -570,50 +405,50 @@ export class ManagerApi {
     manager: ApiConfig.manager(),
   };
 
-  addDineAreaReport(args: DineAreaItems & DayPeriod) {
+  addDineAreaReport(args: OperationArgs<'addDineAreaReport'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addDineAreaReport, args);
   }
-  addFrontKitchen(args: FrontKitchenItems & DayPeriod) {
+  addFrontKitchen(args: OperationArgs<'addFrontKitchen'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addFrontKitchen, args);
   }
-  addFoodPreperation(args: FoodPreparationItems & DayPeriod) {
+  addFoodPreperation(args: OperationArgs<'addFoodPreperation'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addFoodPreperation, args);
   }
-  addRestRoom(args: RestRoomItems & DayPeriod) {
+  addRestRoom(args: OperationArgs<'addRestRoom'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addRestRoom, args);
   }
-  addCleaning(args: CleaningItems & DayPeriod) {
+  addCleaning(args: OperationArgs<'addCleaning'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addCleaning, args);
   }
-  addEquipOff(args: EquipOffItems & DayPeriod) {
+  addEquipOff(args: OperationArgs<'addEquipOff'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addEquipOff, args);
   }
-  addDailyPreperation(args: DailyPreparationItems & DayPeriod) {
+  addDailyPreperation(args: OperationArgs<'addDailyPreperation'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addDailyPreperation, args);
   }
 
-  addMonthlyDineAreaReport(args: MonthlyDineAreaItems & MonthPeriod) {
+  addMonthlyDineAreaReport(args: OperationArgs<'addMonthlyDineAreaReport'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlyDineAreaReport, args);
   }
-  addMonthlyBackKitchen(args: MonthlyBackKitchenItems & MonthPeriod) {
+  addMonthlyBackKitchen(args: OperationArgs<'addMonthlyBackKitchen'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlyBackKitchen, args);
   }
-  addMonthlyFrontKitchen(args: MonthlyFrontKitchenItems & MonthPeriod) {
+  addMonthlyFrontKitchen(args: OperationArgs<'addMonthlyFrontKitchen'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlyFrontKitchen, args);
   }
-  addMonthlyRestRoom(args: MonthlyRestRoomItems & MonthPeriod) {
+  addMonthlyRestRoom(args: OperationArgs<'addMonthlyRestRoom'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlyRestRoom, args);
   }
-  addMonthlyPizza(args: MonthlyPizzaItems & MonthPeriod) {
+  addMonthlyPizza(args: OperationArgs<'addMonthlyPizza'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlyPizza, args);
   }
-  addMonthlyRicepe(args: MonthlyRecipeItems & MonthPeriod) {
+  addMonthlyRicepe(args: OperationArgs<'addMonthlyRicepe'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlyRicepe, args);
   }
-  addMonthlySalad(args: MonthlySaladItems & MonthPeriod) {
+  addMonthlySalad(args: OperationArgs<'addMonthlySalad'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlySalad, args);
   }
-  addMonthlySandWich(args: MonthlySandwichItems & MonthPeriod) {
+  addMonthlySandWich(args: OperationArgs<'addMonthlySandWich'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addMonthlySandWich, args);
   }
 
@@ -653,29 +488,29 @@ export class ManagerApi {
   getDailySales(args: DayPeriod) {
     return sendRecord(this.clients, MANAGER_ENDPOINTS.getDailySales, args);
   }
-  getWeeklySales(args: Omit<DayPeriod, 'day'>) {
+  getWeeklySales(args: WeekPeriod) {
     return sendRecord(this.clients, MANAGER_ENDPOINTS.getWeeklySales, args);
   }
   getMonthlySales(args: MonthPeriod) {
     return sendRecord(this.clients, MANAGER_ENDPOINTS.getMonthlySales, args);
   }
-  getYearlySales(args: { year: string }) {
+  getYearlySales(args: YearPeriod) {
     return sendRecord(this.clients, MANAGER_ENDPOINTS.getYearlySales, args);
   }
 
-  getOpeningChecklistReport(args: ReportPeriod) {
+  getOpeningChecklistReport(args: DayPeriod) {
     return sendReport(this.clients, MANAGER_ENDPOINTS.getOpeningChecklistReport, args);
   }
-  getClosingChecklistReport(args: ReportPeriod) {
+  getClosingChecklistReport(args: DayPeriod) {
     return sendReport(this.clients, MANAGER_ENDPOINTS.getClosingChecklistReport, args);
   }
-  getDailyChecklistReport(args: ReportPeriod) {
+  getDailyChecklistReport(args: DayPeriod) {
     return sendReport(this.clients, MANAGER_ENDPOINTS.getDailyChecklistReport, args);
   }
   getMonthlyChecklistReport(args: MonthPeriod) {
     return sendReport(this.clients, MANAGER_ENDPOINTS.getMonthlyChecklistReport, args);
   }
-  getInventoryReport(args: ReportPeriod) {
+  getInventoryReport(args: DayPeriod) {
     return sendList(this.clients, MANAGER_ENDPOINTS.getInventoryReport, args);
   }
 }

@@ -8,19 +8,19 @@ import { ApiConfig } from './api_config';
 import { LocalStorage } from './local_storange';
 import { newSession } from './session';
 import {
+  createEndpoint,
+  listEndpoint,
+  recordEndpoint,
+  replyEndpoint,
   sendCreate,
   sendList,
   sendRecord,
   sendReply,
-  type CreateEndpoint,
-  type ListEndpoint,
-  type RecordEndpoint,
-  type ReplyEndpoint,
+  type Endpoint,
 } from './api_endpoint';
 
 export const USER_ENDPOINTS = {
-  updateUsertoken: {
-    kind: 'create',
+  updateUsertoken: createEndpoint<{ userId: string; token: string }>({
     name: 'updateUsertoken',
     client: 'auth',
     method: 'PUT',
@@ -31,9 +31,8 @@ export const USER_ENDPOINTS = {
       { key: 'token', kind: 'text' },
     ],
     replyLog: 'res of updateUsertoken: ',
-  },
-  userSignUp: {
-    kind: 'create',
+  }),
+  userSignUp: createEndpoint<SignUpArgs>({
     name: 'userSignUp',
     client: 'auth',
     method: 'POST',
@@ -47,9 +46,8 @@ export const USER_ENDPOINTS = {
       { key: 'branch', kind: 'text' },
     ],
     replyLog: 'Response: ',
-  },
-  forgetPassword: {
-    kind: 'create',
+  }),
+  forgetPassword: createEndpoint<{ email: string }>({
     name: 'forgetPassword',
     client: 'auth',
     method: 'POST',
@@ -57,9 +55,8 @@ export const USER_ENDPOINTS = {
     body: [{ key: 'email', kind: 'text' }],
     message: 'Verification email sent.',
     replyLog: 'email data ',
-  },
-  updatePassword: {
-    kind: 'reply',
+  }),
+  updatePassword: replyEndpoint<UpdatePasswordArgs>({
     name: 'updatePassword',
     client: 'auth',
     method: 'PUT',
@@ -71,18 +68,16 @@ export const USER_ENDPOINTS = {
     ],
     fallback: () => ({ success: false, data: null }),
     replyLog: 'password Updated ',
-  },
-  getUser: {
-    kind: 'record',
+  }),
+  getUser: recordEndpoint<UserModel>({
     name: 'getUser',
     client: 'auth',
     method: 'GET',
     path: '/getUser',
     decode: UserModel.fromJson,
     replyLog: '',
-  },
-  uploadUserImage: {
-    kind: 'create',
+  }),
+  uploadUserImage: createEndpoint<{ imageUrl: string }>({
     name: 'uploadUserImage',
     client: 'user',
     method: 'PUT',
@@ -90,9 +85,8 @@ export const USER_ENDPOINTS = {
     body: [{ key: 'imageUrl', kind: 'text' }],
     message: 'Image updated successfully',
     replyLog: 'Image data ',
-  },
-  sendEmail: {
-    kind: 'create',
+  }),
+  sendEmail: createEndpoint<{ email: string; message: string }>({
     name: 'sendEmail',
     client: 'user',
     method: 'POST',
@@ -103,9 +97,8 @@ export const USER_ENDPOINTS = {
     ],
     message: 'Inbox Created Successfully',
     replyLog: 'email data ',
-  },
-  getAllEmail: {
-    kind: 'list',
+  }),
+  getAllEmail: listEndpoint<EmailModel, { email: string }>({
     name: 'getAllEmail',
     client: 'user',
     method: 'GET',
@@ -115,8 +108,8 @@ export const USER_ENDPOINTS = {
     decode: EmailModel.fromJson,
     replyLog: '',
     errorLine: 'Error fetching email data: ',
-  },
-} satisfies Record<string, CreateEndpoint | ListEndpoint<unknown> | RecordEndpoint<unknown> | ReplyEndpoint>;
+  }),
+} satisfies Record<string, Endpoint>;
 
 export const SIGNIN_PATH = '/signin';
 export const LOGIN_FAILED = 'Login failed';

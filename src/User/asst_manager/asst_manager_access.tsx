@@ -2,14 +2,12 @@
 import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
-import { useScreenSize } from '../../platform/screen';
-import { WHITE } from '../../custom_widgets/kit_colors';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
-import { useSideDrawer } from '../../custom_widgets/drawer';
-import { ManagerTopHeader } from '../widgets/manger_top_header';
 import { openBranchInbox, type HomeEntry } from '../manager/manager_main';
 import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_closing';
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
+import { colors } from '../../theme';
+import { PageShell } from '../../custom_widgets/page_shell';
 
 export function openAssistantClosingOpening(): void {
   getNavigator().to(() => <AssistantOpeningClosing />);
@@ -27,29 +25,23 @@ export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
 ];
 
 export function AssitantManagerScreen() {
-  const { height, topInset } = useScreenSize();
-  const side = useSideDrawer();
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
-        <ManagerTopHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title="Assistant Manager"
-          icon={<Person sx={{ color: WHITE }} />}
-          onMail={openBranchInbox}
-        />
-        <Box
-          data-testid="assistant-entries"
-          sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '20px', pt: '45px', pb: '20px' }}
-        >
-          {ASSISTANT_ENTRIES.map((entry) => (
-            <ListTileButton key={entry.label} label={entry.label} onPressed={() => entry.open?.()} />
-          ))}
-        </Box>
+    <PageShell
+      header="managerHome"
+      title="Assistant Manager"
+      icon={<Person sx={{ color: colors.white }} />}
+      onMail={openBranchInbox}
+      drawer
+      fill="content"
+    >
+      <Box
+        data-testid="assistant-entries"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '20px', pt: '45px', pb: '20px' }}
+      >
+        {ASSISTANT_ENTRIES.map((entry) => (
+          <ListTileButton key={entry.label} label={entry.label} onPressed={() => entry.open?.()} />
+        ))}
       </Box>
-      {side.drawerElement}
-    </>
+    </PageShell>
   );
 }

@@ -4,11 +4,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../platform/registry';
 import { getNavigator, useEntryHandle, type Handle } from '../../platform/navigation';
-import { useScreenSize } from '../../platform/screen';
-import { argbToCss, colors, FONT } from '../../theme';
-import { ManagerCustomHeader } from '../../custom_widgets/manager_custom_header';
+import { colors, FONT } from '../../theme';
+import { PageShell } from '../../custom_widgets/page_shell';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
-import { CustomButton } from '../../custom_widgets/custom_button';
+import { ActionButton } from '../../custom_widgets/action_button';
 import { DataTableScreen } from '../widgets/dataTable';
 import { OpeningCheckController } from './controller/opening_Controller';
 import { MonthlyCheckController } from './controller/monthly_checklist_controller';
@@ -18,8 +17,6 @@ import { PARTS_OF, type Period } from '../../models/period';
 import { useStillHere } from '../../utils/session';
 import { headerIcon } from './checklist_icons';
 
-const BUTTON_ORANGE = argbToCss(0xffff9513);
-const WHITE = argbToCss(0xffffffff);
 const SUBMIT_BLOCK_MS = 3000;
 const VALIDATION_SNACKBAR_MS = 2000;
 
@@ -57,7 +54,6 @@ interface FormViewProps {
 /** The period picker, the area's table and Submit, writing into the shared controller. */
 const ChecklistFormView = observer(function ChecklistFormView(props: FormViewProps) {
   const { controller, rows } = props;
-  const { height, topInset } = useScreenSize();
   const [isButtonDisabled, setButtonDisabled] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -102,57 +98,42 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
   const items = rows.map((label) => [label, false, null] as [string, boolean, null]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
-      <ManagerCustomHeader
-        screenHeight={height}
-        topInset={topInset}
-        title={props.headerTitle}
-        icon={props.icon}
-        onBack={props.onBack}
+    <PageShell
+      header="manager"
+      title={props.headerTitle}
+      icon={props.icon}
+      onBack={props.onBack}
+      body={{ pt: '35px', pb: '30px' }}
+    >
+      <CustomCallender
+        onChanged={props.onPeriod}
+        showDay={props.showWeekAndDay}
+        showWeek={props.showWeekAndDay}
+        showMonth
+        margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
       />
-      <Box sx={{ flex: 1, overflowY: 'auto', pt: '35px', pb: '30px' }}>
-        <CustomCallender
-          onChanged={props.onPeriod}
-          showDay={props.showWeekAndDay}
-          showWeek={props.showWeekAndDay}
-          showMonth
-          margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
-        />
-        {props.title !== null && (
-          <Typography
-            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}
-          >
-            {props.title}
-          </Typography>
-        )}
-        <DataTableScreen
-          items={items}
-          onStatusChanged={(index: number, ticked: boolean) => {
-            const n = slotOfRow(index, rows.length);
-            if (n !== null) controller.setSlot(n, 'isChecked', ticked);
-          }}
-          onImageUploaded={(index: number, url: string) => {
-            // An upload that finishes after this form closed belongs to no form.
-            if (!stillHere()) return;
-            const n = slotOfRow(index, rows.length);
-            if (n !== null) controller.setSlot(n, 'imageUrl', url);
-          }}
-        />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-          <CustomButton
-            backgroundColor={BUTTON_ORANGE}
-            textColor={WHITE}
-            label="Submit"
-            height={52}
-            width={150}
-            onPressed={validateAndSubmit}
-            fontSize={18}
-            enabled={!isButtonDisabled}
-            fontWeight={700}
-          />
-        </Box>
+      {props.title !== null && (
+        <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}>
+          {props.title}
+        </Typography>
+      )}
+      <DataTableScreen
+        items={items}
+        onStatusChanged={(index: number, ticked: boolean) => {
+          const n = slotOfRow(index, rows.length);
+          if (n !== null) controller.setSlot(n, 'isChecked', ticked);
+        }}
+        onImageUploaded={(index: number, url: string) => {
+          // An upload that finishes after this form closed belongs to no form.
+          if (!stillHere()) return;
+          const n = slotOfRow(index, rows.length);
+          if (n !== null) controller.setSlot(n, 'imageUrl', url);
+        }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+        <ActionButton label="Submit" onPressed={validateAndSubmit} enabled={!isButtonDisabled} />
       </Box>
-    </Box>
+    </PageShell>
   );
 });
 

@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getNavigator } from '../../platform/navigation';
-import { useScreenSize } from '../../platform/screen';
-import { argbToCss, FONT } from '../../theme';
-import { ManagerCustomHeader } from '../../custom_widgets/manager_custom_header';
-import { CustomButton } from '../../custom_widgets/custom_button';
-
-const BUTTON_ORANGE = argbToCss(0xffff9513);
-const WHITE = argbToCss(0xffffffff);
+import { FONT } from '../../theme';
+import { PageShell } from '../../custom_widgets/page_shell';
+import { ActionButton } from '../../custom_widgets/action_button';
 
 export interface MenuEntry {
   label: string;
@@ -27,41 +23,31 @@ export interface ChecklistMenuProps {
 
 /** A menu of the checklists: the sub-screen header, a bold heading and one button per entry. */
 export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: ChecklistMenuProps) {
-  const { height, topInset } = useScreenSize();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
-      <ManagerCustomHeader
-        screenHeight={height}
-        topInset={topInset}
-        title={headerTitle}
-        icon={icon}
-        onBack={onBack ?? (() => getNavigator().back())}
-      />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '45px', pb: '20px' }}>
-        {heading !== null && (
-          <Typography
-            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 22, textAlign: 'center', mb: '25px' }}
-          >
-            {heading}
-          </Typography>
-        )}
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-          {entries.map((entry) => (
-            <CustomButton
-              key={entry.label}
-              backgroundColor={BUTTON_ORANGE}
-              textColor={WHITE}
-              label={entry.label}
-              height={55}
-              width="100%"
-              onPressed={() => getNavigator().to(entry.screen)}
-              fontSize={18}
-              enabled
-              fontWeight={700}
-            />
-          ))}
-        </Box>
+    <PageShell
+      header="manager"
+      title={headerTitle}
+      icon={icon}
+      onBack={onBack}
+      body={{ px: '20px', pt: '45px', pb: '20px' }}
+    >
+      {heading !== null && (
+        <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 22, textAlign: 'center', mb: '25px' }}>
+          {heading}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+        {entries.map((entry) => (
+          <ActionButton
+            key={entry.label}
+            label={entry.label}
+            size="wide"
+            height={55}
+            fontSize={18}
+            onPressed={() => getNavigator().to(entry.screen)}
+          />
+        ))}
       </Box>
-    </Box>
+    </PageShell>
   );
 }

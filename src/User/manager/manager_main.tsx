@@ -2,15 +2,13 @@
 import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
-import { useScreenSize } from '../../platform/screen';
-import { WHITE } from '../../custom_widgets/kit_colors';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
-import { useSideDrawer } from '../../custom_widgets/drawer';
-import { ManagerTopHeader } from '../widgets/manger_top_header';
 import { MangerInboxScreen } from '../inbox/inbox_screen';
 import { ManagerOpeningCheckList } from './openingchecklist/manager_opening_closing';
 import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
+import { colors } from '../../theme';
+import { PageShell } from '../../custom_widgets/page_shell';
 
 export interface HomeEntry {
   label: string;
@@ -48,32 +46,22 @@ export function openBranchInbox(): void {
 }
 
 export function ManagerScreen() {
-  const { height, topInset } = useScreenSize();
-  const side = useSideDrawer();
+  // The entries scroll within the remaining height, so all nine stay reachable.
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
-        <ManagerTopHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title="Manager"
-          icon={<Person sx={{ color: WHITE }} />}
-          onMail={openBranchInbox}
-        />
-        {/* The entries scroll within the remaining height, so all nine stay reachable. */}
-        <Box
-          data-testid="manager-entries"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '45px', pb: '20px' }}
-        >
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-            {MANAGER_ENTRIES.map((entry) => (
-              <ListTileButton key={entry.label} label={entry.label} onPressed={() => entry.open?.()} />
-            ))}
-          </Box>
-        </Box>
+    <PageShell
+      header="managerHome"
+      title="Manager"
+      icon={<Person sx={{ color: colors.white }} />}
+      onMail={openBranchInbox}
+      drawer
+      body={{ px: '20px', pt: '45px', pb: '20px' }}
+      bodyTestId="manager-entries"
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+        {MANAGER_ENTRIES.map((entry) => (
+          <ListTileButton key={entry.label} label={entry.label} onPressed={() => entry.open?.()} />
+        ))}
       </Box>
-      {side.drawerElement}
-    </>
+    </PageShell>
   );
 }

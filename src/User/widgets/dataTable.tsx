@@ -13,6 +13,7 @@ import { ImageUploaderController } from '../../controller/image_upload_controlle
 import { OpeningCheckController } from '../manager/controller/opening_Controller';
 import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
 import type { PickedPhoto } from '../../platform/picker';
+import { colors } from '../../theme';
 
 /** One row: the item's name and its initial tick; further elements are ignored. */
 export type ChecklistRowItem = readonly [string, boolean, ...unknown[]];
@@ -87,7 +88,7 @@ export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: Dat
         <TableBody>
           {items.map((item, index) => (
             <TableRow key={index}>
-              <TableCell sx={{ color: 'black', textAlign: 'start', px: '6px', whiteSpace: 'pre-line' }}>
+              <TableCell sx={{ color: colors.black, textAlign: 'start', px: '6px', whiteSpace: 'pre-line' }}>
                 {item[0]}
               </TableCell>
               <TableCell sx={{ p: 0 }}>

@@ -13,10 +13,8 @@ import Inventory2 from '@mui/icons-material/Inventory2';
 import Handyman from '@mui/icons-material/Handyman';
 import { useController } from '../../platform/registry';
 import { useScreenSize } from '../../platform/screen';
-import { FONT } from '../../theme';
-import { ACCENT_ORANGE, WHITE } from '../../custom_widgets/kit_colors';
-import { useSideDrawer } from '../../custom_widgets/drawer';
-import { TopHeader } from './widgets/top_header';
+import { colors, FONT } from '../../theme';
+import { PageShell } from '../../custom_widgets/page_shell';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
@@ -31,22 +29,7 @@ export const HOME_TAB = 2;
 // The inventory and repair tabs get their lists with the stock features; until then each shows
 // its header band.
 function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
-  const { height, topInset } = useScreenSize();
-  const side = useSideDrawer();
-  return (
-    <>
-      <Box sx={{ height: '100%', background: WHITE }}>
-        <TopHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title={title}
-          icon={icon}
-        />
-      </Box>
-      {side.drawerElement}
-    </>
-  );
+  return <PageShell header="adminTab" title={title} icon={icon} drawer />;
 }
 
 interface Tab {
@@ -59,12 +42,12 @@ const TABS: readonly Tab[] = [
   {
     label: 'Maintenance',
     icon: <ManageAccounts />,
-    page: () => <HeaderOnlyTab title="Repiar/Maintenance" icon={<Handyman sx={{ color: WHITE }} />} />,
+    page: () => <HeaderOnlyTab title="Repiar/Maintenance" icon={<Handyman sx={{ color: colors.white }} />} />,
   },
   {
     label: 'Inventory',
     icon: <ShoppingBasket />,
-    page: () => <HeaderOnlyTab title="Inventory" icon={<Inventory2 sx={{ color: WHITE }} />} />,
+    page: () => <HeaderOnlyTab title="Inventory" icon={<Inventory2 sx={{ color: colors.white }} />} />,
   },
   { label: 'Home', icon: <Home />, page: () => <HomeScreen /> },
   { label: 'Branch', icon: <AccountTree />, page: () => <BranchScreen /> },
@@ -94,7 +77,7 @@ function Destination({
         py: grow ? 0.5 : 1.5,
         px: 1,
         height: grow ? '100%' : 'auto',
-        color: ACCENT_ORANGE,
+        color: colors.accentOrange,
         // The selected destination fully bright, the others dimmed.
         opacity: selected ? 1 : 0.45,
       }}
@@ -137,7 +120,7 @@ export function MainScreen() {
 
   if (wide) {
     return (
-      <Box sx={{ display: 'flex', height: '100%', background: WHITE }}>
+      <Box sx={{ display: 'flex', height: '100%', background: colors.white }}>
         <Box
           role="tablist"
           aria-orientation="vertical"
@@ -149,8 +132,8 @@ export function MainScreen() {
             flexDirection: 'column',
             justifyContent: 'center',
             gap: 1,
-            background: WHITE,
-            boxShadow: '1px 0 4px rgba(0,0,0,0.12)',
+            background: colors.white,
+            boxShadow: `1px 0 4px ${colors.shadow}`,
           }}
         >
           {destinations}
@@ -160,7 +143,7 @@ export function MainScreen() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       {page}
       <Box
         role="tablist"
@@ -170,8 +153,8 @@ export function MainScreen() {
           flex: 'none',
           display: 'flex',
           alignItems: 'stretch',
-          background: WHITE,
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+          background: colors.white,
+          boxShadow: `0 -1px 4px ${colors.shadow}`,
         }}
       >
         {destinations}

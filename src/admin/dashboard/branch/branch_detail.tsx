@@ -3,11 +3,9 @@ import Box from '@mui/material/Box';
 import AccountTree from '@mui/icons-material/AccountTree';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import People from '@mui/icons-material/People';
-import { useScreenSize } from '../../../platform/screen';
-import { WHITE } from '../../../custom_widgets/kit_colors';
-import { useSideDrawer } from '../../../custom_widgets/drawer';
-import { CustomHeader } from '../../../custom_widgets/custom_header';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
+import { colors } from '../../../theme';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 export interface BranchDetailScreenProps {
   /** The branch display name, shown as the title; the requests use the selected branch. */
@@ -19,8 +17,6 @@ export interface BranchDetailScreenProps {
 const waitsForItsScreen = () => undefined;
 
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
-  const { height, topInset } = useScreenSize();
-  const side = useSideDrawer();
   const entries = [
     {
       title: 'Branch Sales',
@@ -31,24 +27,18 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
     { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },
   ];
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
-        <CustomHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title={branch}
-          icon={<AccountTree sx={{ color: WHITE }} />}
-        />
-        <Box
-          sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px', pt: '30px', pb: '16px' }}
-        >
-          {entries.map((entry) => (
-            <CustomListTile key={entry.title} title={entry.title} icon={entry.icon} onTap={entry.action} />
-          ))}
-        </Box>
+    <PageShell
+      header="admin"
+      title={branch}
+      icon={<AccountTree sx={{ color: colors.white }} />}
+      drawer
+      fill="content"
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px', pt: '30px', pb: '16px' }}>
+        {entries.map((entry) => (
+          <CustomListTile key={entry.title} title={entry.title} icon={entry.icon} onTap={entry.action} />
+        ))}
       </Box>
-      {side.drawerElement}
-    </>
+    </PageShell>
   );
 }

@@ -10,13 +10,12 @@ import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
 import { useController } from '../../../platform/registry';
 import { useScreenSize } from '../../../platform/screen';
-import { WHITE } from '../../../custom_widgets/kit_colors';
 import { CategoryCard } from '../../../custom_widgets/category_card';
 import { getNavigator } from '../../../platform/navigation';
-import { useSideDrawer } from '../../../custom_widgets/drawer';
 import type { AppRoutePath } from '../../../utils/route_paths';
-import { TopHeader } from '../widgets/top_header';
 import { BranchController } from '../../controller/branch_controller';
+import { colors } from '../../../theme';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 export interface HomeTile {
   name: string;
@@ -50,47 +49,42 @@ const CELL_RATIO = 0.65;
 export function HomeScreen() {
   useController(BranchController, () => new BranchController());
   const [tiles] = useState(homeTiles);
-  const { width, height, topInset } = useScreenSize();
-  const side = useSideDrawer();
+  const { width } = useScreenSize();
   const columns = homeGridColumns(width);
   return (
-    <>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: WHITE }}>
-        <TopHeader
-          onMenu={side.openDrawer}
-          screenHeight={height}
-          topInset={topInset}
-          title="Admin"
-          icon={<AdminPanelSettings sx={{ color: WHITE }} />}
-        />
-        <Box
-          data-testid="home-grid"
-          data-columns={columns}
-          sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-        >
-          {tiles.map((tile) => (
-            <Box
-              key={tile.name}
-              sx={{
-                aspectRatio: `${CELL_RATIO}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                px: 0.5,
-              }}
-            >
-              <CategoryCard
-                title={tile.name}
-                icon={tile.icon}
-                width={85}
-                height={85}
-                onTap={() => openTile(tile)}
-              />
-            </Box>
-          ))}
-        </Box>
+    <PageShell
+      header="adminTab"
+      title="Admin"
+      icon={<AdminPanelSettings sx={{ color: colors.white }} />}
+      drawer
+      fill="content"
+    >
+      <Box
+        data-testid="home-grid"
+        data-columns={columns}
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {tiles.map((tile) => (
+          <Box
+            key={tile.name}
+            sx={{
+              aspectRatio: `${CELL_RATIO}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 0.5,
+            }}
+          >
+            <CategoryCard
+              title={tile.name}
+              icon={tile.icon}
+              width={85}
+              height={85}
+              onTap={() => openTile(tile)}
+            />
+          </Box>
+        ))}
       </Box>
-      {side.drawerElement}
-    </>
+    </PageShell>
   );
 }

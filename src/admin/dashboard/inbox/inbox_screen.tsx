@@ -11,13 +11,12 @@ import ChatBubble from '@mui/icons-material/ChatBubble';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { useController } from '../../../platform/registry';
 import { getNavigator } from '../../../platform/navigation';
-import { FONT } from '../../../theme';
-import { ACCENT_ORANGE, BUTTON_ORANGE, WHITE } from '../../../custom_widgets/kit_colors';
-import { CustomButton } from '../../../custom_widgets/custom_button';
-import { TitleAppBar } from '../../../custom_widgets/appbar';
+import { colors, FONT } from '../../../theme';
+import { ActionButton } from '../../../custom_widgets/action_button';
 import { InboxController } from '../../../controller/inbox_controller';
 import type { EmailModel } from '../../../models/Email_model';
 import { SendEmail } from './send_email_screen';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 const PULL_THRESHOLD = 70;
 
@@ -70,7 +69,7 @@ export function PullToRefresh({
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
           <CircularProgress
             size={28}
-            sx={{ color: ACCENT_ORANGE }}
+            sx={{ color: colors.accentOrange }}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
           />
@@ -87,7 +86,7 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
       role="dialog"
       aria-label={title}
       sx={{
-        background: WHITE,
+        background: colors.white,
         borderRadius: '16px',
         p: '20px',
         display: 'flex',
@@ -97,9 +96,15 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
         minWidth: 260,
       }}
     >
-      <EmailOutlined sx={{ color: ACCENT_ORANGE, fontSize: 32 }} />
+      <EmailOutlined sx={{ color: colors.accentOrange, fontSize: 32 }} />
       <Typography
-        sx={{ color: ACCENT_ORANGE, fontSize: 22, fontWeight: 700, fontFamily: FONT, textAlign: 'center' }}
+        sx={{
+          color: colors.accentOrange,
+          fontSize: 22,
+          fontWeight: 700,
+          fontFamily: FONT,
+          textAlign: 'center',
+        }}
       >
         {title}
       </Typography>
@@ -108,16 +113,7 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
       >
         {message}
       </Typography>
-      <CustomButton
-        backgroundColor={BUTTON_ORANGE}
-        textColor={WHITE}
-        label="Close"
-        height={45}
-        width="100%"
-        onPressed={onClose}
-        fontSize={16}
-        fontWeight={700}
-      />
+      <ActionButton label="Close" size="wide" height={45} onPressed={onClose} />
     </Box>
   );
 }
@@ -156,7 +152,7 @@ export const InboxBody = observer(function InboxBody({
   if (controller.emailsLoaded !== true) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading messages" sx={{ color: ACCENT_ORANGE }} />
+        <CircularProgress aria-label="Loading messages" sx={{ color: colors.accentOrange }} />
       </Box>
     );
   }
@@ -166,7 +162,7 @@ export const InboxBody = observer(function InboxBody({
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {emails.length === 0 ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: ACCENT_ORANGE, fontSize: 22, fontWeight: 700, fontFamily: FONT }}>
+            <Typography sx={{ color: colors.accentOrange, fontSize: 22, fontWeight: 700, fontFamily: FONT }}>
               No emails found
             </Typography>
           </Box>
@@ -181,16 +177,7 @@ export const InboxBody = observer(function InboxBody({
         )}
       </Box>
       <Box sx={{ p: '16px', flex: 'none' }}>
-        <CustomButton
-          backgroundColor={BUTTON_ORANGE}
-          textColor={WHITE}
-          label="Send A Message"
-          height={52}
-          width="100%"
-          onPressed={() => getNavigator().to(compose)}
-          fontSize={16}
-          fontWeight={700}
-        />
+        <ActionButton label="Send A Message" size="wide" onPressed={() => getNavigator().to(compose)} />
       </Box>
     </PullToRefresh>
   );
@@ -207,9 +194,8 @@ export function InboxScreen() {
   const controller = useController(InboxController, () => new InboxController());
   useInboxLoad(controller);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
-      <TitleAppBar title="Inbox" />
+    <PageShell header="titleBar" title="Inbox">
       <InboxBody controller={controller} compose={() => <SendEmail />} />
-    </Box>
+    </PageShell>
   );
 }

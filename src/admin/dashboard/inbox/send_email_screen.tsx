@@ -6,13 +6,12 @@ import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../platform/registry';
-import { FONT } from '../../../theme';
-import { BUTTON_ORANGE, WHITE } from '../../../custom_widgets/kit_colors';
-import { CustomButton } from '../../../custom_widgets/custom_button';
-import { BackButtonAppBar } from '../../../custom_widgets/back_btn_appbar';
+import { colors, FONT } from '../../../theme';
+import { ActionButton } from '../../../custom_widgets/action_button';
 import { useFormKey, type FormKey, type TextController } from '../../../custom_widgets/custom_textfield';
 import { ValidationMixn } from '../../../values/validations';
 import { InboxController } from '../../../controller/inbox_controller';
+import { PageShell } from '../../../custom_widgets/page_shell';
 
 type FieldValidator = (value: string) => string | null;
 
@@ -91,54 +90,42 @@ const BareField = observer(function BareField({
 export function ComposeForm({ controller, maxLength }: { controller: InboxController; maxLength: number }) {
   const formKey = useFormKey();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: WHITE }}>
-      <BackButtonAppBar title="Inbox" />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '16px', background: '#F5F5F5' }}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <Box
-            sx={{
-              background: WHITE,
-              borderRadius: '10px',
-              p: '12px',
-              boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-            }}
-          >
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-              <Typography sx={{ fontFamily: FONT, fontWeight: 600, pt: 1.25 }}>To :</Typography>
-              <BareField
-                formKey={formKey}
-                controller={controller.recipientController}
-                validator={ValidationMixn.validateEmail}
-                label="To"
-                type="email"
-              />
-            </Box>
-            <Divider />
+    <PageShell header="backBar" title="Inbox" body={{ p: '16px', background: colors.pageGrey }}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+        <Box
+          sx={{
+            background: colors.white,
+            borderRadius: '10px',
+            p: '12px',
+            boxShadow: `0 1px 4px ${colors.shadow}`,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+            <Typography sx={{ fontFamily: FONT, fontWeight: 600, pt: 1.25 }}>To :</Typography>
             <BareField
               formKey={formKey}
-              controller={controller.messageController}
-              validator={ValidationMixn.validatetext}
-              label="Message"
-              hint="Enter your message here...."
-              type="message"
-              maxLength={maxLength}
+              controller={controller.recipientController}
+              validator={ValidationMixn.validateEmail}
+              label="To"
+              type="email"
             />
           </Box>
-          <Box sx={{ mt: '20px' }}>
-            <CustomButton
-              backgroundColor={BUTTON_ORANGE}
-              textColor={WHITE}
-              label="Send"
-              height={52}
-              width="100%"
-              onPressed={() => void controller.sendEmail(formKey)}
-              fontSize={16}
-              fontWeight={700}
-            />
-          </Box>
+          <Divider />
+          <BareField
+            formKey={formKey}
+            controller={controller.messageController}
+            validator={ValidationMixn.validatetext}
+            label="Message"
+            hint="Enter your message here...."
+            type="message"
+            maxLength={maxLength}
+          />
+        </Box>
+        <Box sx={{ mt: '20px' }}>
+          <ActionButton label="Send" size="wide" onPressed={() => void controller.sendEmail(formKey)} />
         </Box>
       </Box>
-    </Box>
+    </PageShell>
   );
 }
 

@@ -1,0 +1,41 @@
+// A label above its field: the forms' way of naming what goes in.
+import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { colors, FONT } from '../theme';
+import { CustomTextField, type CustomTextFieldProps } from './custom_textfield';
+
+export interface FieldLabelProps {
+  children: ReactNode;
+  /** Medium unless given; the sign-in forms' labels are semi-bold. */
+  weight?: 500 | 600 | 700;
+}
+
+/** The label text above a field (16, black, 16 above and 8 below). */
+export function FieldLabel({ children, weight = 500 }: FieldLabelProps) {
+  return (
+    <Typography
+      sx={{ fontFamily: FONT, fontSize: 16, fontWeight: weight, color: colors.black, mb: 1, mt: 2 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+export interface LabelledFieldProps extends Omit<CustomTextFieldProps, 'label' | 'hintText'> {
+  label: string;
+  /** No hint unless given. */
+  hintText?: string;
+  /** The field's accessible name; the label without its closing colon unless given. */
+  name?: string;
+  labelWeight?: FieldLabelProps['weight'];
+}
+
+/** "Bank Start Amount:" above its outlined field (corner radius 10 unless given). */
+export function LabelledField({ label, hintText = '', name, labelWeight, ...field }: LabelledFieldProps) {
+  return (
+    <>
+      <FieldLabel weight={labelWeight}>{label}</FieldLabel>
+      <CustomTextField {...field} hintText={hintText} label={name ?? label.replace(/:\s*$/, '')} />
+    </>
+  );
+}
