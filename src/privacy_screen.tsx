@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getConfig } from './config';
 import { FONT } from './theme';
-import { PageShell } from './custom_widgets/page_shell';
+import { PageFrame } from './custom_widgets/page_frame';
 
 interface Section {
   heading: string;
@@ -93,7 +93,7 @@ export function PrivacyPolicyScreen() {
   const sections = privacySections(getConfig().privacyEmail);
   return (
     // The policy scrolls by keyboard too: its body takes the focus.
-    <PageShell
+    <PageFrame
       header="backBar"
       title="Privacy Policy"
       fill="cover"
@@ -118,6 +118,6 @@ export function PrivacyPolicyScreen() {
           ))}
         </Box>
       ))}
-    </PageShell>
+    </PageFrame>
   );
 }
