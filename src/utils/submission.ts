@@ -88,7 +88,12 @@ export interface SubmitOptions<T> {
   abandonable?: boolean;
 }
 
-const inFlight = new WeakMap<object, symbol>();
+/** The running submission of a controller, and the session it speaks for. */
+interface Running {
+  epoch: number;
+}
+
+const inFlight = new WeakMap<object, Running>();
 
 /** Whether a submission of this controller is running. */
 export function isSubmitting(controller: object): boolean {
@@ -137,12 +142,14 @@ function resolve<A>(outcome: Outcome | ((arg: A) => Outcome) | undefined, arg: A
 export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Promise<void> {
   // The busy flag is checked, not only set: a second press does nothing, also after the user's
   // back closed the dialog.
-  if (inFlight.has(controller)) return;
-  const mine = Symbol('submission');
+  // Work left from before a sign-out holds up nobody: an app-wide controller serves the next
+  // account at once.
+  const running = inFlight.get(controller);
+  if (running !== undefined && running.epoch === sessionEpoch()) return;
+  const mine: Running = { epoch: sessionEpoch() };
   inFlight.set(controller, mine);
   const navigator = getNavigator();
   const form = options.tiedToForm === false ? null : (navigator.stack.at(-1)?.handle ?? null);
-  let epoch = sessionEpoch();
   let abandoned = false;
 
   const release = () => {
@@ -170,12 +177,12 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     });
   }
   const isCurrent = () =>
-    !abandoned && stillHere(form, epoch) && (options.sameForm ? options.sameForm() : true);
+    !abandoned && stillHere(form, mine.epoch) && (options.sameForm ? options.sameForm() : true);
   const ticket: Ticket = {
     isCurrent,
     startSession: () => {
       newSession();
-      epoch = sessionEpoch();
+      mine.epoch = sessionEpoch();
     },
   };
 
