@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { useState } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -7,7 +7,10 @@ import {
   installBackHandlers,
   NavigatorHost,
   resetNavigator,
+  usePageRemoval,
+  type Handle,
   type Navigator,
+  type RemovalReason,
 } from './navigation';
 import { resetRegistry } from './registry';
 
@@ -23,11 +26,21 @@ function Note({ label }: { label: string }) {
 
 let nav: Navigator;
 
+let strict = false;
+
 beforeEach(() => {
   resetNavigator();
   resetRegistry();
   nav = getNavigator();
-  render(<NavigatorHost />);
+  render(
+    strict ? (
+      <StrictMode>
+        <NavigatorHost />
+      </StrictMode>
+    ) : (
+      <NavigatorHost />
+    ),
+  );
 });
 
 describe('NavigatorHost', () => {
@@ -111,5 +124,93 @@ describe('browser back', () => {
     expect(nav.stack).toHaveLength(1);
     // A dispatched popstate pops nothing here, so each re-set trap shows as one more entry.
     expect(window.history.length).toBe(length + 3);
+  });
+});
+
+/** A screen that notes each time its page leaves the stack; its header arrow goes back. */
+function Watched({ name, removals }: { name: string; removals: string[] }) {
+  const [edits, setEdits] = useState(0);
+  // A fresh callback each render: the one that runs must be the latest.
+  usePageRemoval((reason) => removals.push(`${name} ${reason} after ${edits} edits`));
+  return (
+    <div>
+      <button type="button" aria-label={`Back from ${name}`} onClick={() => getNavigator().back()}>
+        ←
+      </button>
+      <button type="button" onClick={() => setEdits((n) => n + 1)}>
+        Edit {name}
+      </button>
+    </div>
+  );
+}
+
+describe.each([
+  ['', false],
+  [' under StrictMode', true],
+])('page-removal hook%s', (_title, underStrictMode) => {
+  beforeAll(() => {
+    strict = underStrictMode;
+  });
+  afterAll(() => {
+    strict = false;
+  });
+
+  type Leave = (user: ReturnType<typeof userEvent.setup>, page: Handle) => Promise<void>;
+  const ways: [string, Leave, RemovalReason][] = [
+    [
+      'the header arrow',
+      (user) => user.click(screen.getByRole('button', { name: 'Back from detail' })),
+      'back',
+    ],
+    [
+      "the browser's back",
+      async () => {
+        installBackHandlers();
+        act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      },
+      'back',
+    ],
+    ['a replace', async () => act(() => void nav.offNamed('/other')), 'replace'],
+    ['a clear of the stack', async () => act(() => void nav.offAllNamed('/other')), 'clear'],
+    ['a close by its handle', async (_user, page) => act(() => nav.close(page)), 'close'],
+  ];
+
+  it.each(ways)('fires once, with its reason, when the page leaves by %s', async (_way, leave, reason) => {
+    const user = userEvent.setup();
+    const removals: string[] = [];
+    nav.setRoutes([{ path: '/other', build: () => <p>other</p> }]);
+    let page = 0;
+    act(() => {
+      nav.to(() => <Watched name="home" removals={removals} />);
+      page = nav.to(() => <Watched name="detail" removals={removals} />);
+    });
+    await user.click(screen.getByRole('button', { name: 'Edit detail' }));
+    await user.click(screen.getByRole('button', { name: 'Edit detail' }));
+    await leave(user, page);
+    expect(nav.isOnStack(page)).toBe(false);
+    const home = reason === 'clear' ? [`home clear after 0 edits`] : [];
+    expect(removals).toEqual([`detail ${reason} after 2 edits`, ...home]);
+    // Nothing fires again later, whatever happens to the stack.
+    act(() => {
+      nav.offAllNamed('/other');
+      nav.back();
+    });
+    expect(removals.filter((r) => r.startsWith('detail'))).toHaveLength(1);
+  });
+
+  it('a back that only closes a dialog or a snackbar over the page fires nothing', async () => {
+    const removals: string[] = [];
+    act(() => {
+      nav.to(() => <Watched name="home" removals={removals} />);
+      nav.to(() => <Watched name="detail" removals={removals} />);
+      nav.dialog(<p>Loading</p>, { dismissible: false });
+      nav.snackbar({ title: 'Error', message: 'x', color: '#E1420F' });
+    });
+    act(() => nav.back());
+    act(() => nav.back());
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+    expect(removals).toEqual([]);
+    act(() => nav.back());
+    expect(removals).toEqual(['detail back after 0 edits']);
   });
 });
