@@ -166,21 +166,23 @@ describe('one submission at a time per controller', () => {
 
 describe('a late outcome', () => {
   type Move = (form: number) => void;
-  const cases: [string, Move, SubmitOptions<boolean>['sameForm']?][] = [
+  const cases: [string, Move, boolean][] = [
     [
       "after the user's back left the form",
       () => {
         nav.back();
         nav.back();
       },
+      true,
     ],
-    ['after the form was closed by its handle', (form) => nav.close(form)],
-    ['after the form was replaced', () => nav.offNamed('/other')],
-    ['after the stack was cleared', () => nav.offAllNamed('/other')],
-    ['after a sign-out', () => newSession()],
+    ['after the form was closed by its handle', (form) => nav.close(form), true],
+    ['after the form was replaced', () => nav.offNamed('/other'), true],
+    ['after the stack was cleared', () => nav.offAllNamed('/other'), true],
+    // Nothing of the signed-out account is reloaded.
+    ['after a sign-out', () => newSession(), false],
   ];
 
-  it.each(cases)('%s only refreshes and shows its snackbar', async (_when, move) => {
+  it.each(cases)('%s only shows its snackbar (and refreshes: %s)', async (_when, move, refreshes) => {
     const controller = { isLoading: false };
     const { calls, send } = slowSend<boolean>();
     const log: string[] = [];
@@ -196,7 +198,7 @@ describe('a late outcome', () => {
 
     calls[0]!.reply.resolve(true);
     await act(() => done);
-    expect(log).toEqual([expect.stringMatching(/^refresh/)]);
+    expect(log).toEqual(refreshes ? [expect.stringMatching(/^refresh/)] : []);
     expect(nav.stack).toEqual(before);
     expect(nav.isDialogOpen).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('SuccessfullSaved');

@@ -42,7 +42,10 @@ export type Landing =
   | ((context: LandingContext) => void);
 
 export interface Outcome {
-  /** Runs first, whether or not the form is still current, while the dialog stays open. */
+  /**
+   * Runs first, whether or not the form is still current, while the dialog stays open; never
+   * after a sign-out, which leaves no lists of that account to reload.
+   */
   refresh?: () => Promise<void>;
   /** Empties the form; only while the form that sent it is current. */
   clear?: () => void;
@@ -206,7 +209,7 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     return;
   }
 
-  if (outcome.refresh) {
+  if (outcome.refresh && mine.epoch === sessionEpoch()) {
     try {
       await outcome.refresh();
     } catch (error) {
