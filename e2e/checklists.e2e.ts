@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { control, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserForRoads, screenshotPath, settle, withPage } from './browser';
 import { choose, openAs, PHOTO, storedChecklists, tickAndPhotograph } from './roads';
 
 async function expectServedPhoto(address: string): Promise<void> {
@@ -11,19 +10,10 @@ async function expectServedPhoto(address: string): Promise<void> {
 }
 
 describe('checklists', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'empty' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForRoads('empty');
 
   it('the manager submits the opening dine area with a photograph', async () => {
-    await withPage(browser, 'checklist-dine-area', async (page) => {
+    await withPage(browser(), 'checklist-dine-area', async (page) => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Closing and Opening' }).click();
       await page.getByText('Opening and Closing Checklist').waitFor();
@@ -67,7 +57,7 @@ describe('checklists', () => {
   });
 
   it('the manager submits a monthly station with only year and period', async () => {
-    await withPage(browser, 'checklist-monthly', async (page) => {
+    await withPage(browser(), 'checklist-monthly', async (page) => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Monthly Checklist' }).click();
       await page.getByRole('button', { name: 'Salad Station' }).click();
@@ -97,7 +87,7 @@ describe('checklists', () => {
   });
 
   it('the assistant submits the daily preparation without week and day', async () => {
-    await withPage(browser, 'checklist-daily-preparation', async (page) => {
+    await withPage(browser(), 'checklist-daily-preparation', async (page) => {
       await openAs(page, 'assistant1@korvel.example', 'Assistant@1234');
       await page.getByRole('button', { name: 'Daily Preparation' }).click();
       await page.getByText('Lamb Steak Cut').waitFor();

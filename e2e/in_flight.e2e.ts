@@ -1,11 +1,12 @@
 // Work in flight in the browser: slow replies from the stand-in, the browser's back during a
 // request, a late reply after the user moved on, a sign-out in between.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, browserForRoads, control, e2eBackendUrl, screenshotPath, settle, withPage } from './browser';
 import {
   browserBack,
   choose,
+  fillRegistration,
   openAs,
   pickPhoto,
   recorded,
@@ -49,6 +50,14 @@ async function fillMonthlyPeriod(page: Page): Promise<void> {
   await choose(page, 'Select Month', 'Month 3');
 }
 
+/** The manager's opening Dine Area, with the period and a photographed first row. */
+async function openFilledDineArea(page: Page): Promise<void> {
+  await openAs(page, ...MANAGER);
+  await openMenu(page, ['Closing and Opening', 'Opening', 'Dine Area']);
+  await fillDailyPeriod(page);
+  await tickAndPhotograph(page, 0);
+}
+
 const visiblePhotos = (page: Page) => page.getByAltText('Picked photograph').filter({ visible: true });
 
 /** The drawer stays open under a page its entry opened: back from there, it is still showing. */
@@ -63,19 +72,10 @@ async function openDrawerItem(page: Page, item: string): Promise<void> {
 }
 
 describe('work in flight', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'empty' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForRoads('empty');
 
   it("after a sign-out the next account is not offered the first one's unsaved photograph", async () => {
-    await withPage(browser, 'in-flight-profile-photo', async (page) => {
+    await withPage(browser(), 'in-flight-profile-photo', async (page) => {
       await openAs(page, ...MANAGER);
       await openDrawerItem(page, 'Profile');
       await page.getByText(MANAGER[0]).waitFor();
@@ -105,7 +105,7 @@ describe('work in flight', () => {
   });
 
   it('a checklist photograph still uploading when its form closed does not land in the next form', async () => {
-    await withPage(browser, 'in-flight-late-upload', async (page) => {
+    await withPage(browser(), 'in-flight-late-upload', async (page) => {
       await openAs(page, ...MANAGER);
       await openMenu(page, ['Closing and Opening', 'Opening', 'Dine Area']);
       await slowNext('POST', '/auth/generateUrl', 5000);
@@ -141,11 +141,8 @@ describe('work in flight', () => {
   });
 
   it('a late checklist reply leaves the next form as it is', async () => {
-    await withPage(browser, 'in-flight-late-checklist', async (page) => {
-      await openAs(page, ...MANAGER);
-      await openMenu(page, ['Closing and Opening', 'Opening', 'Dine Area']);
-      await fillDailyPeriod(page);
-      await tickAndPhotograph(page, 0);
+    await withPage(browser(), 'in-flight-late-checklist', async (page) => {
+      await openFilledDineArea(page);
       await slowNext('POST', '/user/createDineArea', 6000);
       await page.getByRole('button', { name: 'Submit' }).click();
       await untilReceived('/user/createDineArea');
@@ -175,11 +172,8 @@ describe('work in flight', () => {
   });
 
   it('back during the loading dialog, then Submit again, sends the checklist once', async () => {
-    await withPage(browser, 'in-flight-double-checklist', async (page) => {
-      await openAs(page, ...MANAGER);
-      await openMenu(page, ['Closing and Opening', 'Opening', 'Dine Area']);
-      await fillDailyPeriod(page);
-      await tickAndPhotograph(page, 0);
+    await withPage(browser(), 'in-flight-double-checklist', async (page) => {
+      await openFilledDineArea(page);
       await slowNext('POST', '/user/createDineArea', 4000);
       await page.getByRole('button', { name: 'Submit' }).click();
       await loading(page).waitFor();
@@ -200,18 +194,9 @@ describe('work in flight', () => {
   });
 
   it('back during the loading dialog, then Register again, signs up once', async () => {
-    await withPage(browser, 'in-flight-double-registration', async (page) => {
+    await withPage(browser(), 'in-flight-double-registration', async (page) => {
       await page.goto(appUrl());
-      await page.getByRole('button', { name: 'Register' }).click();
-      const form = visibleRoute(page, '/registration');
-      await form.waitFor();
-      await form.getByLabel('First Name').fill('Ida');
-      await form.getByLabel('Last Name').fill('Brenn');
-      await form.getByLabel('Email').fill('ida.brenn@korvel.example');
-      await form.getByLabel('Password', { exact: true }).fill('Brenn2024');
-      await form.getByLabel('Confirm Password').fill('Brenn2024');
-      await choose(page, 'Select Your Branch', 'Korvel Branch 2');
-      await choose(page, 'Select Designation', 'Manager');
+      const form = await fillRegistration(page);
       await form.getByRole('switch', { name: 'Accept the privacy policy' }).click();
       await slowNext('POST', '/auth/signup', 4000);
       await form.getByRole('button', { name: 'Register' }).click();
@@ -231,7 +216,7 @@ describe('work in flight', () => {
   });
 
   it('an abandoned sign-in does not win over a later one', async () => {
-    await withPage(browser, 'in-flight-abandoned-sign-in', async (page) => {
+    await withPage(browser(), 'in-flight-abandoned-sign-in', async (page) => {
       await page.goto(appUrl());
       const login = visibleRoute(page, '/login');
       await login.waitFor({ timeout: 10000 });
@@ -267,7 +252,7 @@ describe('work in flight', () => {
   });
 
   it('a late verify-email reply does not open the reset page once the user went back', async () => {
-    await withPage(browser, 'in-flight-late-verify-email', async (page) => {
+    await withPage(browser(), 'in-flight-late-verify-email', async (page) => {
       await page.goto(appUrl());
       await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Forget Password' }).click();
@@ -291,7 +276,7 @@ describe('work in flight', () => {
   });
 
   it('a monthly station: a second Submit after the back sends nothing, and the late reply leaves the next station alone', async () => {
-    await withPage(browser, 'in-flight-monthly', async (page) => {
+    await withPage(browser(), 'in-flight-monthly', async (page) => {
       await openAs(page, ...MANAGER);
       await openMenu(page, ['Monthly Checklist', 'Salad Station']);
       await fillMonthlyPeriod(page);
@@ -323,7 +308,7 @@ describe('work in flight', () => {
 
   it('inbox compose: a second Send after the back sends nothing, and the late reply leaves the next draft alone', async () => {
     await control('POST', 'reset', { seed: 'default' });
-    await withPage(browser, 'in-flight-compose', async (page) => {
+    await withPage(browser(), 'in-flight-compose', async (page) => {
       await openAs(page, ...MANAGER);
       await page.getByRole('button', { name: 'Inbox' }).click();
       await page.getByRole('button', { name: 'Send A Message' }).click();
@@ -351,7 +336,7 @@ describe('work in flight', () => {
   });
 
   it('"." and ".." cannot travel as a path segment: the browser resolves them, written plain or escaped', async () => {
-    await withPage(browser, 'in-flight-dot-segments', async (page) => {
+    await withPage(browser(), 'in-flight-dot-segments', async (page) => {
       await page.goto(appUrl());
       await control('DELETE', 'requests');
       const base = e2eBackendUrl();

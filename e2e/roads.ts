@@ -1,7 +1,10 @@
 // Steps the roads share: signing in through the sign-in screen, the period picker, a photograph
 // through the file chooser, the browser's back, and what the stand-in recorded and stored.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { StoredChecklist } from '../dev-backend/features/business_db';
 import { appUrl, control } from './browser';
+
+export type { StoredChecklist };
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 export const PHOTO = Buffer.from(
@@ -38,16 +41,6 @@ export async function tickAndPhotograph(page: Page, row: number): Promise<void> 
   await page.getByRole('checkbox').nth(row).check();
   await pickPhoto(page, row);
   await page.getByText('Loading').waitFor({ state: 'detached' });
-}
-
-export interface StoredChecklist {
-  area: string;
-  branch: string;
-  year: string;
-  month: string;
-  week: string;
-  day: string;
-  items: Record<string, { isTrue: boolean; UploadImage: { imageUrl: string } }>;
 }
 
 export async function storedChecklists(): Promise<StoredChecklist[]> {
@@ -91,4 +84,19 @@ export async function browserBack(page: Page): Promise<void> {
         window.history.back();
       }),
   );
+}
+
+/** From the sign-in screen to a filled registration form (privacy not yet accepted). */
+export async function fillRegistration(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Register' }).click();
+  const form = visibleRoute(page, '/registration');
+  await form.waitFor();
+  await form.getByLabel('First Name').fill('Ida');
+  await form.getByLabel('Last Name').fill('Brenn');
+  await form.getByLabel('Email').fill('ida.brenn@korvel.example');
+  await form.getByLabel('Password', { exact: true }).fill('Brenn2024');
+  await form.getByLabel('Confirm Password').fill('Brenn2024');
+  await choose(page, 'Select Your Branch', 'Korvel Branch 2');
+  await choose(page, 'Select Designation', 'Manager');
+  return form;
 }

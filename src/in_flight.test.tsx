@@ -114,6 +114,14 @@ async function openChecklist(
   };
 }
 
+/** The sign-in screen's "Forget Password", with the address typed in. */
+async function openVerifyEmail(): Promise<App> {
+  const app = await renderApp({ path: '/login' });
+  await app.user.click(screen.getByRole('button', { name: 'Forget Password' }));
+  await app.user.type(visibleField('Email'), DEMO.manager.email);
+  return app;
+}
+
 function checklistCase(
   name: string,
   menu: string[],
@@ -192,9 +200,7 @@ const CASES: FormCase[] = [
     method: 'POST',
     path: '/auth/forgotPassword',
     open: async () => {
-      const app = await renderApp({ path: '/login' });
-      await app.user.click(screen.getByRole('button', { name: 'Forget Password' }));
-      await app.user.type(visibleField('Email'), DEMO.manager.email);
+      const app = await openVerifyEmail();
       const c = app.registry.find(ResetPasswordController);
       return { app, values: () => c.emailController.text };
     },
@@ -208,9 +214,7 @@ const CASES: FormCase[] = [
     method: 'PUT',
     path: '/auth/updatePassword',
     open: async () => {
-      const app = await renderApp({ path: '/login' });
-      await app.user.click(screen.getByRole('button', { name: 'Forget Password' }));
-      await app.user.type(visibleField('Email'), DEMO.manager.email);
+      const app = await openVerifyEmail();
       await app.user.click(visibleButton('Submit'));
       await waitFor(() => expect(app.navigator.currentPath).toBe('/reset_password'));
       const code = (await backend.codes())[DEMO.manager.email] ?? '';
@@ -324,15 +328,20 @@ async function expectSnackbar(app: App, c: FormCase): Promise<void> {
   expect(app.navigator.snackbarShowing?.message).toMatch(c.success.message);
 }
 
+/** Presses with the request held at the stand-in, and waits until it is under way. */
+async function pressSlowly(c: FormCase, app: App): Promise<void> {
+  await slow(c);
+  await c.press(app);
+  await untilSent(c.path);
+}
+
 describe.each(CASES.filter((c) => c.name !== 'sign-in'))('$name', (c) => {
   it.each([
     ['while the loading dialog shows', false],
     ["after the browser's back closed the dialog", true],
   ])('a second press %s sends nothing', async (_when, backFirst) => {
     const { app } = await c.open();
-    await slow(c);
-    await c.press(app);
-    await untilSent(c.path);
+    await pressSlowly(c, app);
     expect(app.navigator.isDialogOpen).toBe(true);
     if (backFirst) {
       browserBack();
@@ -348,51 +357,36 @@ describe.each(CASES.filter((c) => c.name !== 'sign-in'))('$name', (c) => {
     expect(app.navigator.isDialogOpen).toBe(false);
   });
 
-  if (c.leave) {
-    const leave = c.leave;
-    it('a reply after its page left changes nothing on screen but its snackbar', async () => {
-      const { app, values } = await c.open();
-      await slow(c);
-      await c.press(app);
-      await untilSent(c.path);
-      browserBack();
-      await leave(app);
-      const shown = stackOf(app);
-      const typed = values();
-      await backend.clearRequests();
-      await expectSnackbar(app, c);
-      expect(stackOf(app)).toEqual(shown);
-      expect(values()).toEqual(typed);
-      // The list is reloaded all the same: the request reached the backend.
-      if (c.reloads) await untilSent(c.reloads);
-    });
-  }
+  const leave = c.leave;
+  if (leave) {
+    // What the late reply must leave alone: the form that sent it, or the one opened since.
+    const afterLeaving: [string, FormCase['otherForm'] | null][] = [['its page left', null]];
+    if (c.otherForm) afterLeaving.push(['another form of the same controller opened', c.otherForm]);
 
-  if (c.otherForm) {
-    const otherForm = c.otherForm;
-    it('a reply after another form of the same controller opened leaves that form as it is', async () => {
-      const { app } = await c.open();
-      await slow(c);
-      await c.press(app);
-      await untilSent(c.path);
-      browserBack();
-      await c.leave!(app);
-      const otherValues = await otherForm(app);
-      const shown = stackOf(app);
-      const typed = otherValues();
-      await expectSnackbar(app, c);
-      expect(stackOf(app)).toEqual(shown);
-      expect(otherValues()).toEqual(typed);
-      expect(visibleButton('Submit')).toBeEnabled();
-    });
+    it.each(afterLeaving)(
+      'a reply after %s changes nothing on screen but its snackbar',
+      async (_when, openOther) => {
+        const { app, values } = await c.open();
+        await pressSlowly(c, app);
+        browserBack();
+        await leave(app);
+        const watched = openOther ? await openOther(app) : values;
+        const shown = stackOf(app);
+        const typed = watched();
+        await backend.clearRequests();
+        await expectSnackbar(app, c);
+        expect(stackOf(app)).toEqual(shown);
+        expect(watched()).toEqual(typed);
+        // The list is reloaded all the same: the request reached the backend.
+        if (c.reloads) await untilSent(c.reloads);
+      },
+    );
   }
 
   if (c.signedIn) {
     it('a reply after a sign-out changes nothing on screen but its snackbar and stores no session', async () => {
       const { app } = await c.open();
-      await slow(c);
-      await c.press(app);
-      await untilSent(c.path);
+      await pressSlowly(c, app);
       await act(() => signOut());
       expect(app.navigator.currentPath).toBe('/');
       const shown = stackOf(app);

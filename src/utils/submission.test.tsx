@@ -145,20 +145,27 @@ describe('one submission at a time per controller', () => {
     expect(nav.isDialogOpen).toBe(false);
   });
 
-  it('a send that throws ends the submission with its failure outcome', async () => {
+  it.each([
+    ['ends the submission with its failure outcome', false],
+    ['after an abandoning back shows nothing of it', true],
+  ])('a send that throws %s', async (_name, abandoned) => {
     const controller = { isLoading: false };
     const { calls, send } = slowSend<boolean>();
     let done!: Promise<void>;
     act(() => {
       done = submit(controller, {
         send,
+        abandonable: abandoned,
         failure: { snackbar: { title: 'Error', message: 'Try again', success: false } },
       });
     });
+    if (abandoned) act(() => nav.back());
     calls[0]!.reply.reject(new Error('connection reset'));
     await act(() => done);
-    expect(nav.snackbarShowing).toMatchObject({ title: 'Error', message: 'Try again' });
-    expect(nav.isDialogOpen).toBe(false);
+    await settle();
+    if (abandoned) expect(nav.snackbarShowing).toBeNull();
+    else expect(nav.snackbarShowing).toMatchObject({ title: 'Error', message: 'Try again' });
+    expect(paths()).toEqual(['page:/list', 'page:-']);
     expect(controller.isLoading).toBe(false);
     expect(isSubmitting(controller)).toBe(false);
   });
@@ -326,24 +333,5 @@ describe('an abandonable submission', () => {
     expect(paths()).toEqual(['page:/next']);
     expect(nav.snackbarShowing?.message).toBe('second');
     expect(controller.isLoading).toBe(false);
-  });
-
-  it('a failure that arrives after the back is dropped too', async () => {
-    const controller = { isLoading: false };
-    const { calls, send } = slowSend<boolean>();
-    let done!: Promise<void>;
-    act(() => {
-      done = submit(controller, {
-        send,
-        abandonable: true,
-        failure: { snackbar: { title: 'Error', message: 'Try again', success: false } },
-      });
-    });
-    act(() => nav.back());
-    calls[0]!.reply.reject(new Error('Login failed'));
-    await act(() => done);
-    await settle();
-    expect(nav.snackbarShowing).toBeNull();
-    expect(paths()).toEqual(['page:/list', 'page:-']);
   });
 });
