@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, settle, withPage } from './browser';
-
-/** The page container of the route on top (the navigator marks each page with its route). */
-const visibleRoute = (page: Page, path: string) =>
-  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, browserForRoads, control, screenshotPath, settle, withPage } from './browser';
+import { fillRegistration, visibleRoute } from './roads';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl());
@@ -21,19 +18,10 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 const snackbar = (page: Page) => page.getByRole('alert');
 
 describe('sign-in, registration and password reset', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'default' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForRoads('default');
 
   it('signs a Manager in to the manager home; an unapproved one waits', async () => {
-    await withPage(browser, 'auth-signin', async (page) => {
+    await withPage(browser(), 'auth-signin', async (page) => {
       await openLogin(page);
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-login') });
@@ -59,20 +47,9 @@ describe('sign-in, registration and password reset', () => {
   });
 
   it('registers a new Manager once the privacy policy is accepted', async () => {
-    await withPage(browser, 'auth-registration', async (page) => {
+    await withPage(browser(), 'auth-registration', async (page) => {
       await openLogin(page);
-      await page.getByRole('button', { name: 'Register' }).click();
-      const form = visibleRoute(page, '/registration');
-      await form.waitFor();
-      await form.getByLabel('First Name').fill('Ida');
-      await form.getByLabel('Last Name').fill('Brenn');
-      await form.getByLabel('Email').fill('ida.brenn@korvel.example');
-      await form.getByLabel('Password', { exact: true }).fill('Brenn2024');
-      await form.getByLabel('Confirm Password').fill('Brenn2024');
-      await form.getByRole('combobox', { name: 'Select Your Branch' }).click();
-      await page.getByRole('option', { name: 'Korvel Branch 2' }).click();
-      await form.getByRole('combobox', { name: 'Select Designation' }).click();
-      await page.getByRole('option', { name: 'Manager', exact: true }).click();
+      const form = await fillRegistration(page);
       const register = form.getByRole('button', { name: 'Register' });
       await expect(register.isDisabled()).resolves.toBe(true);
       await settle(page);
@@ -104,7 +81,7 @@ describe('sign-in, registration and password reset', () => {
   });
 
   it('resets a password with the e-mailed code and signs in with the new one', async () => {
-    await withPage(browser, 'auth-reset', async (page) => {
+    await withPage(browser(), 'auth-reset', async (page) => {
       await openLogin(page);
       await page.getByRole('button', { name: 'Forget Password' }).click();
       const verify = visibleRoute(page, '/forget_password');
@@ -130,7 +107,7 @@ describe('sign-in, registration and password reset', () => {
   });
 
   it('shows the profile of the signed-in user', async () => {
-    await withPage(browser, 'auth-profile', async (page) => {
+    await withPage(browser(), 'auth-profile', async (page) => {
       await openLogin(page);
       await signIn(page, 'manager1@korvel.example', 'Manager@1234');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });

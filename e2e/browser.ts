@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 // Debian's chromium, found in CHROMIUM_PATH or on PATH; phone-sized, like the app's reference device.
 export const VIEWPORT = { width: 412, height: 915 };
@@ -49,6 +49,24 @@ export async function control(method: string, path: string, body?: unknown): Pro
   if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
   const text = await res.text();
   return text ? JSON.parse(text) : null;
+}
+
+/** One Chromium for a file's roads, with the stand-in reset to the seed before each road. */
+export function browserForRoads(seed: string): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control('POST', 'reset', { seed });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }
 
 /** Opens a fresh phone-sized page; on failure keeps a screenshot in test-results/. */

@@ -1,50 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, settle, withPage } from './browser';
-
-// A 2 x 2 PNG: what the "camera" hands over through the file chooser.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Signs in through the sign-in screen, which opens the role's home. */
-async function openAs(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByPlaceholder('Your Email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function tickAndPhotograph(page: Page, row: number): Promise<void> {
-  await page.getByRole('checkbox').nth(row).check();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Image' }).nth(row).click();
-  await page.getByText('Take a picture').click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
-  // The upload runs under the loading dialog.
-  await page.getByText('Loading').waitFor({ state: 'detached' });
-}
-
-interface StoredChecklist {
-  area: string;
-  branch: string;
-  year: string;
-  month: string;
-  week: string;
-  day: string;
-  items: Record<string, { isTrue: boolean; UploadImage: { imageUrl: string } }>;
-}
-
-async function storedChecklists(): Promise<StoredChecklist[]> {
-  const data = (await control('GET', 'data')) as { business: { checklists: StoredChecklist[] } };
-  return data.business.checklists;
-}
+import { describe, expect, it } from 'vitest';
+import { browserForRoads, screenshotPath, settle, withPage } from './browser';
+import { choose, openAs, PHOTO, storedChecklists, tickAndPhotograph } from './roads';
 
 async function expectServedPhoto(address: string): Promise<void> {
   expect(address).not.toBe('');
@@ -54,19 +10,10 @@ async function expectServedPhoto(address: string): Promise<void> {
 }
 
 describe('checklists', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'empty' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForRoads('empty');
 
   it('the manager submits the opening dine area with a photograph', async () => {
-    await withPage(browser, 'checklist-dine-area', async (page) => {
+    await withPage(browser(), 'checklist-dine-area', async (page) => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Closing and Opening' }).click();
       await page.getByText('Opening and Closing Checklist').waitFor();
@@ -110,7 +57,7 @@ describe('checklists', () => {
   });
 
   it('the manager submits a monthly station with only year and period', async () => {
-    await withPage(browser, 'checklist-monthly', async (page) => {
+    await withPage(browser(), 'checklist-monthly', async (page) => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Monthly Checklist' }).click();
       await page.getByRole('button', { name: 'Salad Station' }).click();
@@ -140,7 +87,7 @@ describe('checklists', () => {
   });
 
   it('the assistant submits the daily preparation without week and day', async () => {
-    await withPage(browser, 'checklist-daily-preparation', async (page) => {
+    await withPage(browser(), 'checklist-daily-preparation', async (page) => {
       await openAs(page, 'assistant1@korvel.example', 'Assistant@1234');
       await page.getByRole('button', { name: 'Daily Preparation' }).click();
       await page.getByText('Lamb Steak Cut').waitFor();

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, withPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, browserForRoads, control, withPage } from './browser';
+import { visibleRoute } from './roads';
 
 interface Recorded {
   method: string;
   path: string;
 }
-
-/** The page container of the route on top (the navigator marks each page with its route). */
-const visibleRoute = (page: Page, path: string) =>
-  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
 
 async function storeSignIn(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((stored: Record<string, string>) => {
@@ -18,19 +15,10 @@ async function storeSignIn(page: Page, entries: Record<string, string>): Promise
 }
 
 describe('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'default' });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserForRoads('default');
 
   it('shows the logo alone on the splash, then replaces it with "/login" after 3 s', async () => {
-    await withPage(browser, 'splash', async (page) => {
+    await withPage(browser(), 'splash', async (page) => {
       await page.goto(appUrl());
       const logo = page.getByRole('img', { name: 'Korvel Restaurant Management' });
       await logo.waitFor();
@@ -56,7 +44,7 @@ describe('start-up', () => {
   });
 
   it('opens "/manager" for a stored Manager sign-in without asking the backend first', async () => {
-    await withPage(browser, 'splash-manager', async (page) => {
+    await withPage(browser(), 'splash-manager', async (page) => {
       await control('DELETE', 'requests');
       await storeSignIn(page, { userId: 'someone', userType: 'Manager' });
       await page.goto(appUrl());

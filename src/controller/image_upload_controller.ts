@@ -10,6 +10,11 @@ import { colors } from '../theme';
 
 const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 
+// Closed by its own handle before any snackbar, so a back can never hit the snackbar instead.
+function closeLoading(handle: Handle | null): void {
+  if (handle !== null) getNavigator().close(handle);
+}
+
 export class ImageUploaderController extends Controller {
   /** Address of the last photograph uploaded successfully; null until the first one. */
   downloadUrl: string | null = null;
@@ -39,6 +44,10 @@ export class ImageUploaderController extends Controller {
   async uploadImage(photo: Uint8Array, fileType: string): Promise<boolean> {
     this.isLoading = true;
     this.loadingIndicator();
+    // This upload closes its own dialog: one the user's back closed earlier may finish while a
+    // later upload's dialog shows.
+    const handle = this.loadingHandle;
+    this.loadingHandle = null;
     try {
       const reply = await new ImageUploadApi().uploadImage(photo, fileType);
       if (reply !== null && reply.success === true) {
@@ -48,7 +57,7 @@ export class ImageUploaderController extends Controller {
           this.downloadUrl = url;
           this.isLoading = false;
         });
-        this.closeLoading();
+        closeLoading(handle);
         return true;
       }
       const message = reply === null ? undefined : reply.message;
@@ -58,25 +67,18 @@ export class ImageUploaderController extends Controller {
       runInAction(() => {
         this.isLoading = false;
       });
-      this.closeLoading();
+      closeLoading(handle);
       this.showError(message ?? 'Unknown error');
       return false;
     } catch (error) {
       runInAction(() => {
         this.isLoading = false;
       });
-      this.closeLoading();
+      closeLoading(handle);
       log('Error uploading image: ', error instanceof Error ? error.message : String(error));
       this.showError(GENERIC_FAILURE);
       return false;
     }
-  }
-
-  // Closed by its own handle before any snackbar, so a back can never hit the snackbar instead.
-  private closeLoading(): void {
-    const handle = this.loadingHandle;
-    this.loadingHandle = null;
-    if (handle !== null) getNavigator().close(handle);
   }
 
   private showError(message: string): void {

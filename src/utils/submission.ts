@@ -42,7 +42,10 @@ export type Landing =
   | ((context: LandingContext) => void);
 
 export interface Outcome {
-  /** Runs first, whether or not the form is still current, while the dialog stays open. */
+  /**
+   * Runs first, whether or not the form is still current, while the dialog stays open; never
+   * after a sign-out, which leaves no lists of that account to reload.
+   */
   refresh?: () => Promise<void>;
   /** Empties the form; only while the form that sent it is current. */
   clear?: () => void;
@@ -88,7 +91,12 @@ export interface SubmitOptions<T> {
   abandonable?: boolean;
 }
 
-const inFlight = new WeakMap<object, symbol>();
+/** The running submission of a controller, and the session it speaks for. */
+interface Running {
+  epoch: number;
+}
+
+const inFlight = new WeakMap<object, Running>();
 
 /** Whether a submission of this controller is running. */
 export function isSubmitting(controller: object): boolean {
@@ -137,12 +145,14 @@ function resolve<A>(outcome: Outcome | ((arg: A) => Outcome) | undefined, arg: A
 export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Promise<void> {
   // The busy flag is checked, not only set: a second press does nothing, also after the user's
   // back closed the dialog.
-  if (inFlight.has(controller)) return;
-  const mine = Symbol('submission');
+  // Work left from before a sign-out holds up nobody: an app-wide controller serves the next
+  // account at once.
+  const running = inFlight.get(controller);
+  if (running !== undefined && running.epoch === sessionEpoch()) return;
+  const mine: Running = { epoch: sessionEpoch() };
   inFlight.set(controller, mine);
   const navigator = getNavigator();
   const form = options.tiedToForm === false ? null : (navigator.stack.at(-1)?.handle ?? null);
-  let epoch = sessionEpoch();
   let abandoned = false;
 
   const release = () => {
@@ -170,12 +180,12 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     });
   }
   const isCurrent = () =>
-    !abandoned && stillHere(form, epoch) && (options.sameForm ? options.sameForm() : true);
+    !abandoned && stillHere(form, mine.epoch) && (options.sameForm ? options.sameForm() : true);
   const ticket: Ticket = {
     isCurrent,
     startSession: () => {
       newSession();
-      epoch = sessionEpoch();
+      mine.epoch = sessionEpoch();
     },
   };
 
@@ -199,7 +209,7 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     return;
   }
 
-  if (outcome.refresh) {
+  if (outcome.refresh && mine.epoch === sessionEpoch()) {
     try {
       await outcome.refresh();
     } catch (error) {

@@ -30,17 +30,19 @@ export class LoginController extends Controller {
 
   async handleLogin(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
-    // Only the latest attempt may sign in; an older one that answers late is dropped whole.
-    const attempt = ++latestAttempt;
     const email = this.emailController.text.trim();
     const password = this.passwordController.text.trim();
     await submit(this, {
       abandonable: true,
-      send: (ticket) =>
-        new UserApi().userSignin(email, password, {
+      send: (ticket) => {
+        // Only the latest attempt may sign in; an older one that answers late is dropped whole.
+        // Counted once the attempt really starts: a press while one runs is no attempt.
+        const attempt = ++latestAttempt;
+        return new UserApi().userSignin(email, password, {
           isCurrent: () => ticket.isCurrent() && attempt === latestAttempt,
           startSession: () => ticket.startSession(),
-        }),
+        });
+      },
       succeeded: () => true,
       success: (user) => {
         const outcome = signInOutcome(user);

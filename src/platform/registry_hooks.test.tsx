@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Controller, getRegistry, resetRegistry, useController } from './registry';
-import { getNavigator, NavigatorHost, resetNavigator } from './navigation';
+import { getNavigator, NavigatorHost, resetNavigator, type RoutePath } from './navigation';
 
 class Counter extends Controller {
   static built = 0;
@@ -69,7 +69,7 @@ describe('useController', () => {
   it('ties the instance to the page it is rendered in, not to a dialog opened over it', () => {
     reset();
     const nav = getNavigator();
-    nav.setRoutes([{ path: '/counter', build: () => <CounterScreen /> }]);
+    nav.setRoutes([{ path: '/counter' as RoutePath, build: () => <CounterScreen /> }]);
     render(
       <StrictMode>
         <NavigatorHost />
@@ -78,14 +78,14 @@ describe('useController', () => {
     let dialog = 0;
     // The page first renders while the dialog is already on top.
     act(() => {
-      nav.toNamed('/counter');
+      nav.toNamed('/counter' as RoutePath);
       dialog = nav.dialog(<p>over</p>);
     });
     expect(Counter.built).toBe(1);
     act(() => nav.close(dialog));
     expect(getRegistry().isRegistered(Counter)).toBe(true);
     act(() => {
-      nav.offAllNamed('/other');
+      nav.offAllNamed('/other' as RoutePath);
     });
     expect(getRegistry().isRegistered(Counter)).toBe(false);
     expect(Counter.closes).toBe(1);

@@ -1,0 +1,102 @@
+// Steps the roads share: signing in through the sign-in screen, the period picker, a photograph
+// through the file chooser, the browser's back, and what the stand-in recorded and stored.
+import type { Locator, Page } from 'playwright-core';
+import type { StoredChecklist } from '../dev-backend/features/business_db';
+import { appUrl, control } from './browser';
+
+export type { StoredChecklist };
+
+// A 2 x 2 PNG: what the "camera" hands over through the file chooser.
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The page container of the route on top (the navigator marks each page with its route). */
+export const visibleRoute = (page: Page, path: string) =>
+  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+
+/** Signs in through the sign-in screen, which opens the role's home. */
+export async function openAs(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByPlaceholder('Your Email').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Picks the photograph for a row; the upload then runs under the loading dialog. */
+export async function pickPhoto(page: Page, row: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Image' }).nth(row).click();
+  await page.getByText('Take a picture').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+}
+
+export async function tickAndPhotograph(page: Page, row: number): Promise<void> {
+  await page.getByRole('checkbox').nth(row).check();
+  await pickPhoto(page, row);
+  await page.getByText('Loading').waitFor({ state: 'detached' });
+}
+
+export async function storedChecklists(): Promise<StoredChecklist[]> {
+  const data = (await control('GET', 'data')) as { business: { checklists: StoredChecklist[] } };
+  return data.business.checklists;
+}
+
+export interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+  port: 'api' | 'storage';
+}
+
+export async function recorded(path?: string): Promise<Recorded[]> {
+  const all = (await control('GET', 'requests')) as Recorded[];
+  return path === undefined ? all : all.filter((r) => r.path === path);
+}
+
+/** Waits until the stand-in has received this many requests to the path. */
+export async function untilReceived(path: string, count = 1, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while ((await recorded(path)).length < count) {
+    if (Date.now() > until) throw new Error(`${path} was not requested ${count} time(s)`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Holds the next request to the path for a while before its route answers. */
+export function slowNext(method: string, path: string, delayMs: number): Promise<unknown> {
+  return control('POST', 'fault', { method, path, delayMs, times: 1 });
+}
+
+/** The browser's own back (its history), which the app turns into its back. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
+        window.history.back();
+      }),
+  );
+}
+
+/** From the sign-in screen to a filled registration form (privacy not yet accepted). */
+export async function fillRegistration(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Register' }).click();
+  const form = visibleRoute(page, '/registration');
+  await form.waitFor();
+  await form.getByLabel('First Name').fill('Ida');
+  await form.getByLabel('Last Name').fill('Brenn');
+  await form.getByLabel('Email').fill('ida.brenn@korvel.example');
+  await form.getByLabel('Password', { exact: true }).fill('Brenn2024');
+  await form.getByLabel('Confirm Password').fill('Brenn2024');
+  await choose(page, 'Select Your Branch', 'Korvel Branch 2');
+  await choose(page, 'Select Designation', 'Manager');
+  return form;
+}

@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode, useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  getNavigator,
+  installBackHandlers,
+  NavigatorHost,
+  resetNavigator,
+  usePageRemoval,
+  type Handle,
+  type Navigator,
+  type RemovalReason,
+  type RoutePath,
+} from './navigation';
+import { resetRegistry } from './registry';
+
+function Note({ label }: { label: string }) {
+  const [text, setText] = useState('');
+  return (
+    <label>
+      {label}
+      <input value={text} onChange={(e) => setText(e.target.value)} />
+    </label>
+  );
+}
+
+let nav: Navigator;
+
+let strict = false;
+
+beforeEach(() => {
+  resetNavigator();
+  resetRegistry();
+  nav = getNavigator();
+  render(
+    strict ? (
+      <StrictMode>
+        <NavigatorHost />
+      </StrictMode>
+    ) : (
+      <NavigatorHost />
+    ),
+  );
+});
+
+describe('NavigatorHost', () => {
+  it('keeps a page under another mounted with its typed text, hidden and inert', async () => {
+    const user = userEvent.setup();
+    act(() => {
+      nav.to(() => <Note label="First" />);
+    });
+    await user.type(screen.getByLabelText('First'), 'kept text');
+    let second = 0;
+    act(() => {
+      second = nav.to(() => <Note label="Second" />);
+    });
+    const firstInput = screen.getByLabelText('First', { selector: 'input' });
+    const hiddenPage = firstInput.closest('[aria-hidden="true"]');
+    expect(hiddenPage).not.toBeNull();
+    expect(hiddenPage).toHaveAttribute('inert');
+    expect(screen.getByRole('textbox', { name: 'Second' })).toBeVisible();
+    act(() => nav.close(second));
+    expect(screen.getByRole('textbox', { name: 'First' })).toHaveValue('kept text');
+  });
+
+  it('a non-dismissible dialog ignores Escape; a dismissible one closes on it', async () => {
+    const user = userEvent.setup();
+    act(() => {
+      nav.to(() => <p>page</p>);
+    });
+    act(() => {
+      nav.dialog(<p>Please wait</p>, { dismissible: false });
+    });
+    await user.keyboard('{Escape}');
+    expect(screen.getByText('Please wait')).toBeInTheDocument();
+    expect(nav.isDialogOpen).toBe(true);
+    act(() => nav.close(nav.stack.at(-1)!.handle));
+    act(() => {
+      nav.dialog(<p>Tap outside</p>);
+    });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(nav.isDialogOpen).toBe(false));
+  });
+
+  it('shows the snackbar title and message on its colour, over any page', () => {
+    act(() => {
+      nav.to(() => <p>page</p>);
+      nav.snackbar({ title: 'Successful', message: 'Email has been sent', color: '#52934D' });
+    });
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('SuccessfulEmail has been sent');
+    expect(alert).toHaveStyle({ backgroundColor: '#52934D', color: '#FFFFFF' });
+    act(() => {
+      nav.offAllNamed('/login');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Email has been sent');
+  });
+
+  it('shows a bottom sheet over the page', () => {
+    act(() => {
+      nav.to(() => <p>page</p>);
+      nav.bottomSheet(<p>Choose a source</p>);
+    });
+    expect(screen.getByText('Choose a source')).toBeVisible();
+  });
+});
+
+describe('browser back', () => {
+  it('goes through back() and sets the history trap again after each one', () => {
+    installBackHandlers();
+    act(() => {
+      nav.to(() => <p>home</p>);
+      nav.to(() => <p>detail</p>);
+      nav.snackbar({ title: 'Error', message: 'x', color: '#E1420F' });
+    });
+    const length = window.history.length;
+    const browserBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    browserBack();
+    expect(nav.isSnackbarOpen).toBe(false);
+    expect(nav.stack).toHaveLength(2);
+    browserBack();
+    expect(nav.stack).toHaveLength(1);
+    browserBack();
+    expect(nav.stack).toHaveLength(1);
+    // A dispatched popstate pops nothing here, so each re-set trap shows as one more entry.
+    expect(window.history.length).toBe(length + 3);
+  });
+});
+
+/** A screen that notes each time its page leaves the stack; its header arrow goes back. */
+function Watched({ name, removals }: { name: string; removals: string[] }) {
+  const [edits, setEdits] = useState(0);
+  // A fresh callback each render: the one that runs must be the latest.
+  usePageRemoval((reason) => removals.push(`${name} ${reason} after ${edits} edits`));
+  return (
+    <div>
+      <button type="button" aria-label={`Back from ${name}`} onClick={() => getNavigator().back()}>
+        ←
+      </button>
+      <button type="button" onClick={() => setEdits((n) => n + 1)}>
+        Edit {name}
+      </button>
+    </div>
+  );
+}
+
+describe.each([
+  ['', false],
+  [' under StrictMode', true],
+])('page-removal hook%s', (_title, underStrictMode) => {
+  beforeAll(() => {
+    strict = underStrictMode;
+  });
+  afterAll(() => {
+    strict = false;
+  });
+
+  type Leave = (user: ReturnType<typeof userEvent.setup>, page: Handle) => Promise<void>;
+  const ways: [string, Leave, RemovalReason][] = [
+    [
+      'the header arrow',
+      (user) => user.click(screen.getByRole('button', { name: 'Back from detail' })),
+      'back',
+    ],
+    [
+      "the browser's back",
+      async () => {
+        installBackHandlers();
+        act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+      },
+      'back',
+    ],
+    ['a replace', async () => act(() => void nav.offNamed('/other' as RoutePath)), 'replace'],
+    ['a clear of the stack', async () => act(() => void nav.offAllNamed('/other' as RoutePath)), 'clear'],
+    ['a close by its handle', async (_user, page) => act(() => nav.close(page)), 'close'],
+  ];
+
+  it.each(ways)('fires once, with its reason, when the page leaves by %s', async (_way, leave, reason) => {
+    const user = userEvent.setup();
+    const removals: string[] = [];
+    nav.setRoutes([{ path: '/other' as RoutePath, build: () => <p>other</p> }]);
+    let page = 0;
+    act(() => {
+      nav.to(() => <Watched name="home" removals={removals} />);
+      page = nav.to(() => <Watched name="detail" removals={removals} />);
+    });
+    await user.click(screen.getByRole('button', { name: 'Edit detail' }));
+    await user.click(screen.getByRole('button', { name: 'Edit detail' }));
+    await leave(user, page);
+    expect(nav.isOnStack(page)).toBe(false);
+    const home = reason === 'clear' ? [`home clear after 0 edits`] : [];
+    expect(removals).toEqual([`detail ${reason} after 2 edits`, ...home]);
+    // Nothing fires again later, whatever happens to the stack.
+    act(() => {
+      nav.offAllNamed('/other' as RoutePath);
+      nav.back();
+    });
+    expect(removals.filter((r) => r.startsWith('detail'))).toHaveLength(1);
+  });
+
+  it('a back that only closes a dialog or a snackbar over the page fires nothing', async () => {
+    const removals: string[] = [];
+    act(() => {
+      nav.to(() => <Watched name="home" removals={removals} />);
+      nav.to(() => <Watched name="detail" removals={removals} />);
+      nav.dialog(<p>Loading</p>, { dismissible: false });
+      nav.snackbar({ title: 'Error', message: 'x', color: '#E1420F' });
+    });
+    act(() => nav.back());
+    act(() => nav.back());
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+    expect(removals).toEqual([]);
+    act(() => nav.back());
+    expect(removals).toEqual(['detail back after 0 edits']);
+  });
+});
