@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Download, Page } from 'playwright-core';
 import { pdfText } from '../test/pdf_text';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { CASH_KEYS } from '../dev-backend/features/catalog';
+import { control, e2eBackendUrl, launchBrowser, openAs, screenshotPath, settle, withPage } from './browser';
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 const PHOTO = Buffer.from(
@@ -11,13 +12,6 @@ const PHOTO = Buffer.from(
 );
 
 const DAY = { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' };
-
-async function openAs(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByPlaceholder('Your Email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label }).click();
@@ -159,29 +153,7 @@ describe('audits and progress reports', () => {
 
   it('the administrator downloads the daily progress report of a day with a cashier report', async () => {
     await control('POST', 'reset', { seed: 'empty' });
-    const amounts: Record<string, string> = {};
-    for (const key of [
-      'BankStartAmount',
-      'CashAddedToBank',
-      'CashPaymentsRecieved',
-      'CashPayouts',
-      'CashRefunds',
-      'FoodSubTotal',
-      'BarSubTotal',
-      'DeliveryCharges',
-      'Refunds',
-      'Cash',
-      'CreditCard',
-      'GrubHub',
-      'Slice',
-      'DoorDash',
-      'UberEats',
-      'OrderSetUp',
-      'DeliveryFeeTips',
-      'CreditCardGratuity',
-      'Discounts',
-    ])
-      amounts[key] = '10';
+    const amounts: Record<string, string> = Object.fromEntries(CASH_KEYS.map((key) => [key, '10']));
     amounts.FoodSubTotal = '1234';
     const sent = await fetch(new URL('manager/createDailyCashRegister', e2eBackendUrl()), {
       method: 'POST',

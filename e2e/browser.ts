@@ -39,6 +39,14 @@ export async function launchBrowser(): Promise<Browser> {
 export const appUrl = (): string => inject('appUrl');
 export const e2eBackendUrl = (): string => inject('e2eBackendUrl');
 
+/** Signs in through the sign-in screen, which opens the role's home. */
+export async function openAs(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByPlaceholder('Your Email').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** Control endpoints of the stand-in backend the roads run against. */
 export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(new URL(`__control/${path}`, e2eBackendUrl()), {

@@ -2,7 +2,7 @@
 // download steps that the administrator's audit controller and the branch manager's report
 // controller share. Each controller forms its request from its own selection; these steps store
 // what comes back.
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { log } from '../platform/log';
 import type { JsonObject } from '../models/json_read';
 import type { InventoryModel } from '../models/inventory_model';
@@ -27,6 +27,15 @@ export interface ReportFields extends Busy {
   openingReport: OpeningChecklistResponse;
   closingReport: ClosingChecklistResponse;
 }
+
+/** The reports are replaced whole on every fetch and never observed inside. */
+export const REPORT_ANNOTATIONS = {
+  inventoryReport: observable.ref,
+  monthlyReport: observable.ref,
+  dailyReport: observable.ref,
+  openingReport: observable.ref,
+  closingReport: observable.ref,
+} as const;
 
 export type FetchName =
   | 'getOpeningChecklistReport'

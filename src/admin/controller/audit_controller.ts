@@ -1,7 +1,7 @@
 // The administrator's audit selection (a period and a branch), the reports fetched for it and
 // their PDF downloads. Every request is formed from the selection as it is when the operation
 // starts: the screens empty the selection right after starting one.
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
 import { log } from '../../platform/log';
 import { AdminApi, type BranchPeriod } from '../../utils/admin_api';
@@ -20,6 +20,7 @@ import {
   type PeriodShape,
 } from '../../models/period';
 import {
+  REPORT_ANNOTATIONS,
   ReportFetches,
   runDownload,
   type ReportKind,
@@ -43,11 +44,7 @@ export class AuditController extends Controller implements ReportSource {
   constructor() {
     super();
     makeAutoObservable<this, 'fetches'>(this, {
-      inventoryReport: observable.ref,
-      monthlyReport: observable.ref,
-      dailyReport: observable.ref,
-      openingReport: observable.ref,
-      closingReport: observable.ref,
+      ...REPORT_ANNOTATIONS,
       fetches: false,
     });
   }

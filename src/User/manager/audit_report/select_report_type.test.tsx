@@ -5,6 +5,7 @@ import { backend } from '../../../../test/backend_control';
 import { DEMO, signedInStore } from '../../inbox/test_sign_in';
 import { signOut } from '../../../custom_widgets/drawer';
 import { ManagerReportController } from '../controller/report_controller';
+import { choose, dropdownValue, sentPaths } from '../../../../test/picker_steps';
 
 let app: RenderedApp | undefined;
 beforeEach(async () => {
@@ -15,16 +16,7 @@ afterEach(() => {
   app = undefined;
 });
 
-async function choose(label: string, option: string): Promise<void> {
-  await app!.user.click(screen.getByRole('combobox', { name: label }));
-  await app!.user.click(await screen.findByRole('option', { name: option }));
-}
-
-const value = (label: string) =>
-  screen.getByRole('combobox', { name: label }).textContent?.replace('\u200b', '');
 const viewReport = () => screen.getByRole('button', { name: 'View Report' });
-const sentPaths = async () =>
-  (await backend.requests()).filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path);
 
 /** The manager's home, then "View Report". */
 async function openChoice(account: { email: string; password: string } = DEMO.manager): Promise<void> {
@@ -43,44 +35,44 @@ describe('SelectReportType', () => {
   it('opens on "Opening Checklist" with year, period, week and day; View Report waits for all four', async () => {
     await openChoice();
     expect(screen.getByText('Select Report')).toBeVisible();
-    expect(value('Select Report Type')).toBe('Opening Checklist');
+    expect(dropdownValue('Select Report Type')).toBe('Opening Checklist');
     expect(screen.getAllByRole('combobox')).toHaveLength(5);
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
-    await choose('Select Week', 'Week 10');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
+    await choose(app!, 'Select Week', 'Week 10');
     expect(viewReport()).toBeDisabled();
-    await choose('Select Day', 'Day 2');
+    await choose(app!, 'Select Day', 'Day 2');
     expect(viewReport()).toBeEnabled();
   });
 
   it('"Monthly Checklist" offers year and period only, and stores only those two', async () => {
     await openChoice();
     const reports = app!.registry.find(ManagerReportController);
-    await choose('Select Week', 'Week 10');
-    await choose('Select Day', 'Day 2');
-    await choose('Select Report Type', 'Monthly Checklist');
+    await choose(app!, 'Select Week', 'Week 10');
+    await choose(app!, 'Select Day', 'Day 2');
+    await choose(app!, 'Select Report Type', 'Monthly Checklist');
     expect(screen.queryByRole('combobox', { name: 'Select Week' })).toBeNull();
     expect(screen.queryByRole('combobox', { name: 'Select Day' })).toBeNull();
-    await choose('Select Year', '2024');
+    await choose(app!, 'Select Year', '2024');
     expect([reports.year, reports.month]).toEqual(['2024', '']);
     expect(viewReport()).toBeDisabled();
-    await choose('Select Month', 'Month 3');
+    await choose(app!, 'Select Month', 'Month 3');
     expect(viewReport()).toBeEnabled();
     // The monthly picker left the week and day alone; the picker clears its own week on a new period.
     expect([reports.week, reports.day]).toEqual(['Week 10', 'Day 2']);
 
-    await choose('Select Report Type', 'Closing Checklist');
-    expect(value('Select Week')).toBe('');
+    await choose(app!, 'Select Report Type', 'Closing Checklist');
+    expect(dropdownValue('Select Week')).toBe('');
     expect(viewReport()).toBeEnabled();
   });
 
   it('remembers the type on the next visit, while the picker starts empty', async () => {
     await openChoice();
-    await choose('Select Report Type', 'Daily Preparation');
-    await choose('Select Year', '2024');
+    await choose(app!, 'Select Report Type', 'Daily Preparation');
+    await choose(app!, 'Select Year', '2024');
     await reopenChoice();
-    expect(value('Select Report Type')).toBe('Daily Preparation');
-    expect(value('Select Year')).toBe('');
+    expect(dropdownValue('Select Report Type')).toBe('Daily Preparation');
+    expect(dropdownValue('Select Year')).toBe('');
   });
 
   it.each([
@@ -107,12 +99,12 @@ describe('SelectReportType', () => {
     ],
   ])('"%s" opens "%s" for the own branch', async (type, title, path) => {
     await openChoice();
-    await choose('Select Report Type', type);
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
+    await choose(app!, 'Select Report Type', type);
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
     if (type !== 'Monthly Checklist') {
-      await choose('Select Week', 'Week 10');
-      await choose('Select Day', 'Day 2');
+      await choose(app!, 'Select Week', 'Week 10');
+      await choose(app!, 'Select Day', 'Day 2');
     }
     await app!.user.click(viewReport());
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeVisible();
@@ -122,14 +114,14 @@ describe('SelectReportType', () => {
     // Back on the choice: the period went with the view, the picker still shows it.
     await app!.user.click(screen.getByRole('button', { name: 'Back' }));
     expect(viewReport()).toBeDisabled();
-    expect(value('Select Year')).toBe('2024');
+    expect(dropdownValue('Select Year')).toBe('2024');
   });
 
   it('a manager sees the own branch submitted in the seed', async () => {
     await openChoice();
-    await choose('Select Report Type', 'Monthly Checklist');
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
+    await choose(app!, 'Select Report Type', 'Monthly Checklist');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
     await app!.user.click(viewReport());
     expect(await screen.findByRole('checkbox', { name: 'SodaMachine' })).toHaveAttribute(
       'aria-checked',
@@ -140,11 +132,11 @@ describe('SelectReportType', () => {
 
   it('sign-out removes the controller, so the next account finds nothing of the previous one', async () => {
     await openChoice();
-    await choose('Select Report Type', 'Inventory of Branch');
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
-    await choose('Select Week', 'Week 10');
-    await choose('Select Day', 'Day 2');
+    await choose(app!, 'Select Report Type', 'Inventory of Branch');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
+    await choose(app!, 'Select Week', 'Week 10');
+    await choose(app!, 'Select Day', 'Day 2');
     await app!.user.click(viewReport());
     await screen.findAllByRole('listitem');
     const previous = app!.registry.find(ManagerReportController);

@@ -1,7 +1,7 @@
 // The branch manager's report selection (a period and a report type) and the reports of the own
 // branch fetched for it; the backend takes the branch from the token. Every request is formed
 // from the period as it is when the fetch starts: the views empty it right after.
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
 import type { InventoryModel } from '../../../models/inventory_model';
@@ -17,7 +17,12 @@ import {
   type Period,
   type PeriodShape,
 } from '../../../models/period';
-import { ReportFetches, type ReportKind, type ReportSource } from '../../../controller/report_fetches';
+import {
+  REPORT_ANNOTATIONS,
+  ReportFetches,
+  type ReportKind,
+  type ReportSource,
+} from '../../../controller/report_fetches';
 
 export const REPORT_TYPES = [
   'Opening Checklist',
@@ -45,11 +50,7 @@ export class ManagerReportController extends Controller implements ReportSource 
   constructor() {
     super();
     makeAutoObservable<this, 'fetches'>(this, {
-      inventoryReport: observable.ref,
-      monthlyReport: observable.ref,
-      dailyReport: observable.ref,
-      openingReport: observable.ref,
-      closingReport: observable.ref,
+      ...REPORT_ANNOTATIONS,
       reportTypes: false,
       fetches: false,
     });

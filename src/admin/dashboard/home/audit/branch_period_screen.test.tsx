@@ -6,6 +6,7 @@ import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
 import { DOWNLOAD_FOLDER } from '../../../../platform/files';
 import type { AppRoutePath } from '../../../../utils/route_paths';
 import { AuditController } from '../../../controller/audit_controller';
+import { choose, dropdownValue, sentPaths } from '../../../../../test/picker_steps';
 
 let app: RenderedApp | undefined;
 beforeEach(async () => {
@@ -16,22 +17,12 @@ afterEach(() => {
   app = undefined;
 });
 
-async function choose(label: string, option: string): Promise<void> {
-  await app!.user.click(screen.getByRole('combobox', { name: label }));
-  await app!.user.click(await screen.findByRole('option', { name: option }));
-}
-
-/** What a dropdown shows; an empty one holds only a zero-width blank. */
-const value = (label: string) =>
-  screen.getByRole('combobox', { name: label }).textContent?.replace('\u200b', '');
 const button = (name: string) => screen.getByRole('button', { name });
 const tickedBranches = () =>
   within(screen.getByRole('list', { name: 'Branches' }))
     .getAllByRole('listitem')
     .filter((item) => item.getAttribute('aria-current') === 'true')
     .map((item) => item.textContent);
-const sentPaths = async () =>
-  (await backend.requests()).filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path);
 
 /** Opens the screen by name over the administrator's shell, as the audit menu does. */
 async function open(path: AppRoutePath): Promise<void> {
@@ -92,12 +83,12 @@ describe.each(SCREENS)('$title', (s) => {
     await app!.user.click(button('Korvel Branch 2'));
     expect(button('Download Report')).toBeDisabled();
     expect(button('View Report')).toBeDisabled();
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
     if (!s.monthly) {
-      await choose('Select Day', 'Day 2');
+      await choose(app!, 'Select Day', 'Day 2');
       expect(button('View Report')).toBeDisabled();
-      await choose('Select Week', 'Week 10');
+      await choose(app!, 'Select Week', 'Week 10');
     }
     expect(button('Download Report')).toBeEnabled();
     expect(button('View Report')).toBeEnabled();
@@ -108,8 +99,8 @@ describe.each(SCREENS)('$title', (s) => {
     expect(button('Download Report')).toBeDisabled();
     expect(button('View Report')).toBeDisabled();
     expect(tickedBranches()).toEqual([]);
-    expect(value('Select Year')).toBe('2024');
-    expect(value('Select Month')).toBe('Month 3');
+    expect(dropdownValue('Select Year')).toBe('2024');
+    expect(dropdownValue('Select Month')).toBe('Month 3');
     expect(await screen.findByText('PDF Downloaded Successfully')).toBeVisible();
     expect([...app!.files.files.keys()]).toEqual([`${DOWNLOAD_FOLDER}/${s.file}`]);
     expect(await sentPaths()).toEqual([s.download]);
@@ -117,11 +108,11 @@ describe.each(SCREENS)('$title', (s) => {
 
   it('View Report opens the view over it; back, it shows nothing chosen and a new visit starts empty', async () => {
     await open(s.route);
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
     if (!s.monthly) {
-      await choose('Select Week', 'Week 10');
-      await choose('Select Day', 'Day 2');
+      await choose(app!, 'Select Week', 'Week 10');
+      await choose(app!, 'Select Day', 'Day 2');
     }
     await app!.user.click(button('Korvel Branch 4'));
     await app!.user.click(button('View Report'));
@@ -134,10 +125,10 @@ describe.each(SCREENS)('$title', (s) => {
     expect(screen.getByRole('heading', { level: 1, name: s.title })).toBeVisible();
     expect(button('View Report')).toBeDisabled();
     expect(tickedBranches()).toEqual([]);
-    expect(value('Select Year')).toBe('2024');
+    expect(dropdownValue('Select Year')).toBe('2024');
 
     // A change of one dropdown refills the whole period; the branch is tapped again.
-    await choose('Select Year', '2025');
+    await choose(app!, 'Select Year', '2025');
     await app!.user.click(button('Korvel Branch 4'));
     expect(button('View Report')).toBeEnabled();
     const controller = app!.registry.find(AuditController);
@@ -148,7 +139,7 @@ describe.each(SCREENS)('$title', (s) => {
     act(() => {
       app!.navigator.toNamed(s.route);
     });
-    expect(value('Select Year')).toBe('');
+    expect(dropdownValue('Select Year')).toBe('');
     expect(tickedBranches()).toEqual([]);
     expect(button('View Report')).toBeDisabled();
   });
@@ -166,13 +157,13 @@ describe('branch-and-period screens', () => {
 
   it('a new period clears the week, and the buttons wait for a week', async () => {
     await open('/closingReportScreen');
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
-    await choose('Select Week', 'Week 10');
-    await choose('Select Day', 'Day 2');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
+    await choose(app!, 'Select Week', 'Week 10');
+    await choose(app!, 'Select Day', 'Day 2');
     await app!.user.click(button('Korvel Branch 2'));
     expect(button('View Report')).toBeEnabled();
-    await choose('Select Month', 'Month 4');
+    await choose(app!, 'Select Month', 'Month 4');
     expect(app!.registry.find(AuditController).week).toBe('');
     expect(button('View Report')).toBeDisabled();
   });

@@ -5,6 +5,7 @@ import { backend } from '../../../../../test/backend_control';
 import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
 import { DOWNLOAD_FOLDER } from '../../../../platform/files';
 import { DailyProgressController } from '../../../controller/daily_progress_controller';
+import { choose, choosePeriod, sentPaths } from '../../../../../test/picker_steps';
 
 let app: RenderedApp | undefined;
 beforeEach(async () => {
@@ -15,23 +16,13 @@ afterEach(() => {
   app = undefined;
 });
 
-async function choose(label: string, option: string): Promise<void> {
-  await app!.user.click(screen.getByRole('combobox', { name: label }));
-  await app!.user.click(await screen.findByRole('option', { name: option }));
-}
-
 async function chooseDay(): Promise<void> {
-  await choose('Select Year', '2024');
-  await choose('Select Month', 'Month 3');
-  await choose('Select Week', 'Week 10');
-  await choose('Select Day', 'Day 2');
+  await choosePeriod(app!, { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' });
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const reportPath = (branch: string) =>
   `/admin/getDailyCashReport/Day%202/Week%2010/Month%203/2024/${encodeURIComponent(branch)}`;
-const sentPaths = async () =>
-  (await backend.requests()).filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path);
 const savedFiles = () => [...app!.files.files.keys()].sort();
 
 /** Taps the branch: its day opens over the grid, titled with the branch name. */
@@ -54,11 +45,11 @@ describe('daily progress report', () => {
     await openBranch('Korvel Branch 2');
     expect(app!.navigator.currentPath).toBeNull();
     expect(submit()).toBeDisabled();
-    await choose('Select Year', '2024');
-    await choose('Select Month', 'Month 3');
-    await choose('Select Week', 'Week 10');
+    await choose(app!, 'Select Year', '2024');
+    await choose(app!, 'Select Month', 'Month 3');
+    await choose(app!, 'Select Week', 'Week 10');
     expect(submit()).toBeDisabled();
-    await choose('Select Day', 'Day 2');
+    await choose(app!, 'Select Day', 'Day 2');
     expect(submit()).toBeEnabled();
 
     await app!.user.click(submit());
@@ -71,7 +62,7 @@ describe('daily progress report', () => {
     ).toBe('%PDF-');
 
     // The picker still shows the day: one change reports it whole, for the same branch.
-    await choose('Select Day', 'Day 2');
+    await choose(app!, 'Select Day', 'Day 2');
     expect(submit()).toBeEnabled();
     await app!.user.click(submit());
     await screen.findByText('PDF Downloaded Successfully');
@@ -85,7 +76,7 @@ describe('daily progress report', () => {
     await openProgress();
     await openBranch('Korvel Branch 1');
     await chooseDay();
-    await choose('Select Month', 'Month 4');
+    await choose(app!, 'Select Month', 'Month 4');
     expect(app!.registry.find(DailyProgressController).week).toBe('');
     expect(submit()).toBeDisabled();
   });
@@ -106,10 +97,10 @@ describe('daily progress report', () => {
   it('a day without a report writes nothing and shows nothing', async () => {
     await openProgress();
     await openBranch('Korvel Branch 1');
-    await choose('Select Year', '2019');
-    await choose('Select Month', 'Month 1');
-    await choose('Select Week', 'Week 1');
-    await choose('Select Day', 'Day 1');
+    await choose(app!, 'Select Year', '2019');
+    await choose(app!, 'Select Month', 'Month 1');
+    await choose(app!, 'Select Week', 'Week 1');
+    await choose(app!, 'Select Day', 'Day 1');
     await app!.user.click(submit());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));

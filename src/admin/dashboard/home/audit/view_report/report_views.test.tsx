@@ -16,6 +16,7 @@ import { ManagerClosingChecklistView } from '../../../../../User/manager/audit_r
 import { ManagerDailyPreparationChecklistView } from '../../../../../User/manager/audit_report/view_report/daily_preparation_report';
 import { ManagerMonthlyChecklistView } from '../../../../../User/manager/audit_report/view_report/monthly_checklist_view';
 import { ManagerInventoryReportView } from '../../../../../User/manager/audit_report/view_report/inventory_view';
+import { sentPaths } from '../../../../../../test/picker_steps';
 
 const DAY = { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' };
 const ADMIN_DAY = '2024/Month%203/Week%2010/Day%202/Korvel%20Branch%202';
@@ -145,10 +146,6 @@ const VIEWS: ViewCase[] = [
     ['Dine Area', 'Front Kitchen'],
   ),
 ];
-
-/** The requests the app sent, sign-in aside. */
-const sentPaths = async () =>
-  (await backend.requests()).filter((r) => !r.path.startsWith('/auth/')).map((r) => r.path);
 
 describe.each(VIEWS)('$name', (c) => {
   it('fetches once for the selection made, even under StrictMode, and empties the selection', async () => {
