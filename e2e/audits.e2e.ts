@@ -3,13 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Download, Page } from 'playwright-core';
 import { pdfText } from '../test/pdf_text';
 import { CASH_KEYS } from '../dev-backend/features/catalog';
+import { makePng } from '../dev-backend/features/seed_photos';
 import { control, e2eBackendUrl, launchBrowser, openAs, screenshotPath, settle, withPage } from './browser';
 
-// A 2 x 2 PNG: what the "camera" hands over through the file chooser.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+// What the "camera" hands over through the file chooser: a square PNG, large enough to see.
+const PHOTO = Buffer.from(makePng(96, [200, 70, 40]));
 
 const DAY = { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' };
 
@@ -105,7 +103,7 @@ describe('audits and progress reports', () => {
       const image = thumbnail.locator('img');
       await expect
         .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBe(2);
+        .toBe(96);
       const served = await (await fetch((await image.getAttribute('src'))!)).arrayBuffer();
       expect(Buffer.from(served).equals(PHOTO)).toBe(true);
       await expect(page.getByTestId('default-photo').count()).resolves.toBe(3);
@@ -224,6 +222,25 @@ describe('audits and progress reports', () => {
       ).resolves.toBe('true');
       await settle(page);
       await page.screenshot({ path: screenshotPath('audits-manager-monthly') });
+
+      // Back on the choice, the branch's invoices of a day.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await choose(page, 'Select Report Type', 'Inventory of Branch');
+      await choose(page, 'Select Year', DAY.year);
+      await choose(page, 'Select Month', DAY.month);
+      await choose(page, 'Select Week', DAY.week);
+      await choose(page, 'Select Day', DAY.day);
+      await page.getByRole('button', { name: 'View Report' }).click();
+      const cards = page.getByRole('list', { name: 'Invoices' }).getByRole('listitem');
+      await cards.first().waitFor();
+      await expect(
+        cards.evaluateAll((items) => items.map((i) => i.getAttribute('aria-label'))),
+      ).resolves.toEqual(['Fresh Farms Produce', 'Halal Meat Co.']);
+      await expect(
+        cards.first().getByText('Weekly vegetables: tomatoes, onions, lettuce').isVisible(),
+      ).resolves.toBe(true);
+      await settle(page);
+      await page.screenshot({ path: screenshotPath('audits-manager-inventory') });
     });
   });
 });
