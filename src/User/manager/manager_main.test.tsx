@@ -95,13 +95,7 @@ describe('home entries', () => {
     [
       '/manager',
       DEMO.manager,
-      [
-        'Daily Cashier Report',
-        'Inventory',
-        'Repair and Maintenance',
-        'Employee Management',
-        'Sales',
-      ],
+      ['Daily Cashier Report', 'Inventory', 'Repair and Maintenance', 'Employee Management', 'Sales'],
     ],
     ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
   ] as const)(
