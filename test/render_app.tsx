@@ -1,6 +1,6 @@
 // One way to mount the app in component tests: fresh registry, navigator and store, the theme,
 // the real services pointed at this test file's stand-in backend, in-memory device services.
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -36,6 +36,8 @@ export interface RenderAppOptions {
   routes?: RouteDef[];
   /** Key-value store contents at start. */
   store?: Record<string, string>;
+  /** Renders under React's StrictMode (effects mount, unmount and mount again). */
+  strict?: boolean;
 }
 
 export type RenderedApp = RenderResult & {
@@ -88,12 +90,13 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     navigator.setRoutes(options.routes);
   }
 
-  const result = render(
+  const tree = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <NavigatorHost />
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   act(() => {
     if (options.path !== undefined) navigator.offAllNamed(options.path, options.argument);
     else if (options.screen) navigator.to(options.screen);

@@ -1,8 +1,8 @@
 // What the business endpoints do with the data: submissions reach the reports, sales add up,
 // approvals fill the stock, schedules keep their owner, bad bodies are refused.
-import { decodePDFRawStream, PDFDocument, PDFRawStream } from 'pdf-lib';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backend, backendUrl, storageUrl } from '../../test/backend_control';
+import { pdfText } from '../../test/pdf_text';
 import type { BusinessDb } from './business_db';
 import { CASH_KEYS, CHECKLIST_AREAS, type ReportKind } from './catalog';
 import { call, forgetTokens, path } from './testing';
@@ -12,20 +12,6 @@ const B2 = 'Korvel Branch 2';
 
 async function business(): Promise<BusinessDb> {
   return (await backend.data()).business as BusinessDb;
-}
-
-/** The text drawn on a PDF's pages (the standard fonts write it as hex strings), lines joined by blanks. */
-async function pdfText(bytes: Uint8Array): Promise<string> {
-  const doc = await PDFDocument.load(bytes);
-  let text = '';
-  for (const [, object] of doc.context.enumerateIndirectObjects()) {
-    if (!(object instanceof PDFRawStream)) continue;
-    const content = new TextDecoder('latin1').decode(decodePDFRawStream(object).decode());
-    for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]+)>\s*Tj/g)) {
-      text += `${Buffer.from(hex as string, 'hex').toString('latin1')} `;
-    }
-  }
-  return text;
 }
 
 beforeAll(async () => {

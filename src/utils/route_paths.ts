@@ -16,6 +16,13 @@ export const ROUTE_PATHS = [
   '/sendEmail',
   '/inbox',
   '/notification',
+  '/auditScreen',
+  '/dailyProgressScreen',
+  '/openingReportScreen',
+  '/closingReportScreen',
+  '/InventoryReportScreen',
+  '/DailyPrepReportScreen',
+  '/branchReportScreen',
   '/manager',
   '/AssistantManager',
 ] as const;

@@ -17,6 +17,13 @@ const ORDER = [
   '/sendEmail',
   '/inbox',
   '/notification',
+  '/auditScreen',
+  '/dailyProgressScreen',
+  '/openingReportScreen',
+  '/closingReportScreen',
+  '/InventoryReportScreen',
+  '/DailyPrepReportScreen',
+  '/branchReportScreen',
   '/manager',
   '/AssistantManager',
 ];

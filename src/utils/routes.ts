@@ -4,7 +4,7 @@ import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-import { account, administrator, branchStaff, signIn } from './lazy_areas';
+import { account, administrator, audits, branchStaff, signIn } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
@@ -20,6 +20,13 @@ const InboxScreen = administrator.component((m) => m.InboxScreen);
 const NotificationScreen = administrator.component((m) => m.NotificationScreen);
 const ManagerScreen = branchStaff.component((m) => m.ManagerScreen);
 const AssitantManagerScreen = branchStaff.component((m) => m.AssitantManagerScreen);
+const AuditScreen = audits.component((m) => m.AuditScreen);
+const ProgressReportScreen = audits.component((m) => m.ProgressReportScreen);
+const OpeningBranchScreen = audits.component((m) => m.OpeningBranchScreen);
+const ClosingBranchScreen = audits.component((m) => m.ClosingBranchScreen);
+const InventoryReportScreen = audits.component((m) => m.InventoryReportScreen);
+const DailyPrepScreen = audits.component((m) => m.DailyPrepScreen);
+const MonthlyReportChecklist = audits.component((m) => m.MonthlyReportChecklist);
 
 /** A branch route's argument: the branch display name. */
 function branchName(argument: unknown): string {
@@ -85,6 +92,13 @@ export class Routes {
       lazyRoute('/sendEmail', SendEmail),
       lazyRoute('/inbox', InboxScreen),
       lazyRoute('/notification', NotificationScreen),
+      { ...lazyRoute('/auditScreen', AuditScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/dailyProgressScreen', ProgressReportScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/openingReportScreen', OpeningBranchScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/closingReportScreen', ClosingBranchScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/InventoryReportScreen', InventoryReportScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/DailyPrepReportScreen', DailyPrepScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/branchReportScreen', MonthlyReportChecklist), backPolicy: 'pop' },
       lazyRoute('/manager', ManagerScreen),
       lazyRoute('/AssistantManager', AssitantManagerScreen),
     ];

@@ -72,6 +72,14 @@ describe('home entries', () => {
     expect(app.navigator.stack.map((e) => e.path)).toEqual([path]);
   });
 
+  it('"View Report" pushes the report choice as a page without a route name', async () => {
+    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+    await app.user.click(screen.getByRole('button', { name: 'View Report' }));
+    expect(await screen.findByText('Select Report')).toBeVisible();
+    expect(app.navigator.stack).toHaveLength(2);
+    expect(app.navigator.currentPath).toBeNull();
+  });
+
   it.each([
     ['/manager', DEMO.manager],
     ['/AssistantManager', DEMO.assistant],
@@ -87,14 +95,7 @@ describe('home entries', () => {
     [
       '/manager',
       DEMO.manager,
-      [
-        'Daily Cashier Report',
-        'Inventory',
-        'Repair and Maintenance',
-        'Employee Management',
-        'Sales',
-        'View Report',
-      ],
+      ['Daily Cashier Report', 'Inventory', 'Repair and Maintenance', 'Employee Management', 'Sales'],
     ],
     ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
   ] as const)(

@@ -9,6 +9,9 @@ import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
+import { audits } from '../../utils/lazy_areas';
+
+const SelectReportType = audits.component((m) => m.SelectReportType);
 
 export interface HomeEntry {
   label: string;
@@ -28,6 +31,10 @@ export function openMonthlyChecklist(): void {
   getNavigator().to(() => <ManagerMonthly />);
 }
 
+export function openViewReport(): void {
+  getNavigator().to(() => <SelectReportType />, { backPolicy: 'pop' });
+}
+
 export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Daily Cashier Report', open: null },
   { label: 'Inventory', open: null },
@@ -37,7 +44,7 @@ export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Repair and Maintenance', open: null },
   { label: 'Employee Management', open: null },
   { label: 'Sales', open: null },
-  { label: 'View Report', open: null },
+  { label: 'View Report', open: openViewReport },
 ];
 
 /** The mail button of both branch homes: the branch inbox as a new page. */

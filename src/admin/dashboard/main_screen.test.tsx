@@ -137,10 +137,24 @@ describe('home tab', () => {
     ]);
   });
 
-  it('leaves the stack as it is for areas whose screens have not landed', async () => {
+  it.each(['Employee Management', 'Sales', 'Employee Schedule', 'Requests/Approvals'])(
+    'leaves the stack as it is for "%s", whose screens have not landed',
+    async (tile) => {
+      await openShell();
+      await app!.user.click(screen.getByRole('button', { name: tile }));
+      expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
+    },
+  );
+
+  it.each([
+    ['Audit', '/auditScreen', 'Audit Report'],
+    ['Daily Progress Report', '/dailyProgressScreen', 'Korvel Branch 6'],
+  ])('"%s" pushes %s by name', async (tile, path, shown) => {
     await openShell();
-    await app!.user.click(screen.getByRole('button', { name: 'Audit' }));
-    expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
+    await app!.user.click(screen.getByRole('button', { name: tile }));
+    expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/admin', path]);
+    const page = within(document.querySelector<HTMLElement>(`[data-route="${path}"]`)!);
+    expect(await page.findByText(shown)).toBeVisible();
   });
 
   it('bell opens the notifications page', async () => {

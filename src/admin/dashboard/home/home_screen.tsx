@@ -26,8 +26,8 @@ export interface HomeTile {
 
 function homeTiles(): HomeTile[] {
   return [
-    { name: 'Audit', icon: <PageviewOutlined />, route: null },
-    { name: 'Daily Progress Report', icon: <TimerOutlined />, route: null },
+    { name: 'Audit', icon: <PageviewOutlined />, route: '/auditScreen' },
+    { name: 'Daily Progress Report', icon: <TimerOutlined />, route: '/dailyProgressScreen' },
     { name: 'Employee Management', icon: <PeopleOutline />, route: null },
     { name: 'Sales', icon: <AssessmentOutlined />, route: null },
     { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: null },

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import CheckBox from '@mui/icons-material/CheckBox';
 import { useScreenSize } from '../../../platform/screen';
 import type { BranchController } from '../../controller/branch_controller';
 import { CustomBranchCard } from '../../../custom_widgets/branch_card';
+import { colors } from '../../../theme';
 
 export function branchColumns(screenWidth: number): number {
   return screenWidth > 800 ? 3 : 2;
@@ -11,12 +13,15 @@ export function branchColumns(screenWidth: number): number {
 export interface KorvelBranchesWidgetProps {
   controller: BranchController;
   onTap: (branchName: string) => void;
+  /** The tile of this name carries a tick (the audit screens' chosen branch). */
+  ticked?: string;
 }
 
 /** The grid of branch tiles; follows the controller's branch list. */
 export const KorvelBranchesWidget = observer(function KorvelBranchesWidget({
   controller,
   onTap,
+  ticked,
 }: KorvelBranchesWidgetProps) {
   const { width } = useScreenSize();
   return (
@@ -31,8 +36,25 @@ export const KorvelBranchesWidget = observer(function KorvelBranchesWidget({
         }}
       >
         {controller.branches.map((name) => (
-          <Box role="listitem" key={name} sx={{ aspectRatio: '1.3 / 1' }}>
+          <Box
+            role="listitem"
+            key={name}
+            aria-current={ticked === name ? 'true' : undefined}
+            sx={{ aspectRatio: '1.3 / 1', position: 'relative' }}
+          >
             <CustomBranchCard branchName={name} onTap={() => onTap(name)} />
+            {ticked === name && (
+              <CheckBox
+                data-testid="branch-tick"
+                sx={{
+                  position: 'absolute',
+                  left: 30,
+                  top: 20,
+                  color: colors.accentOrange,
+                  pointerEvents: 'none',
+                }}
+              />
+            )}
           </Box>
         ))}
       </Box>

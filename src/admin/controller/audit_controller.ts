@@ -1,0 +1,147 @@
+// The administrator's audit selection (a period and a branch), the reports fetched for it and
+// their PDF downloads. Every request is formed from the selection as it is when the operation
+// starts: the screens empty the selection right after starting one.
+import { makeAutoObservable } from 'mobx';
+import { Controller } from '../../platform/registry';
+import { log } from '../../platform/log';
+import { AdminApi, type BranchPeriod } from '../../utils/admin_api';
+import type { InventoryModel } from '../../models/inventory_model';
+import { OpeningChecklistResponse } from '../../models/opening_checklist';
+import { ClosingChecklistResponse } from '../../models/closing_checklist';
+import { DailyChecklistResponse } from '../../models/daily_preperation';
+import { MonthlyChecklistResponse } from '../../models/monthly_checklist';
+import {
+  isPeriodComplete,
+  periodOf,
+  writePeriod,
+  type DayPeriod,
+  type MonthPeriod,
+  type Period,
+  type PeriodShape,
+} from '../../models/period';
+import {
+  REPORT_ANNOTATIONS,
+  ReportFetches,
+  runDownload,
+  type ReportKind,
+  type ReportSource,
+} from '../../controller/report_fetches';
+
+export class AuditController extends Controller implements ReportSource {
+  inventoryReport: InventoryModel[] = [];
+  monthlyReport = MonthlyChecklistResponse.empty();
+  dailyReport = DailyChecklistResponse.empty();
+  openingReport = OpeningChecklistResponse.empty();
+  closingReport = ClosingChecklistResponse.empty();
+  isLoading = false;
+  year = '';
+  month = '';
+  week = '';
+  day = '';
+  selectedBranch = '';
+  private readonly fetches = new ReportFetches(this);
+
+  constructor() {
+    super();
+    makeAutoObservable<this, 'fetches'>(this, {
+      ...REPORT_ANNOTATIONS,
+      fetches: false,
+    });
+  }
+
+  get isDateSelected(): boolean {
+    return isPeriodComplete(this, 'day') && this.selectedBranch !== '';
+  }
+
+  get isMonthlyDateSelected(): boolean {
+    return isPeriodComplete(this, 'month') && this.selectedBranch !== '';
+  }
+
+  /** What the period picker reported; only the parts it shows are written. */
+  setPeriod(reported: Period, shape: PeriodShape): void {
+    writePeriod(this, reported, shape);
+  }
+
+  setSelectedBranch(branch: string, logIt = true): void {
+    this.selectedBranch = branch;
+    if (logIt) log('Selected branch: ', branch);
+  }
+
+  resetDateSelection(): void {
+    this.year = '';
+    this.month = '';
+    this.week = '';
+    this.day = '';
+    this.selectedBranch = '';
+  }
+
+  private dayArgs(): BranchPeriod<DayPeriod> {
+    return { ...periodOf(this, 'day'), branch: this.selectedBranch };
+  }
+
+  private monthArgs(): BranchPeriod<MonthPeriod> {
+    return { ...periodOf(this, 'month'), branch: this.selectedBranch };
+  }
+
+  getOpeningChecklistReport(): Promise<void> {
+    const args = this.dayArgs();
+    return this.fetches.checklist('opening', () => new AdminApi().getOpeningChecklistReport(args));
+  }
+
+  getClosingChecklistReport(): Promise<void> {
+    const args = this.dayArgs();
+    return this.fetches.checklist('closing', () => new AdminApi().getClosingChecklistReport(args));
+  }
+
+  getDailyChecklistReport(): Promise<void> {
+    const args = this.dayArgs();
+    return this.fetches.checklist('daily', () => new AdminApi().getDailyChecklistReport(args));
+  }
+
+  getMonthlyChecklistReport(): Promise<void> {
+    const args = this.monthArgs();
+    return this.fetches.checklist('monthly', () => new AdminApi().getMonthlyChecklistReport(args));
+  }
+
+  getInventoryReport(): Promise<void> {
+    const args = this.dayArgs();
+    return this.fetches.inventory(() => new AdminApi().getInventoryReport(args));
+  }
+
+  dropFetch(kind: ReportKind): void {
+    this.fetches.drop(kind);
+  }
+
+  // The path orders and file names of the downloads are declared with their endpoints.
+  downlaodOpeningReport(): Promise<void> {
+    const args = this.dayArgs();
+    return runDownload(() => new AdminApi().downloadOpeningChecklist(args), this);
+  }
+
+  downlaodClosinghReport(): Promise<void> {
+    const args = this.dayArgs();
+    return runDownload(() => new AdminApi().downloadClosingChecklist(args), this);
+  }
+
+  downlaodDailyCheckListReport(): Promise<void> {
+    const args = this.dayArgs();
+    return runDownload(() => new AdminApi().downlaodDailyCheckListReport(args), this);
+  }
+
+  downlaodInventoryReport(): Promise<void> {
+    const args = this.dayArgs();
+    return runDownload(() => new AdminApi().getInventoryChecklist(args), this);
+  }
+
+  downlaodMonthlyReport(): Promise<void> {
+    const args = this.monthArgs();
+    return runDownload(() => new AdminApi().downloadMonthlyChecklist(args), this);
+  }
+}
+
+export type AuditDownload =
+  | 'downlaodOpeningReport'
+  | 'downlaodClosinghReport'
+  | 'downlaodDailyCheckListReport'
+  | 'downlaodInventoryReport'
+  | 'downlaodMonthlyReport';

@@ -1,0 +1,6 @@
+import { BranchPeriodScreen } from './branch_period_screen';
+import { BRANCH_PERIOD_SCREENS } from './branch_period_screens';
+
+export function DailyPrepScreen() {
+  return <BranchPeriodScreen def={BRANCH_PERIOD_SCREENS.daily} />;
+}

@@ -1,0 +1,186 @@
+// What the report views read (the last report of each kind and the busy flag), and the fetch and
+// download steps that the administrator's audit controller and the branch manager's report
+// controller share. Each controller forms its request from its own selection; these steps store
+// what comes back.
+import { observable, runInAction } from 'mobx';
+import { log } from '../platform/log';
+import type { JsonObject } from '../models/json_read';
+import type { InventoryModel } from '../models/inventory_model';
+import { OpeningChecklistResponse } from '../models/opening_checklist';
+import { ClosingChecklistResponse } from '../models/closing_checklist';
+import { DailyChecklistResponse } from '../models/daily_preperation';
+import { MonthlyChecklistResponse } from '../models/monthly_checklist';
+import type { PeriodShape } from '../models/period';
+import { LatestLoads } from '../utils/loads';
+
+export type ChecklistKind = 'opening' | 'closing' | 'daily' | 'monthly';
+export type ReportKind = ChecklistKind | 'inventory';
+
+export interface Busy {
+  isLoading: boolean;
+}
+
+export interface ReportFields extends Busy {
+  inventoryReport: InventoryModel[];
+  monthlyReport: MonthlyChecklistResponse;
+  dailyReport: DailyChecklistResponse;
+  openingReport: OpeningChecklistResponse;
+  closingReport: ClosingChecklistResponse;
+}
+
+/** The reports are replaced whole on every fetch and never observed inside. */
+export const REPORT_ANNOTATIONS = {
+  inventoryReport: observable.ref,
+  monthlyReport: observable.ref,
+  dailyReport: observable.ref,
+  openingReport: observable.ref,
+  closingReport: observable.ref,
+} as const;
+
+export type FetchName =
+  | 'getOpeningChecklistReport'
+  | 'getClosingChecklistReport'
+  | 'getDailyChecklistReport'
+  | 'getMonthlyChecklistReport'
+  | 'getInventoryReport';
+
+/** A controller whose reports the views show: its fetches, its reset, and dropping a view's reply. */
+export interface ReportSource extends ReportFields, Record<FetchName, () => Promise<void>> {
+  resetDateSelection(): void;
+  /** The view that asked has closed: a reply of `kind` still under way is dropped. */
+  dropFetch(kind: ReportKind): void;
+}
+
+export const REPORT_FIELD = {
+  opening: 'openingReport',
+  closing: 'closingReport',
+  daily: 'dailyReport',
+  monthly: 'monthlyReport',
+} as const satisfies Record<ChecklistKind, keyof ReportFields>;
+
+export type ReportOf<K extends ChecklistKind> = ReportFields[(typeof REPORT_FIELD)[K]];
+
+interface ChecklistKindDef<K extends ChecklistKind> {
+  /** The period parts its requests carry. */
+  shape: PeriodShape;
+  read: (reply: unknown) => ReportOf<K>;
+  empty: () => ReportOf<K>;
+  replyLog: string;
+  errorPrefix: string;
+}
+
+export const CHECKLIST_KINDS: { readonly [K in ChecklistKind]: ChecklistKindDef<K> } = {
+  opening: {
+    shape: 'day',
+    read: OpeningChecklistResponse.fromJson,
+    empty: OpeningChecklistResponse.empty,
+    replyLog: 'Opening checklist report: ',
+    // Two blanks before "checklist", as the log has always read.
+    errorPrefix: 'Error fetching opening  checklist report is: ',
+  },
+  closing: {
+    shape: 'day',
+    read: ClosingChecklistResponse.fromJson,
+    empty: ClosingChecklistResponse.empty,
+    replyLog: 'Closing checklist report: ',
+    errorPrefix: 'Error fetching Closing  checklist report is: ',
+  },
+  daily: {
+    shape: 'day',
+    read: DailyChecklistResponse.fromJson,
+    empty: DailyChecklistResponse.empty,
+    replyLog: 'Daily preparation checklist report: ',
+    errorPrefix: 'Error fetching daily preparation checklist report is: ',
+  },
+  monthly: {
+    shape: 'month',
+    read: MonthlyChecklistResponse.fromJson,
+    empty: MonthlyChecklistResponse.empty,
+    replyLog: 'Monthly checklist report: ',
+    errorPrefix: 'Error fetching monthly checklist report is: ',
+  },
+};
+
+export const INVENTORY_NO_DATA = 'No data received or an error occurred';
+export const INVENTORY_ERROR_PREFIX = 'Error fetching inventory report: ';
+export const DOWNLOAD_ERROR_PREFIX = 'Error downloading PDF: ';
+
+/**
+ * The fetches of one controller. Each one sets the busy flag and starts its request at once (the
+ * caller formed it from the selection as it was), and stores the reply unless its view closed or
+ * a newer fetch of the same kind began. A reply that is missing, refused or unreadable stores the
+ * kind's empty report, so a view never shows an earlier choice's report as the answer to this one.
+ * Whatever happens, the busy flag ends false.
+ */
+export class ReportFetches {
+  private readonly latest = new LatestLoads<ReportKind>();
+
+  constructor(private readonly holder: ReportFields) {}
+
+  async checklist<K extends ChecklistKind>(kind: K, request: () => Promise<JsonObject>): Promise<void> {
+    const def = CHECKLIST_KINDS[kind];
+    runInAction(() => {
+      this.holder.isLoading = true;
+    });
+    const current = this.latest.begin(kind);
+    let report: ReportOf<K>;
+    try {
+      const reply = await request();
+      log(def.replyLog, reply);
+      report = def.read(reply);
+    } catch (error) {
+      log(def.errorPrefix, error);
+      report = def.empty();
+    }
+    runInAction(() => {
+      if (current()) (this.holder as unknown as Record<string, unknown>)[REPORT_FIELD[kind]] = report;
+      this.holder.isLoading = false;
+    });
+  }
+
+  async inventory(request: () => Promise<InventoryModel[] | null>): Promise<void> {
+    runInAction(() => {
+      this.holder.isLoading = true;
+    });
+    const current = this.latest.begin('inventory');
+    let invoices: InventoryModel[];
+    try {
+      const list = await request();
+      if (list === null) log(INVENTORY_NO_DATA);
+      invoices = list ?? [];
+    } catch (error) {
+      log(INVENTORY_ERROR_PREFIX, error);
+      invoices = [];
+    }
+    runInAction(() => {
+      if (current()) this.holder.inventoryReport = invoices;
+      this.holder.isLoading = false;
+    });
+  }
+
+  drop(kind: ReportKind): void {
+    this.latest.cancel(kind);
+  }
+}
+
+/**
+ * A PDF download: starts at once (the caller formed it from the selection as it was) and always
+ * runs to its end, file and snackbar, whatever the screens do meanwhile. A failed exchange is
+ * logged and shows nothing; the busy flag, when given, ends false.
+ */
+export async function runDownload(start: () => Promise<void>, busy?: Busy): Promise<void> {
+  if (busy)
+    runInAction(() => {
+      busy.isLoading = true;
+    });
+  try {
+    await start();
+  } catch (error) {
+    log(DOWNLOAD_ERROR_PREFIX, error);
+  } finally {
+    if (busy)
+      runInAction(() => {
+        busy.isLoading = false;
+      });
+  }
+}
