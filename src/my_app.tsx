@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 // The theme has no colour schemes: MUI's own ThemeProvider would pick this one at run time and
 // still bring the CSS-variables provider into the first load.
 import { ThemeProvider } from '@mui/system';
 import { theme } from './theme';
-import { getNavigator, NavigatorHost } from './platform/navigation';
+import { getNavigator, NavigatorHost, preloadOverlays } from './platform/navigation';
 import { getRegistry } from './platform/registry';
 import { keyValueStore } from './platform/storage';
 import type { InitialBinding } from './bindings';
@@ -53,6 +53,10 @@ export function MyApp() {
     startApp();
     return true;
   });
+  // The dialogs' and snackbar's code follows the first screen, long before any is needed.
+  useEffect(() => {
+    preloadOverlays().catch(() => undefined);
+  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -16,6 +16,7 @@ import {
   type Navigator,
   type RouteDef,
   type RoutePath,
+  preloadOverlays,
 } from '../src/platform/navigation';
 import { getRegistry, resetRegistry, type Registry } from '../src/platform/registry';
 import { installStores, MemoryStore } from '../src/platform/storage';
@@ -70,6 +71,8 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     diagnosticLog: false,
   });
 
+  // In the app the overlays' code arrives during the splash; here it is in before the first render.
+  await preloadOverlays();
   const navigator = getNavigator();
   const registry = getRegistry();
   if (options.path !== undefined) {

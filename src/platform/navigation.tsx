@@ -5,9 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
+import type { DialogProps } from '@mui/material/Dialog';
+import type { DrawerProps } from '@mui/material/Drawer';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { lazyModule } from './lazy_component';
 import { OwnerContext, registryLifetime, setOwnerSource, type Owner } from './registry';
 import { log } from './log';
 
@@ -387,6 +388,19 @@ export function resetNavigator(): void {
   old.dispose();
 }
 
+const overlays = lazyModule(() => import('./navigation_overlays'));
+const Dialog = overlays.component<DialogProps>((m) => m.Dialog);
+const Drawer = overlays.component<DrawerProps>((m) => m.Drawer);
+const Snackbar = overlays.component<SnackbarProps>((m) => m.Snackbar);
+
+/**
+ * Fetches the dialogs', sheets' and snackbar's code; start-up calls it once the first screen
+ * shows, so nothing that opens later waits for it.
+ */
+export async function preloadOverlays(): Promise<void> {
+  await overlays.load();
+}
+
 const TopContext = createContext(true);
 const HandleContext = createContext<Handle | null>(null);
 
@@ -495,37 +509,47 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
         if (entry.kind === 'dialog') {
           const dismissible = entry.dismissible;
           return (
-            <Dialog
-              key={entry.handle}
-              open
-              disableEscapeKeyDown={!dismissible}
-              onClose={() => {
-                if (dismissible) nav.close(entry.handle);
-              }}
-              disableEnforceFocus={entry.handle !== top}
-              slotProps={{
-                // The dialog's own card draws the frame; the focus trap's wrapper shows no ring.
-                paper: {
-                  sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', outline: 'none' },
-                },
-                container: { sx: { outline: 'none' } },
-              }}
-            >
-              <Scoped entry={entry} isTop={entry.handle === top}>
-                {entry.node}
-              </Scoped>
-            </Dialog>
+            <Suspense key={entry.handle} fallback={null}>
+              <Dialog
+                open
+                disableEscapeKeyDown={!dismissible}
+                onClose={() => {
+                  if (dismissible) nav.close(entry.handle);
+                }}
+                disableEnforceFocus={entry.handle !== top}
+                slotProps={{
+                  // The dialog's own card draws the frame; the focus trap's wrapper shows no ring.
+                  paper: {
+                    sx: {
+                      background: 'transparent',
+                      boxShadow: 'none',
+                      overflow: 'visible',
+                      outline: 'none',
+                    },
+                  },
+                  container: { sx: { outline: 'none' } },
+                }}
+              >
+                <Scoped entry={entry} isTop={entry.handle === top}>
+                  {entry.node}
+                </Scoped>
+              </Dialog>
+            </Suspense>
           );
         }
         return (
-          <Drawer key={entry.handle} anchor="bottom" open onClose={() => nav.close(entry.handle)}>
-            <Scoped entry={entry} isTop={entry.handle === top}>
-              {entry.node}
-            </Scoped>
-          </Drawer>
+          <Suspense key={entry.handle} fallback={null}>
+            <Drawer anchor="bottom" open onClose={() => nav.close(entry.handle)}>
+              <Scoped entry={entry} isTop={entry.handle === top}>
+                {entry.node}
+              </Scoped>
+            </Drawer>
+          </Suspense>
         );
       })}
-      <SnackbarOverlay nav={nav} />
+      <Suspense fallback={null}>
+        <SnackbarOverlay nav={nav} />
+      </Suspense>
     </>
   );
 });

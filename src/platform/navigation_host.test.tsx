@@ -12,8 +12,12 @@ import {
   type Navigator,
   type RemovalReason,
   type RoutePath,
+  preloadOverlays,
 } from './navigation';
 import { resetRegistry } from './registry';
+
+// The dialogs' and snackbar's code is in before any test opens one, as it is in the app.
+beforeAll(() => preloadOverlays());
 
 function Note({ label }: { label: string }) {
   const [text, setText] = useState('');

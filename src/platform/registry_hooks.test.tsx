@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Controller, getRegistry, resetRegistry, useController } from './registry';
-import { getNavigator, NavigatorHost, resetNavigator, type RoutePath } from './navigation';
+import { getNavigator, NavigatorHost, resetNavigator, type RoutePath, preloadOverlays } from './navigation';
+
+// The dialogs' and snackbar's code is in before any test opens one, as it is in the app.
+beforeAll(() => preloadOverlays());
 
 class Counter extends Controller {
   static built = 0;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import {
   getNavigator,
@@ -6,10 +6,14 @@ import {
   resetNavigator,
   type Navigator,
   type RoutePath,
+  preloadOverlays,
 } from '../platform/navigation';
 import { resetRegistry } from '../platform/registry';
 import { newSession } from './session';
 import { isSubmitting, submit, type Outcome, type SubmitOptions, type Ticket } from './submission';
+
+// The dialogs' and snackbar's code is in before any test opens one, as it is in the app.
+beforeAll(() => preloadOverlays());
 
 /** A reply the test hands over when it wants to. */
 function deferred<T>() {
