@@ -16,6 +16,7 @@ export const ROUTE_PATHS = [
   '/sendEmail',
   '/inbox',
   '/notification',
+  '/saleRevenueScreen',
   '/manager',
   '/AssistantManager',
 ] as const;

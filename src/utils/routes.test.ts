@@ -17,6 +17,7 @@ const ORDER = [
   '/sendEmail',
   '/inbox',
   '/notification',
+  '/saleRevenueScreen',
   '/manager',
   '/AssistantManager',
 ];

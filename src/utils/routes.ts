@@ -4,7 +4,7 @@ import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-import { account, administrator, branchStaff, signIn } from './lazy_areas';
+import { account, administrator, branchStaff, sales, signIn } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
@@ -20,6 +20,7 @@ const InboxScreen = administrator.component((m) => m.InboxScreen);
 const NotificationScreen = administrator.component((m) => m.NotificationScreen);
 const ManagerScreen = branchStaff.component((m) => m.ManagerScreen);
 const AssitantManagerScreen = branchStaff.component((m) => m.AssitantManagerScreen);
+const SaleRevenueRoute = sales.component((m) => m.SaleRevenueRoute);
 
 /** A branch route's argument: the branch display name. */
 function branchName(argument: unknown): string {
@@ -85,6 +86,8 @@ export class Routes {
       lazyRoute('/sendEmail', SendEmail),
       lazyRoute('/inbox', InboxScreen),
       lazyRoute('/notification', NotificationScreen),
+      // Registers SalesRevenueController (a registered one stays) before its menu is built.
+      { ...lazyRoute('/saleRevenueScreen', SaleRevenueRoute), backPolicy: 'pop' },
       lazyRoute('/manager', ManagerScreen),
       lazyRoute('/AssistantManager', AssitantManagerScreen),
     ];
