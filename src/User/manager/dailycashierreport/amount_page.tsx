@@ -48,7 +48,7 @@ export function AmountPage({ def, controller, formKey }: AmountPageProps & { def
     else openCashierPage(def.next, controller);
   };
   return (
-    <PageShell {...reportHeader()} body={{ px: `${0.06 * width}px`, pt: '40px', pb: '30px' }}>
+    <PageShell {...reportHeader()} body={{ px: `${0.05 * width}px`, pt: '40px', pb: '30px' }}>
       <CustomForm formKey={formKey}>
         <Typography
           component="h2"
