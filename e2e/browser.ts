@@ -79,3 +79,17 @@ export function screenshotPath(name: string): string {
   if (!existsSync('test-results')) mkdirSync('test-results', { recursive: true });
   return `test-results/${name}.png`;
 }
+
+/** Signs in through the sign-in screen, which opens the role's home. */
+export async function openAs(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByPlaceholder('Your Email').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Picks an option of a dropdown (the period picker's), by the dropdown's label. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}

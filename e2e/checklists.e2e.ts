@@ -1,25 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { choose, control, launchBrowser, openAs, screenshotPath, settle, withPage } from './browser';
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Signs in through the sign-in screen, which opens the role's home. */
-async function openAs(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByPlaceholder('Your Email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 async function tickAndPhotograph(page: Page, row: number): Promise<void> {
   await page.getByRole('checkbox').nth(row).check();

@@ -1,19 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import {
+  choose,
+  control,
+  e2eBackendUrl,
+  launchBrowser,
+  openAs,
+  screenshotPath,
+  settle,
+  withPage,
+} from './browser';
 import { formatAmount } from '../src/admin/dashboard/home/sales_revenue/sales_figures';
-
-async function openAs(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByPlaceholder('Your Email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 async function chooseDemoDay(page: Page): Promise<void> {
   await choose(page, 'Select Year', '2024');

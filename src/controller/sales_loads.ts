@@ -11,9 +11,6 @@ import { showSnackbar } from '../utils/submission';
 
 export type SalesListName = 'dailySales' | 'weeklySales' | 'monthlySales' | 'yearlySales' | 'overallSales';
 
-/** What a sales controller holds for its loads: the busy flag and its lists. */
-export type SalesHost<L extends SalesListName> = { isLoading: boolean } & Record<L, SalesModel[]>;
-
 export const NOT_FOUND = { title: 'Record Not Found', message: 'Try New Dates', success: false } as const;
 export const LOAD_FAILED = { title: 'Error', message: 'Failed to load sales data', success: false } as const;
 
@@ -41,21 +38,26 @@ export function loadingIndicator(busy: boolean, opened: Handle | null = null): H
   return null;
 }
 
-export class SalesLoads<L extends SalesListName> {
-  private readonly latest = new LatestLoads<L>();
+export class SalesLoads {
+  private readonly latest = new LatestLoads<SalesListName>();
   private running = 0;
 
-  constructor(private readonly host: SalesHost<L>) {}
+  /** The controller whose busy flag these loads keep. */
+  constructor(private readonly host: { isLoading: boolean }) {}
 
   /**
    * Empties `list`, then fills it with what `request` brings. `request` is called before the
    * first await, so it carries the selection as it is now. A reply is dropped (the busy flag and
    * the dialog still end) when a newer load of the list began, the selection moved on, its screen
-   * closed or another account signed in.
+   * closed or another account signed in. `write` puts the list's new content in place.
    */
-  async run(list: L, request: () => Promise<SalesModel | null>, options: LoadOptions): Promise<void> {
+  async run(
+    list: SalesListName,
+    write: (records: SalesModel[]) => void,
+    request: () => Promise<SalesModel | null>,
+    options: LoadOptions,
+  ): Promise<void> {
     const host = this.host;
-    const lists: Record<L, SalesModel[]> = host;
     const page = topPage();
     const epoch = sessionEpoch();
     const isLatest = this.latest.begin(list);
@@ -64,7 +66,7 @@ export class SalesLoads<L extends SalesListName> {
       this.running += 1;
       host.isLoading = true;
       dialog = loadingIndicator(true);
-      lists[list] = [];
+      write([]);
     });
 
     let record: SalesModel | null = null;
@@ -87,7 +89,7 @@ export class SalesLoads<L extends SalesListName> {
       } else if (record === null) {
         showSnackbar(NOT_FOUND);
       } else {
-        lists[list] = [record];
+        write([record]);
       }
     });
   }

@@ -1,36 +1,25 @@
 // The administrator's sales: one branch's for a chosen period, and the year's over all branches.
-import { makeAutoObservable } from 'mobx';
-import { Controller } from '../../platform/registry';
-import type { Handle } from '../../platform/navigation';
+import { action, makeObservable, observable, override } from 'mobx';
 import { AdminApi } from '../../utils/admin_api';
 import type { SalesModel } from '../../models/sales_model';
-import {
-  clearPeriod,
-  isPeriodComplete,
-  periodOf,
-  writePeriod,
-  type Period,
-  type PeriodShape,
-} from '../../models/period';
-import { loadingIndicator, SalesLoads, type SalesListName } from '../../controller/sales_loads';
+import { clearPeriod, periodOf } from '../../models/period';
+import { SalesPeriodController, type PeriodListName } from '../../controller/sales_period_controller';
 
-export class SalesRevenueController extends Controller {
-  dailySales: SalesModel[] = [];
-  weeklySales: SalesModel[] = [];
-  monthlySales: SalesModel[] = [];
-  yearlySales: SalesModel[] = [];
+export class SalesRevenueController extends SalesPeriodController {
   overallSales: SalesModel[] = [];
-  isLoading = false;
   selectedBranch = '';
-  year = '';
-  month = '';
-  week = '';
-  day = '';
-  private readonly loads = new SalesLoads<SalesListName>(this);
 
   constructor() {
     super();
-    makeAutoObservable<this, 'loads'>(this, { loads: false });
+    makeObservable(this, {
+      overallSales: observable.ref,
+      selectedBranch: observable,
+      isDailyDateSelected: override,
+      setSelectedBranch: action,
+      clearOverallSales: action,
+      onInit: action,
+      onClose: action,
+    });
   }
 
   override onInit(): void {
@@ -40,58 +29,32 @@ export class SalesRevenueController extends Controller {
   }
 
   override onClose(): void {
-    this.dailySales = [];
-    this.weeklySales = [];
-    this.monthlySales = [];
-    this.yearlySales = [];
+    this.clearPeriodLists();
     this.selectedBranch = '';
     this.overallSales = [];
     super.onClose();
   }
 
   /** Only the daily screens also need a branch. */
-  get isDailyDateSelected(): boolean {
-    return isPeriodComplete(this, 'day') && this.selectedBranch !== '';
-  }
-  get isWeeklyDateSelected(): boolean {
-    return isPeriodComplete(this, 'week');
-  }
-  get isMonthlyDateSelected(): boolean {
-    return isPeriodComplete(this, 'month');
-  }
-  get isYearlyDateSelected(): boolean {
-    return isPeriodComplete(this, 'year');
+  override get isDailyDateSelected(): boolean {
+    return super.isDailyDateSelected && this.selectedBranch !== '';
   }
 
   setSelectedBranch(branch: string): void {
     this.selectedBranch = branch;
   }
 
-  /** A picker's report, for the parts that picker shows. */
-  setPeriod(reported: Period, shape: PeriodShape): void {
-    writePeriod(this, reported, shape);
-  }
-
-  resetDateSelection(): void {
-    clearPeriod(this);
-  }
-
-  /** Empties one list; a screen closing leaves the others as they are. */
-  clearSales(list: SalesListName): void {
-    this[list] = [];
-  }
-
-  loadingIndicator(opened: Handle | null = null): Handle | null {
-    return loadingIndicator(this.isLoading, opened);
+  clearOverallSales(): void {
+    this.overallSales = [];
   }
 
   // A reply for a branch that is no longer the one viewed is not shown under the new one's name.
   private branchLoad(
-    list: Exclude<SalesListName, 'overallSales'>,
+    list: PeriodListName,
     request: (api: AdminApi, branch: string) => Promise<SalesModel | null>,
   ): Promise<void> {
     const branch = this.selectedBranch;
-    return this.loads.run(list, () => request(new AdminApi(), branch), {
+    return this.loadList(list, () => request(new AdminApi(), branch), {
       reportsFailure: list === 'dailySales',
       stillSelected: () => this.selectedBranch === branch,
     });
@@ -120,6 +83,11 @@ export class SalesRevenueController extends Controller {
   /** The year's totals over all branches: the selected branch plays no part. */
   loadRevenue(): Promise<void> {
     const { year } = periodOf(this, 'year');
-    return this.loads.run('overallSales', () => new AdminApi().getRevenue(year), { reportsFailure: false });
+    return this.loads.run(
+      'overallSales',
+      (records) => (this.overallSales = records),
+      () => new AdminApi().getRevenue(year),
+      { reportsFailure: false },
+    );
   }
 }

@@ -131,6 +131,13 @@ async function choose(a: RenderedApp, label: string, option: string): Promise<vo
   await a.user.click(await screen.findByRole('option', { name: option }));
 }
 
+async function chooseDemoDay(a: RenderedApp): Promise<void> {
+  await choose(a, 'Select Year', '2024');
+  await choose(a, 'Select Month', 'Month 3');
+  await choose(a, 'Select Week', 'Week 10');
+  await choose(a, 'Select Day', 'Day 2');
+}
+
 describe('sign-out', () => {
   it('after the administrator loaded sales, the manager who signs in next sees nothing of them', async () => {
     const a = await asAdmin();
@@ -153,14 +160,7 @@ describe('sign-out', () => {
     app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
     const a = app;
     await tap(a, 'Daily Cashier Report');
-    for (const [label, option] of [
-      ['Select Year', '2024'],
-      ['Select Month', 'Month 3'],
-      ['Select Week', 'Week 10'],
-      ['Select Day', 'Day 2'],
-    ] as const) {
-      await choose(a, label, option);
-    }
+    await chooseDemoDay(a);
     await tap(a, 'Continue');
     fireEvent.change(screen.getByRole('textbox', { name: 'Bank Start Amount' }), {
       target: { value: '777' },
@@ -169,10 +169,7 @@ describe('sign-out', () => {
     act(() => a.navigator.back());
     await tap(a, 'Sales');
     await tap(a, 'Daily Sales');
-    await choose(a, 'Select Year', '2024');
-    await choose(a, 'Select Month', 'Month 3');
-    await choose(a, 'Select Week', 'Week 10');
-    await choose(a, 'Select Day', 'Day 2');
+    await chooseDemoDay(a);
     await tap(a, 'Submit');
     await screen.findByRole('table', { name: 'Expected Cash' });
     // Home, whose header has the menu.
@@ -184,10 +181,7 @@ describe('sign-out', () => {
 
     await signIn(a, DEMO.manager2, '/manager');
     await tap(a, 'Daily Cashier Report');
-    await choose(a, 'Select Year', '2024');
-    await choose(a, 'Select Month', 'Month 3');
-    await choose(a, 'Select Week', 'Week 10');
-    await choose(a, 'Select Day', 'Day 2');
+    await chooseDemoDay(a);
     await tap(a, 'Continue');
     expect(screen.getByRole('textbox', { name: 'Bank Start Amount' })).toHaveValue('');
     act(() => a.navigator.back());

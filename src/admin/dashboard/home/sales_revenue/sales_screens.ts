@@ -109,7 +109,7 @@ export const SALES_SCREENS = {
     list: (c) => c.overallSales,
     emptyText: YEAR_ONLY,
     // A year chosen and not submitted stays for the next visit.
-    onClose: (c) => c.clearSales('overallSales'),
+    onClose: (c) => c.clearOverallSales(),
   } satisfies SalesScreenDef<SalesRevenueController>,
 } as const;
 
