@@ -43,7 +43,7 @@ const MONTH = '2024/Month%203';
 const COMPLETE = 'Please select a complete date';
 const YEAR = 'Please select year';
 
-const periodCase = (screenName: string, road: Road, shape: Exclude<PeriodShape, never>): Case => {
+const periodCase = (screenName: string, road: Road, shape: PeriodShape): Case => {
   const segment = road === 'manager' ? 'manager' : 'admin';
   const branch = road === 'manager' ? '' : `/${B2}`;
   const kinds = {
