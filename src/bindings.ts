@@ -3,6 +3,7 @@ import { BranchController } from './admin/controller/branch_controller';
 import { UserController } from './controller/user_controller';
 import { LoginController } from './auth/controller/login_controller';
 import { RegisterationController } from './auth/controller/registration_controller';
+import { DailyCashController } from './User/manager/controller/dailyCash_Controller';
 import { OpeningCheckController } from './User/manager/controller/opening_Controller';
 
 // The start-up registrations, in their fixed order; each builder only constructs its controller.
@@ -15,6 +16,7 @@ export class InitialBinding {
       // Already registered eagerly at start: this keeps that instance.
       registry.lazyPut(UserController, () => new UserController());
       registry.lazyPut(LoginController, () => new LoginController());
+      registry.lazyPut(DailyCashController, () => new DailyCashController());
       registry.lazyPut(RegisterationController, () => new RegisterationController());
       registry.lazyPut(OpeningCheckController, () => new OpeningCheckController());
     },

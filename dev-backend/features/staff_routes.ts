@@ -163,6 +163,17 @@ const routes: RouteSpec[] = [
         year: nonEmptyText(body, 'year'),
       };
       const business = ctx.db.business;
+      // One report per branch and day: a report sent again for a day replaces the earlier one, so
+      // the day's sales are what was sent last.
+      const earlier = business.cashRegisters.findIndex(
+        (r) =>
+          r.branch === fields.branch &&
+          r.year === fields.year &&
+          r.month === fields.month &&
+          r.week === fields.week &&
+          r.day === fields.day,
+      );
+      if (earlier >= 0) business.cashRegisters.splice(earlier, 1);
       business.cashRegisters.push({
         _id: newId(business),
         ...fields,

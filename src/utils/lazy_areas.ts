@@ -7,3 +7,4 @@ export const branchStaff = lazyModule(() => import('./areas/branch_staff'));
 export const administrator = lazyModule(() => import('./areas/administrator'));
 export const account = lazyModule(() => import('./areas/account'));
 export const audits = lazyModule(() => import('./areas/audits'));
+export const sales = lazyModule(() => import('./areas/sales'));

@@ -18,6 +18,7 @@ export const ROUTE_PATHS = [
   '/notification',
   '/auditScreen',
   '/dailyProgressScreen',
+  '/saleRevenueScreen',
   '/openingReportScreen',
   '/closingReportScreen',
   '/InventoryReportScreen',

@@ -19,6 +19,7 @@ const ORDER = [
   '/notification',
   '/auditScreen',
   '/dailyProgressScreen',
+  '/saleRevenueScreen',
   '/openingReportScreen',
   '/closingReportScreen',
   '/InventoryReportScreen',

@@ -4,7 +4,7 @@ import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-import { account, administrator, audits, branchStaff, signIn } from './lazy_areas';
+import { account, administrator, audits, branchStaff, sales, signIn } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
@@ -27,6 +27,7 @@ const ClosingBranchScreen = audits.component((m) => m.ClosingBranchScreen);
 const InventoryReportScreen = audits.component((m) => m.InventoryReportScreen);
 const DailyPrepScreen = audits.component((m) => m.DailyPrepScreen);
 const MonthlyReportChecklist = audits.component((m) => m.MonthlyReportChecklist);
+const SaleRevenueRoute = sales.component((m) => m.SaleRevenueRoute);
 
 /** A branch route's argument: the branch display name. */
 function branchName(argument: unknown): string {
@@ -94,6 +95,8 @@ export class Routes {
       lazyRoute('/notification', NotificationScreen),
       { ...lazyRoute('/auditScreen', AuditScreen), backPolicy: 'pop' },
       { ...lazyRoute('/dailyProgressScreen', ProgressReportScreen), backPolicy: 'pop' },
+      // Registers SalesRevenueController (a registered one stays) before its menu is built.
+      { ...lazyRoute('/saleRevenueScreen', SaleRevenueRoute), backPolicy: 'pop' },
       { ...lazyRoute('/openingReportScreen', OpeningBranchScreen), backPolicy: 'pop' },
       { ...lazyRoute('/closingReportScreen', ClosingBranchScreen), backPolicy: 'pop' },
       { ...lazyRoute('/InventoryReportScreen', InventoryReportScreen), backPolicy: 'pop' },

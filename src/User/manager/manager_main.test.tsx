@@ -61,6 +61,8 @@ describe('home entries', () => {
     ['Closing and Opening', '/manager', DEMO.manager, 'Opening'],
     ['Monthly Checklist', '/manager', DEMO.manager, 'Dine Area'],
     ['Closing/Opening', '/AssistantManager', DEMO.assistant, 'Opening'],
+    ['Daily Cashier Report', '/manager', DEMO.manager, 'Continue'],
+    ['Sales', '/manager', DEMO.manager, 'Daily Sales'],
   ] as const)('"%s" on %s pushes its menu', async (label, path, account, inMenu) => {
     app = await renderApp({ path, store: await signedInStore(account) });
     await app.user.click(screen.getByRole('button', { name: label }));
@@ -92,11 +94,7 @@ describe('home entries', () => {
   });
 
   it.each([
-    [
-      '/manager',
-      DEMO.manager,
-      ['Daily Cashier Report', 'Inventory', 'Repair and Maintenance', 'Employee Management', 'Sales'],
-    ],
+    ['/manager', DEMO.manager, ['Inventory', 'Repair and Maintenance', 'Employee Management']],
     ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
   ] as const)(
     'on %s, entries of features still to come leave the home as it is',

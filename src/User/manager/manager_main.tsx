@@ -9,9 +9,11 @@ import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
-import { audits } from '../../utils/lazy_areas';
+import { audits, sales } from '../../utils/lazy_areas';
 
 const SelectReportType = audits.component((m) => m.SelectReportType);
+const DailyCashierReport = sales.component((m) => m.DailyCashierReport);
+const ManagerSalesPage = sales.component((m) => m.ManagerSalesPage);
 
 export interface HomeEntry {
   label: string;
@@ -35,15 +37,24 @@ export function openViewReport(): void {
   getNavigator().to(() => <SelectReportType />, { backPolicy: 'pop' });
 }
 
+export function openDailyCashierReport(): void {
+  getNavigator().to(() => <DailyCashierReport />, { backPolicy: 'pop' });
+}
+
+/** The sales menu's page registers the manager's sales controller before the menu is built. */
+export function openManagerSales(): void {
+  getNavigator().to(() => <ManagerSalesPage />, { backPolicy: 'pop' });
+}
+
 export const MANAGER_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Daily Cashier Report', open: null },
+  { label: 'Daily Cashier Report', open: openDailyCashierReport },
   { label: 'Inventory', open: null },
   { label: 'Closing and Opening', open: openClosingAndOpening },
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
   { label: 'Repair and Maintenance', open: null },
   { label: 'Employee Management', open: null },
-  { label: 'Sales', open: null },
+  { label: 'Sales', open: openManagerSales },
   { label: 'View Report', open: openViewReport },
 ];
 

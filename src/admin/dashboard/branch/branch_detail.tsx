@@ -6,14 +6,18 @@ import People from '@mui/icons-material/People';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { colors } from '../../../theme';
 import { PageShell } from '../../../custom_widgets/page_shell';
+import { getNavigator } from '../../../platform/navigation';
+import { sales } from '../../../utils/lazy_areas';
+
+const BranchSalesMenu = sales.component((m) => m.BranchSalesMenu);
 
 export interface BranchDetailScreenProps {
   /** The branch display name, shown as the title; the requests use the selected branch. */
   branch: string;
 }
 
-// The branch's sales menu, staff list and inventory land with their features (the staff list and
-// the inventory as routes with the branch name); until then their entries do nothing.
+// The staff list and the inventory land with their features (as routes with the branch name);
+// until then their entries do nothing.
 const waitsForItsScreen = () => undefined;
 
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
@@ -21,7 +25,8 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
     {
       title: 'Branch Sales',
       icon: <PointOfSale />,
-      action: waitsForItsScreen,
+      // A plain page; its menu registers the sales controller, whose branch the tap already set.
+      action: () => getNavigator().to(() => <BranchSalesMenu branch={branch} />, { backPolicy: 'pop' }),
     },
     { title: 'Current Staff', icon: <People />, action: waitsForItsScreen },
     { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },

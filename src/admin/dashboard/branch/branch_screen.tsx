@@ -5,16 +5,19 @@ import { getNavigator } from '../../../platform/navigation';
 import { KorvelBranchesWidget } from '../widgets/branches';
 import { BranchController } from '../../controller/branch_controller';
 import { AdminBranchController } from './branch_controller/admin_branch_controller';
+import { SalesRevenueController } from '../../controller/salesRevenue_controller';
 import { colors } from '../../../theme';
 import { PageShell } from '../../../custom_widgets/page_shell';
 
 export function BranchScreen() {
   const branchController = useController(BranchController, () => new BranchController());
   const adminBranchController = useController(AdminBranchController, () => new AdminBranchController());
+  const salesRevenueController = useController(SalesRevenueController, () => new SalesRevenueController());
 
   const openBranch = (branch: string) => {
     // The selection is set before the hub opens, so nothing behind it can load another branch.
     adminBranchController.setSelectedBranch(branch);
+    salesRevenueController.setSelectedBranch(branch);
     getNavigator().toNamed('/brancheDetail', branch);
   };
 

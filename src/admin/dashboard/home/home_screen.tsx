@@ -29,7 +29,7 @@ function homeTiles(): HomeTile[] {
     { name: 'Audit', icon: <PageviewOutlined />, route: '/auditScreen' },
     { name: 'Daily Progress Report', icon: <TimerOutlined />, route: '/dailyProgressScreen' },
     { name: 'Employee Management', icon: <PeopleOutline />, route: null },
-    { name: 'Sales', icon: <AssessmentOutlined />, route: null },
+    { name: 'Sales', icon: <AssessmentOutlined />, route: '/saleRevenueScreen' },
     { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: null },
     { name: 'Requests/Approvals', icon: <CheckBoxOutlined />, route: null },
   ];

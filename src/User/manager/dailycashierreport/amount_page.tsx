@@ -1,0 +1,95 @@
+// One page of amounts of the daily cashier report, configured by its definition; every page
+// edits the one shared controller, so what was typed shows again when a page opens anew.
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import Person from '@mui/icons-material/Person';
+import { getNavigator } from '../../../platform/navigation';
+import { useScreenSize } from '../../../platform/screen';
+import { colors, FONT } from '../../../theme';
+import { PageShell } from '../../../custom_widgets/page_shell';
+import { LabelledField } from '../../../custom_widgets/labelled_field';
+import { ActionButton } from '../../../custom_widgets/action_button';
+import { CustomForm, FormKey } from '../../../custom_widgets/custom_textfield';
+import type { DailyCashController } from '../controller/dailyCash_Controller';
+import { CASHIER_PAGES, type AmountPageDef, type CashierPageName } from './cashier_pages';
+
+export const REPORT_TITLE = 'Daily Cashier Report';
+
+export interface AmountPageProps {
+  controller: DailyCashController;
+  formKey: FormKey;
+}
+
+/** The header every page of the report shares; the period page gives its own back action. */
+export function reportHeader(onBack?: () => void) {
+  return {
+    header: 'manager' as const,
+    title: REPORT_TITLE,
+    icon: <Person sx={{ color: colors.white }} />,
+    onBack,
+  };
+}
+
+/** Pushes a page of the report on the same controller, with a form key of its own. */
+export function openCashierPage(name: CashierPageName, controller: DailyCashController): void {
+  const Screen = CASHIER_SCREENS[name];
+  getNavigator().to(() => <Screen controller={controller} formKey={new FormKey()} />, {
+    backPolicy: 'pop',
+  });
+}
+
+export function AmountPage({ def, controller, formKey }: AmountPageProps & { def: AmountPageDef }) {
+  const { width } = useScreenSize();
+  const press = () => {
+    // Only this page's fields are checked, and only now.
+    if (!formKey.validate()) return;
+    if (def.next === null) void controller.handleDailyCash(formKey);
+    else openCashierPage(def.next, controller);
+  };
+  return (
+    <PageShell {...reportHeader()} body={{ px: `${0.05 * width}px`, pt: '40px', pb: '30px' }}>
+      <CustomForm formKey={formKey}>
+        <Typography
+          component="h2"
+          sx={{
+            fontFamily: FONT,
+            fontSize: 22,
+            fontWeight: 700,
+            color: colors.accentOrange,
+            textAlign: 'center',
+          }}
+        >
+          {def.title}
+        </Typography>
+        {def.fields.map((field) => (
+          <LabelledField
+            key={field.field}
+            label={field.label}
+            controller={controller[field.field]}
+            keyboardType="number"
+            validator={field.validator ?? undefined}
+          />
+        ))}
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+          <ActionButton label={def.button} onPressed={press} />
+        </Box>
+      </CustomForm>
+    </PageShell>
+  );
+}
+
+function cashierScreen(name: CashierPageName): ComponentType<AmountPageProps> {
+  const Screen = (props: AmountPageProps) => <AmountPage def={CASHIER_PAGES[name]} {...props} />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+/** The five amount pages, each its definition on the one template. */
+export const CASHIER_SCREENS: Readonly<Record<CashierPageName, ComponentType<AmountPageProps>>> = {
+  ExpectedCash: cashierScreen('ExpectedCash'),
+  SalesSummary: cashierScreen('SalesSummary'),
+  PaymentSummary: cashierScreen('PaymentSummary'),
+  GratuitySummary: cashierScreen('GratuitySummary'),
+  DeliveryCharges: cashierScreen('DeliveryCharges'),
+};

@@ -1,0 +1,9 @@
+import {
+  SalesPeriodScreen,
+  type SalesPeriodScreenProps,
+} from '../../../admin/dashboard/home/sales_revenue/sales_period_screen';
+import { SALES_SCREENS } from '../../../admin/dashboard/home/sales_revenue/sales_screens';
+
+export function ManagerMonthlySaleScreen(props: SalesPeriodScreenProps) {
+  return <SalesPeriodScreen def={SALES_SCREENS.ManagerMonthlySaleScreen} {...props} />;
+}

@@ -1,0 +1,6 @@
+import { SalesPeriodScreen, type SalesPeriodScreenProps } from '../sales_period_screen';
+import { SALES_SCREENS } from '../sales_screens';
+
+export function DailySaleScreen(props: SalesPeriodScreenProps) {
+  return <SalesPeriodScreen def={SALES_SCREENS.DailySaleScreen} {...props} />;
+}

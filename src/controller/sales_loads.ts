@@ -1,0 +1,96 @@
+// The sales loads of the manager's and the administrator's sales controllers: one record of a
+// period's totals per list, fetched under the loading dialog.
+import { runInAction } from 'mobx';
+import { getNavigator, type Handle } from '../platform/navigation';
+import { log } from '../platform/log';
+import type { SalesModel } from '../models/sales_model';
+import { LatestLoads } from '../utils/loads';
+import { LoadingHelper } from '../utils/loading_helper';
+import { sessionEpoch, stillHere } from '../utils/session';
+import { showSnackbar } from '../utils/submission';
+
+export type SalesListName = 'dailySales' | 'weeklySales' | 'monthlySales' | 'yearlySales' | 'overallSales';
+
+export const NOT_FOUND = { title: 'Record Not Found', message: 'Try New Dates', success: false } as const;
+export const LOAD_FAILED = { title: 'Error', message: 'Failed to load sales data', success: false } as const;
+
+export interface LoadOptions {
+  /** The daily loads report an unexpected failure of their own steps. */
+  reportsFailure: boolean;
+  /** False once the selection the request was formed for is no longer the current one. */
+  stillSelected?: () => boolean;
+}
+
+/** The page on top (the screen that started the load), under any dialog. */
+function topPage(): Handle | null {
+  const stack = getNavigator().stack;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const entry = stack[i];
+    if (entry?.kind === 'page') return entry.handle;
+  }
+  return null;
+}
+
+/** The modal loading dialog while busy; closes the one given otherwise. */
+export function loadingIndicator(busy: boolean, opened: Handle | null = null): Handle | null {
+  if (busy) return LoadingHelper.showLoadingDialog();
+  if (opened !== null) getNavigator().close(opened);
+  return null;
+}
+
+export class SalesLoads {
+  private readonly latest = new LatestLoads<SalesListName>();
+  private running = 0;
+
+  /** The controller whose busy flag these loads keep. */
+  constructor(private readonly host: { isLoading: boolean }) {}
+
+  /**
+   * Empties `list`, then fills it with what `request` brings. `request` is called before the
+   * first await, so it carries the selection as it is now. A reply is dropped (the busy flag and
+   * the dialog still end) when a newer load of the list began, the selection moved on, its screen
+   * closed or another account signed in. `write` puts the list's new content in place.
+   */
+  async run(
+    list: SalesListName,
+    write: (records: SalesModel[]) => void,
+    request: () => Promise<SalesModel | null>,
+    options: LoadOptions,
+  ): Promise<void> {
+    const host = this.host;
+    const page = topPage();
+    const epoch = sessionEpoch();
+    const isLatest = this.latest.begin(list);
+    let dialog: Handle | null = null;
+    runInAction(() => {
+      this.running += 1;
+      host.isLoading = true;
+      dialog = loadingIndicator(true);
+      write([]);
+    });
+
+    let record: SalesModel | null = null;
+    let failed = false;
+    try {
+      record = await request();
+    } catch (error) {
+      failed = true;
+      log('Sales load failed: ', error instanceof Error ? error.message : String(error));
+    }
+
+    const wanted = isLatest() && stillHere(page, epoch) && (options.stillSelected?.() ?? true);
+    runInAction(() => {
+      this.running -= 1;
+      host.isLoading = this.running > 0;
+      loadingIndicator(false, dialog);
+      if (!wanted) return;
+      if (failed) {
+        if (options.reportsFailure) showSnackbar(LOAD_FAILED);
+      } else if (record === null) {
+        showSnackbar(NOT_FOUND);
+      } else {
+        write([record]);
+      }
+    });
+  }
+}
