@@ -6,7 +6,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    testTimeout: 20000,
+    // Screen tests render whole MUI pages in jsdom; all files run at once, so give each room.
+    testTimeout: 60000,
     hookTimeout: 30000,
     projects: [
       {

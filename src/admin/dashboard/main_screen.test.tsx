@@ -137,7 +137,7 @@ describe('home tab', () => {
     ]);
   });
 
-  it.each(['Employee Management', 'Sales', 'Employee Schedule', 'Requests/Approvals'])(
+  it.each(['Employee Management', 'Employee Schedule', 'Requests/Approvals'])(
     'leaves the stack as it is for "%s", whose screens have not landed',
     async (tile) => {
       await openShell();
@@ -149,6 +149,7 @@ describe('home tab', () => {
   it.each([
     ['Audit', '/auditScreen', 'Audit Report'],
     ['Daily Progress Report', '/dailyProgressScreen', 'Korvel Branch 6'],
+    ['Sales', '/saleRevenueScreen', 'Overall Sales'],
   ])('"%s" pushes %s by name', async (tile, path, shown) => {
     await openShell();
     await app!.user.click(screen.getByRole('button', { name: tile }));
