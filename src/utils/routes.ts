@@ -4,7 +4,7 @@ import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-import { account, administrator, branchStaff, signIn } from './lazy_areas';
+import { account, administrator, branchStaff, signIn, staff } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
@@ -20,6 +20,12 @@ const InboxScreen = administrator.component((m) => m.InboxScreen);
 const NotificationScreen = administrator.component((m) => m.NotificationScreen);
 const ManagerScreen = branchStaff.component((m) => m.ManagerScreen);
 const AssitantManagerScreen = branchStaff.component((m) => m.AssitantManagerScreen);
+const CurrentStaffScreen = staff.component((m) => m.CurrentStaffScreen);
+const StaffDetailScreen = staff.component((m) => m.StaffDetailScreen);
+const EmployeeManagementScreen = staff.component((m) => m.EmployeeManagementScreen);
+const ProvideAccessScreen = staff.component((m) => m.ProvideAccessScreen);
+const EmployeeSchedule = staff.component((m) => m.EmployeeSchedule);
+const RequestApprovalScreen = staff.component((m) => m.RequestApprovalScreen);
 
 /** A branch route's argument: the branch display name. */
 function branchName(argument: unknown): string {
@@ -82,9 +88,20 @@ export class Routes {
       lazyRoute('/brancheDetail', BranchDetailScreen, (branch) =>
         createElement(BranchDetailScreen, { branch: branchName(branch) }),
       ),
+      {
+        ...lazyRoute('/branchstaff', CurrentStaffScreen, (branch) =>
+          createElement(CurrentStaffScreen, { branch: branchName(branch) }),
+        ),
+        backPolicy: 'pop',
+      },
+      { ...lazyRoute('/branchstaffdetail', StaffDetailScreen), backPolicy: 'pop' },
       lazyRoute('/sendEmail', SendEmail),
       lazyRoute('/inbox', InboxScreen),
       lazyRoute('/notification', NotificationScreen),
+      { ...lazyRoute('/employeeManagementScreen', EmployeeManagementScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/provideAccessScreen', ProvideAccessScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/employeeScheduleScreen', EmployeeSchedule), backPolicy: 'pop' },
+      { ...lazyRoute('/RequestApprovalScreen', RequestApprovalScreen), backPolicy: 'pop' },
       lazyRoute('/manager', ManagerScreen),
       lazyRoute('/AssistantManager', AssitantManagerScreen),
     ];

@@ -91,12 +91,11 @@ describe('home entries', () => {
         'Daily Cashier Report',
         'Inventory',
         'Repair and Maintenance',
-        'Employee Management',
         'Sales',
         'View Report',
       ],
     ],
-    ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
+    ['/AssistantManager', DEMO.assistant, ['Inventory']],
   ] as const)(
     'on %s, entries of features still to come leave the home as it is',
     async (path, account, labels) => {

@@ -9,6 +9,9 @@ import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
+import { staff } from '../../utils/lazy_areas';
+
+const ManagerEmployeeMain = staff.component((m) => m.ManagerEmployeeMain);
 
 export interface HomeEntry {
   label: string;
@@ -24,6 +27,10 @@ export function openDailyPreparation(): void {
   getNavigator().to(() => <ManagerDailyPreparation />);
 }
 
+export function openEmployeeManagement(): void {
+  getNavigator().to(() => <ManagerEmployeeMain />, { backPolicy: 'pop' });
+}
+
 export function openMonthlyChecklist(): void {
   getNavigator().to(() => <ManagerMonthly />);
 }
@@ -35,7 +42,7 @@ export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
   { label: 'Repair and Maintenance', open: null },
-  { label: 'Employee Management', open: null },
+  { label: 'Employee Management', open: openEmployeeManagement },
   { label: 'Sales', open: null },
   { label: 'View Report', open: null },
 ];

@@ -6,6 +6,7 @@ import People from '@mui/icons-material/People';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { colors } from '../../../theme';
 import { PageShell } from '../../../custom_widgets/page_shell';
+import { getNavigator } from '../../../platform/navigation';
 
 export interface BranchDetailScreenProps {
   /** The branch display name, shown as the title; the requests use the selected branch. */
@@ -23,7 +24,11 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
       icon: <PointOfSale />,
       action: waitsForItsScreen,
     },
-    { title: 'Current Staff', icon: <People />, action: waitsForItsScreen },
+    {
+      title: 'Current Staff',
+      icon: <People />,
+      action: () => getNavigator().toNamed('/branchstaff', branch),
+    },
     { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },
   ];
   return (
