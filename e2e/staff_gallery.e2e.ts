@@ -1,9 +1,9 @@
 // The access screens and the staff detail page in Chromium at phone size, from a development-only
 // page (no screen of the app opens them): screenshots in test-results/ to look at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { launchBrowser, screenshotPath, settle, startDevServer, withPage } from './browser';
 
 const PAGE_HTML =
   '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
@@ -14,15 +14,7 @@ let origin = '';
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The gallery server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
+  ({ server, origin } = await startDevServer());
   browser = await launchBrowser();
 });
 

@@ -55,6 +55,8 @@ function Cell(props: {
           color: props.color,
           textAlign: 'center',
           whiteSpace: 'pre-line',
+          // A ten-digit contact number wraps inside its cell rather than running into the next.
+          overflowWrap: 'anywhere',
           fontSize: 13,
           lineHeight: 1.2,
         }}

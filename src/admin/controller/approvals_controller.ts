@@ -39,40 +39,51 @@ export class ApprovalsController extends Controller {
     return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
   }
 
-  async loadAllUserApprovals(): Promise<void> {
-    const isLatest = this.loads.begin('user');
-    this.userApprovalsLoaded = false;
-    this.userApprovals = [];
-    const list = await new AdminApi().getUserApprovals();
+  /** Replaces one list whole with a completed load; a failed or overtaken load leaves it empty. */
+  private async load<T>(
+    list: ApprovalList,
+    fetch: () => Promise<T[] | null>,
+    write: (records: T[], loaded: boolean) => void,
+  ): Promise<void> {
+    const isLatest = this.loads.begin(list);
+    write([], false);
+    const records = await fetch();
     runInAction(() => {
-      if (!isLatest() || list === null) return;
-      this.userApprovals = [...list];
-      this.userApprovalsLoaded = true;
+      if (isLatest() && records !== null) write([...records], true);
     });
   }
 
-  async loadAllInventoryApprovals(): Promise<void> {
-    const isLatest = this.loads.begin('inventory');
-    this.inventoryApprovalsLoaded = false;
-    this.inventoryApprovals = [];
-    const list = await new AdminApi().getInventoryApprovals();
-    runInAction(() => {
-      if (!isLatest() || list === null) return;
-      this.inventoryApprovals = [...list];
-      this.inventoryApprovalsLoaded = true;
-    });
+  loadAllUserApprovals(): Promise<void> {
+    return this.load(
+      'user',
+      () => new AdminApi().getUserApprovals(),
+      (records, loaded) => {
+        this.userApprovals = records;
+        this.userApprovalsLoaded = loaded;
+      },
+    );
   }
 
-  async loadAllRepairApprovals(): Promise<void> {
-    const isLatest = this.loads.begin('repair');
-    this.repairApprovalsLoaded = false;
-    this.repairApprovals = [];
-    const list = await new AdminApi().getReapirApprovals();
-    runInAction(() => {
-      if (!isLatest() || list === null) return;
-      this.repairApprovals = [...list];
-      this.repairApprovalsLoaded = true;
-    });
+  loadAllInventoryApprovals(): Promise<void> {
+    return this.load(
+      'inventory',
+      () => new AdminApi().getInventoryApprovals(),
+      (records, loaded) => {
+        this.inventoryApprovals = records;
+        this.inventoryApprovalsLoaded = loaded;
+      },
+    );
+  }
+
+  loadAllRepairApprovals(): Promise<void> {
+    return this.load(
+      'repair',
+      () => new AdminApi().getReapirApprovals(),
+      (records, loaded) => {
+        this.repairApprovals = records;
+        this.repairApprovalsLoaded = loaded;
+      },
+    );
   }
 
   /** A tab page left the screen: a reply of its list still under way is not shown. */

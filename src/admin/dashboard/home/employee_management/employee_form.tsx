@@ -41,7 +41,7 @@ const EmployeeFormView = observer(function EmployeeFormView(props: FormViewProps
       icon={def.icon}
       onBack={props.onBack}
       drawer={def.owner === 'admin'}
-      body={{ px: `${0.05 * width}px`, pt: `${0.04 * height}px`, pb: `${0.03 * height}px` }}
+      body={{ px: `${0.05 * width}px`, pt: '45px', pb: `${0.03 * height}px` }}
     >
       <CustomForm formKey={formKey}>
         {def.heading !== null && (

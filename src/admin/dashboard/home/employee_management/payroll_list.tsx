@@ -73,7 +73,7 @@ const PayrollListView = observer(function PayrollListView(props: PayrollViewProp
           display: 'flex',
           flexDirection: 'column',
           px: `${0.02 * width}px`,
-          pt: `${0.04 * height}px`,
+          pt: '45px',
           pb: `${0.02 * height}px`,
           overflowY: 'auto',
         }}

@@ -19,6 +19,7 @@ export function EmployeeSchedule() {
   };
   return (
     <PageShell header="admin" title="Employee Schedule" icon={<BarChart />} drawer fill="screen">
+      <div style={{ height: 20, flexShrink: 0 }} />
       <KorvelBranchesWidget controller={branches} onTap={openBranch} />
     </PageShell>
   );
