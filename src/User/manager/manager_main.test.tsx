@@ -87,13 +87,7 @@ describe('home entries', () => {
     [
       '/manager',
       DEMO.manager,
-      [
-        'Daily Cashier Report',
-        'Inventory',
-        'Repair and Maintenance',
-        'Sales',
-        'View Report',
-      ],
+      ['Daily Cashier Report', 'Inventory', 'Repair and Maintenance', 'Sales', 'View Report'],
     ],
     ['/AssistantManager', DEMO.assistant, ['Inventory']],
   ] as const)(
