@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 // Debian's chromium, found in CHROMIUM_PATH or on PATH; phone-sized, like the app's reference device.
@@ -96,4 +97,17 @@ export const settle = (page: Page): Promise<void> => page.waitForTimeout(400);
 export function screenshotPath(name: string): string {
   if (!existsSync('test-results')) mkdirSync('test-results', { recursive: true });
   return `test-results/${name}.png`;
+}
+
+/** A Vite dev server of its own, for development-only pages that the app never opens. */
+export async function startDevServer(): Promise<{ server: ViteDevServer; origin: string }> {
+  const server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The dev server has no port');
+  return { server, origin: `http://127.0.0.1:${address.port}` };
 }

@@ -2,9 +2,9 @@
 // Vite dev server of its own: layout checks, and screenshots in test-results/kit/ to look at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, withPage } from './browser';
+import { launchBrowser, startDevServer, withPage } from './browser';
 
 const GALLERY_HTML =
   '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
@@ -16,15 +16,7 @@ let origin = '';
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The gallery server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
+  ({ server, origin } = await startDevServer());
   browser = await launchBrowser();
   mkdirSync(SHOTS, { recursive: true });
 });

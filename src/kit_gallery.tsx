@@ -200,7 +200,7 @@ function Payroll() {
     <Column>
       <CustomHeader screenHeight={height} topInset={0} title="Employees" icon={<Groups />} onMenu={noop} />
       <Box sx={{ flex: 1, minHeight: 0, p: '10px' }}>
-        <EmployeeListTable employees={list} scheduleScreen={() => <p>Schedule</p>} />
+        <EmployeeListTable employees={list} />
       </Box>
     </Column>
   );

@@ -34,11 +34,13 @@ export const colors = {
   error: argbToCss(0xffe1420f),
   /** "Paid" and "Approved" chips. */
   chipGreen: argbToCss(0xff4caf50),
-  /** "Unpaid" chip. */
+  /** "Unpaid" chip; the "Not Approved" badge of sign-ups and repair invoices. */
   unpaidRed: argbToCss(0xfff44336),
+  /** The "Not Approved" badge of inventory invoices. */
+  inventoryRed: argbToCss(0xfffd3425),
   /** "Forget Password?" on the sign-in form. */
   forgetOrange: argbToCss(0xfff38c0f),
-  /** The designation menu of the registration form. */
+  /** The designation menu of the registration form; the staff detail page. */
   menuPeach: argbToCss(0xffffaf7c),
   /** Links of the privacy policy. */
   linkBlue: argbToCss(0xff076ec2),
@@ -55,6 +57,12 @@ export const colors = {
   hintGrey: argbToCss(0xff808080),
   /** Lines between the drawer's header and its rows. */
   dividerOnOrange: argbToCss(0x99ffffff),
+  /** Headings of the staff and customer lists. */
+  headingGrey: argbToCss(0xff282828),
+  /** Values of the staff detail page. */
+  valueBlack: argbToCss(0xff1e1e1e),
+  /** Rows of the customer and order lists. */
+  rowGrey: argbToCss(0xfff1f1f1),
   /** Soft shadow of the tab bars and the compose panel. */
   shadow: 'rgba(0, 0, 0, 0.12)',
 } as const;

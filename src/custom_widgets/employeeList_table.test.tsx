@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { renderApp } from '../../test/render_app';
+import { backend } from '../../test/backend_control';
+import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
 import { Employee } from '../models/employee_list_model';
 import { EmployeeListTable } from './employeeList_table';
 
@@ -14,19 +16,8 @@ const THREE = [
   employee('e3', 'Cy', 300, 0, 20, 5550003),
 ];
 
-function Schedule({ title, name, id }: { title: string; name: string; id: string }) {
-  return <p>{`${title} | ${name} | ${id}`}</p>;
-}
-
-async function mount(list = observable(THREE.slice())) {
-  const app = await renderApp({
-    screen: () => (
-      <EmployeeListTable
-        employees={list}
-        scheduleScreen={(t, n, id) => <Schedule title={t} name={n} id={id} />}
-      />
-    ),
-  });
+async function mount(list = observable(THREE.slice()), store?: Record<string, string>) {
+  const app = await renderApp({ screen: () => <EmployeeListTable employees={list} />, store });
   return { app, list };
 }
 
@@ -85,9 +76,14 @@ describe('EmployeeListTable', () => {
   });
 
   it("a tap on a row opens that employee's schedule", async () => {
-    const { app } = await mount();
+    const { app } = await mount(undefined, await signedInStore(DEMO.manager));
+    await backend.clearRequests();
     await app.user.click(within(employeeRows()[1]!).getByText('Ben'));
     expect(app.navigator.stack).toHaveLength(2);
-    expect(screen.getByText('Employee Schedule | Ben | e2')).toBeInTheDocument();
+    // The schedule page: its title, the employee's first name, and the schedule of its record id.
+    expect(await screen.findByText('Employee Schedule')).toBeInTheDocument();
+    expect(screen.getByText('Employee Name:').nextSibling).toHaveTextContent('Ben');
+    const asked = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(asked).toContain('GET /user/getEmployeeSchedule/e2');
   });
 });

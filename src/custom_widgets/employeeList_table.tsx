@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { getNavigator } from '../platform/navigation';
 import type { Employee } from '../models/employee_list_model';
 import { colors } from '../theme';
+import { EmployeeScheduleDetail } from '../admin/dashboard/home/employee_schedule/employee_schedule_detail';
 
 const ROW_HEIGHT = 50;
 
@@ -54,6 +55,8 @@ function Cell(props: {
           color: props.color,
           textAlign: 'center',
           whiteSpace: 'pre-line',
+          // A ten-digit contact number wraps inside its cell rather than running into the next.
+          overflowWrap: 'anywhere',
           fontSize: 13,
           lineHeight: 1.2,
         }}
@@ -68,15 +71,24 @@ const rowSx = { display: 'flex', justifyContent: 'space-between', width: '100%' 
 
 export interface EmployeeListTableProps {
   employees: readonly Employee[];
-  /** Builds the schedule page a row opens: title, first name, record id. */
-  scheduleScreen: (title: string, firstName: string, id: string) => ReactNode;
+}
+
+/** A row opens that employee's schedule as a new page. */
+export function openSchedule(employee: Employee): void {
+  getNavigator().to(
+    () => (
+      <EmployeeScheduleDetail
+        title="Employee Schedule"
+        employeeName={employee.fname}
+        employeeId={employee.id}
+      />
+    ),
+    { backPolicy: 'pop' },
+  );
 }
 
 /** The rows follow the observable list, and so does the TOTAL row: it sums exactly the rows shown. */
-export const EmployeeListTable = observer(function EmployeeListTable({
-  employees,
-  scheduleScreen,
-}: EmployeeListTableProps) {
+export const EmployeeListTable = observer(function EmployeeListTable({ employees }: EmployeeListTableProps) {
   const totals = payrollTotals(employees);
   return (
     <Box role="table" aria-label="Payroll" sx={{ height: '100%', overflowY: 'auto' }}>
@@ -103,7 +115,7 @@ export const EmployeeListTable = observer(function EmployeeListTable({
             key={e.id}
             role="row"
             component="div"
-            onClick={() => getNavigator().to(() => scheduleScreen('Employee Schedule', e.fname, e.id))}
+            onClick={() => openSchedule(e)}
             sx={{ ...rowSx, display: 'flex' }}
           >
             <Cell width={60} color={colors.white}>

@@ -8,3 +8,4 @@ export const administrator = lazyModule(() => import('./areas/administrator'));
 export const account = lazyModule(() => import('./areas/account'));
 export const audits = lazyModule(() => import('./areas/audits'));
 export const sales = lazyModule(() => import('./areas/sales'));
+export const staff = lazyModule(() => import('./areas/staff'));

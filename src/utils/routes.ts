@@ -4,7 +4,7 @@ import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-import { account, administrator, audits, branchStaff, sales, signIn } from './lazy_areas';
+import { account, administrator, audits, branchStaff, sales, signIn, staff } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
@@ -28,6 +28,12 @@ const InventoryReportScreen = audits.component((m) => m.InventoryReportScreen);
 const DailyPrepScreen = audits.component((m) => m.DailyPrepScreen);
 const MonthlyReportChecklist = audits.component((m) => m.MonthlyReportChecklist);
 const SaleRevenueRoute = sales.component((m) => m.SaleRevenueRoute);
+const CurrentStaffScreen = staff.component((m) => m.CurrentStaffScreen);
+const StaffDetailScreen = staff.component((m) => m.StaffDetailScreen);
+const EmployeeManagementScreen = staff.component((m) => m.EmployeeManagementScreen);
+const ProvideAccessScreen = staff.component((m) => m.ProvideAccessScreen);
+const EmployeeSchedule = staff.component((m) => m.EmployeeSchedule);
+const RequestApprovalScreen = staff.component((m) => m.RequestApprovalScreen);
 
 /** A branch route's argument: the branch display name. */
 function branchName(argument: unknown): string {
@@ -90,13 +96,24 @@ export class Routes {
       lazyRoute('/brancheDetail', BranchDetailScreen, (branch) =>
         createElement(BranchDetailScreen, { branch: branchName(branch) }),
       ),
+      {
+        ...lazyRoute('/branchstaff', CurrentStaffScreen, (branch) =>
+          createElement(CurrentStaffScreen, { branch: branchName(branch) }),
+        ),
+        backPolicy: 'pop',
+      },
+      { ...lazyRoute('/branchstaffdetail', StaffDetailScreen), backPolicy: 'pop' },
       lazyRoute('/sendEmail', SendEmail),
       lazyRoute('/inbox', InboxScreen),
       lazyRoute('/notification', NotificationScreen),
       { ...lazyRoute('/auditScreen', AuditScreen), backPolicy: 'pop' },
       { ...lazyRoute('/dailyProgressScreen', ProgressReportScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/employeeManagementScreen', EmployeeManagementScreen), backPolicy: 'pop' },
       // Registers SalesRevenueController (a registered one stays) before its menu is built.
       { ...lazyRoute('/saleRevenueScreen', SaleRevenueRoute), backPolicy: 'pop' },
+      { ...lazyRoute('/provideAccessScreen', ProvideAccessScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/employeeScheduleScreen', EmployeeSchedule), backPolicy: 'pop' },
+      { ...lazyRoute('/RequestApprovalScreen', RequestApprovalScreen), backPolicy: 'pop' },
       { ...lazyRoute('/openingReportScreen', OpeningBranchScreen), backPolicy: 'pop' },
       { ...lazyRoute('/closingReportScreen', ClosingBranchScreen), backPolicy: 'pop' },
       { ...lazyRoute('/InventoryReportScreen', InventoryReportScreen), backPolicy: 'pop' },

@@ -8,6 +8,9 @@ import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_clo
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
+import { staff } from '../../utils/lazy_areas';
+
+const AsstManagerEmployeeList = staff.component((m) => m.asstManagerEmployeeList);
 
 export function openAssistantClosingOpening(): void {
   getNavigator().to(() => <AssistantOpeningClosing />);
@@ -17,11 +20,15 @@ export function openAssistantDailyPreparation(): void {
   getNavigator().to(() => <AssistantDailyPreparation />);
 }
 
+export function openEmployeesSchedule(): void {
+  getNavigator().to(() => <AsstManagerEmployeeList />, { backPolicy: 'pop' });
+}
+
 export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
   { label: 'Inventory', open: null },
   { label: 'Closing/Opening', open: openAssistantClosingOpening },
   { label: 'Daily Preparation', open: openAssistantDailyPreparation },
-  { label: 'Employees Schedule', open: null },
+  { label: 'Employees Schedule', open: openEmployeesSchedule },
 ];
 
 export function AssitantManagerScreen() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { getNavigator } from '../../platform/navigation';
+import { getNavigator, type BackPolicy } from '../../platform/navigation';
 import { FONT } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
@@ -19,10 +19,19 @@ export interface ChecklistMenuProps {
   entries: readonly MenuEntry[];
   /** The header's back arrow; goes back one page unless given. */
   onBack?: () => void;
+  /** How the pages the entries push take the user's back. */
+  backPolicy?: BackPolicy;
 }
 
 /** A menu of the checklists: the sub-screen header, a bold heading and one button per entry. */
-export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: ChecklistMenuProps) {
+export function ChecklistMenu({
+  headerTitle,
+  icon,
+  heading,
+  entries,
+  onBack,
+  backPolicy,
+}: ChecklistMenuProps) {
   return (
     <PageShell
       header="manager"
@@ -44,7 +53,7 @@ export function ChecklistMenu({ headerTitle, icon, heading, entries, onBack }: C
             size="wide"
             height={55}
             fontSize={18}
-            onPressed={() => getNavigator().to(entry.screen)}
+            onPressed={() => getNavigator().to(entry.screen, { backPolicy })}
           />
         ))}
       </Box>

@@ -94,8 +94,8 @@ describe('home entries', () => {
   });
 
   it.each([
-    ['/manager', DEMO.manager, ['Inventory', 'Repair and Maintenance', 'Employee Management']],
-    ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
+    ['/manager', DEMO.manager, ['Inventory', 'Repair and Maintenance']],
+    ['/AssistantManager', DEMO.assistant, ['Inventory']],
   ] as const)(
     'on %s, entries of features still to come leave the home as it is',
     async (path, account, labels) => {

@@ -9,11 +9,12 @@ import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
-import { audits, sales } from '../../utils/lazy_areas';
+import { audits, sales, staff } from '../../utils/lazy_areas';
 
 const SelectReportType = audits.component((m) => m.SelectReportType);
 const DailyCashierReport = sales.component((m) => m.DailyCashierReport);
 const ManagerSalesPage = sales.component((m) => m.ManagerSalesPage);
+const ManagerEmployeeMain = staff.component((m) => m.ManagerEmployeeMain);
 
 export interface HomeEntry {
   label: string;
@@ -27,6 +28,10 @@ export function openClosingAndOpening(): void {
 
 export function openDailyPreparation(): void {
   getNavigator().to(() => <ManagerDailyPreparation />);
+}
+
+export function openEmployeeManagement(): void {
+  getNavigator().to(() => <ManagerEmployeeMain />, { backPolicy: 'pop' });
 }
 
 export function openMonthlyChecklist(): void {
@@ -53,7 +58,7 @@ export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
   { label: 'Repair and Maintenance', open: null },
-  { label: 'Employee Management', open: null },
+  { label: 'Employee Management', open: openEmployeeManagement },
   { label: 'Sales', open: openManagerSales },
   { label: 'View Report', open: openViewReport },
 ];

@@ -28,7 +28,11 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
       // A plain page; its menu registers the sales controller, whose branch the tap already set.
       action: () => getNavigator().to(() => <BranchSalesMenu branch={branch} />, { backPolicy: 'pop' }),
     },
-    { title: 'Current Staff', icon: <People />, action: waitsForItsScreen },
+    {
+      title: 'Current Staff',
+      icon: <People />,
+      action: () => getNavigator().toNamed('/branchstaff', branch),
+    },
     { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },
   ];
   return (

@@ -28,10 +28,10 @@ function homeTiles(): HomeTile[] {
   return [
     { name: 'Audit', icon: <PageviewOutlined />, route: '/auditScreen' },
     { name: 'Daily Progress Report', icon: <TimerOutlined />, route: '/dailyProgressScreen' },
-    { name: 'Employee Management', icon: <PeopleOutline />, route: null },
+    { name: 'Employee Management', icon: <PeopleOutline />, route: '/employeeManagementScreen' },
     { name: 'Sales', icon: <AssessmentOutlined />, route: '/saleRevenueScreen' },
-    { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: null },
-    { name: 'Requests/Approvals', icon: <CheckBoxOutlined />, route: null },
+    { name: 'Employee Schedule', icon: <ScheduleOutlined />, route: '/employeeScheduleScreen' },
+    { name: 'Requests/Approvals', icon: <CheckBoxOutlined />, route: '/RequestApprovalScreen' },
   ];
 }
 

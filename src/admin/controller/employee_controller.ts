@@ -1,0 +1,204 @@
+// The administrator's employees: the chain's list, one branch's list, the employee found by
+// contact number, one employee's schedule, and the forms that add and remove employees.
+import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
+import { Controller } from '../../platform/registry';
+import type { Handle } from '../../platform/navigation';
+import { AdminApi } from '../../utils/admin_api';
+import { ManagerApi } from '../../utils/manager_api';
+import { LoadingHelper } from '../../utils/loading_helper';
+import { LatestLoads } from '../../utils/loads';
+import { showSnackbar, submit } from '../../utils/submission';
+import { isJsonObject, type JsonObject } from '../../models/json_read';
+import type { Employee } from '../../models/employee_list_model';
+import { parseDecimal, parseWholeNumber } from '../../values/numbers';
+import { TextController, type FormKey } from '../../values/form_fields';
+import {
+  EMPLOYEE_ADDED,
+  EMPLOYEE_DELETED,
+  EMPLOYEE_ERROR,
+  SCHEDULE_UPDATED,
+  employeeNumbers,
+} from '../../values/employee_fields';
+
+export type AdminEmployeeLoad = 'all' | 'branch' | 'search' | 'schedule';
+
+export const DEFAULT_EMPLOYEE_BRANCH = 'Korvel Branch 1';
+
+export class AdminEmployeeController extends Controller {
+  allEmployees: Employee[] = [];
+  branchEmployees: Employee[] = [];
+  /** At most one record: every search empties it first. */
+  searchedEmployees = new Set<Employee>();
+  employeesLoaded = false;
+  branchEmployeesLoaded = false;
+  searchLoaded = false;
+  /** The schedule on the schedule screen as it came, with the user's ticks; in the reply's key order. */
+  readonly schedule: ObservableMap<string, unknown> = observable.map<string, unknown>({}, { deep: false });
+  isLoading = false;
+  readonly firstName = new TextController();
+  readonly lastName = new TextController();
+  readonly workingHours = new TextController();
+  readonly cashPayroll = new TextController();
+  readonly checkPayroll = new TextController();
+  /** Shared by the add, status and remove forms; also the search key. */
+  readonly contactNumber = new TextController();
+  selectedBranch = DEFAULT_EMPLOYEE_BRANCH;
+
+  private readonly loads = new LatestLoads<AdminEmployeeLoad>();
+
+  constructor() {
+    super();
+    makeAutoObservable<this, 'loads'>(this, {
+      schedule: false,
+      firstName: false,
+      lastName: false,
+      workingHours: false,
+      cashPayroll: false,
+      checkPayroll: false,
+      contactNumber: false,
+      loads: false,
+    });
+  }
+
+  setSelectedBranch(branch: string): void {
+    this.selectedBranch = branch;
+  }
+
+  clearSearchLoaded(): void {
+    this.searchLoaded = false;
+  }
+
+  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
+  loadingIndicator(): Handle | null {
+    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
+  }
+
+  async addEmployee(form: Pick<FormKey, 'validate'>): Promise<void> {
+    if (!form.validate()) return;
+    const numbers = employeeNumbers(this);
+    if (numbers === null) {
+      showSnackbar(EMPLOYEE_ERROR);
+      return;
+    }
+    const args = {
+      fname: this.firstName.text,
+      lname: this.lastName.text,
+      ...numbers,
+      branch: this.selectedBranch,
+    };
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new AdminApi().addAdminEmployeedata(args),
+      success: { land: { clearTo: '/employeeManagementScreen' }, snackbar: EMPLOYEE_ADDED },
+      failure: { snackbar: EMPLOYEE_ERROR },
+    });
+  }
+
+  async deleteEmployee(form: Pick<FormKey, 'validate'>): Promise<void> {
+    if (!form.validate()) return;
+    const employeeId = parseWholeNumber(this.contactNumber.text);
+    if (employeeId === null) {
+      showSnackbar(EMPLOYEE_ERROR);
+      return;
+    }
+    // No confirmation step: the number typed is the employee removed.
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new AdminApi().deleteEmployee(employeeId),
+      success: { land: { clearTo: '/employeeManagementScreen' }, snackbar: EMPLOYEE_DELETED },
+      failure: { snackbar: EMPLOYEE_ERROR },
+    });
+  }
+
+  async loadEmployee(): Promise<void> {
+    const isLatest = this.loads.begin('all');
+    this.employeesLoaded = false;
+    this.allEmployees = [];
+    const employees = await new AdminApi().getEmployee();
+    runInAction(() => {
+      if (!isLatest() || employees === null) return;
+      this.allEmployees = [...employees];
+      this.employeesLoaded = true;
+    });
+  }
+
+  async loadBranchEmployee(): Promise<void> {
+    const branch = this.selectedBranch;
+    const isLatest = this.loads.begin('branch');
+    this.branchEmployeesLoaded = false;
+    this.branchEmployees = [];
+    const employees = await new AdminApi().getBranchEmployee(branch);
+    runInAction(() => {
+      // Another branch tapped meanwhile: its own load fills the list.
+      if (!isLatest() || this.selectedBranch !== branch || employees === null) return;
+      this.branchEmployees = [...employees];
+      this.branchEmployeesLoaded = true;
+    });
+  }
+
+  async _loadSearchedEmployee(): Promise<void> {
+    const isLatest = this.loads.begin('search');
+    this.searchLoaded = false;
+    this.searchedEmployees.clear();
+    const number = parseDecimal(this.contactNumber.text);
+    if (number === null) return;
+    const found = await new AdminApi().searchEmployee(number);
+    runInAction(() => {
+      if (!isLatest() || found === null) return;
+      this.searchedEmployees.add(found);
+      this.searchLoaded = true;
+    });
+  }
+
+  /** Starts what is not loaded yet, without waiting for any of it. */
+  loadScreen(): void {
+    if (!this.employeesLoaded) void this.loadEmployee();
+    if (!this.searchLoaded) void this._loadSearchedEmployee();
+    if (!this.branchEmployeesLoaded) void this.loadBranchEmployee();
+  }
+
+  /** A screen closed: replies of the loads it started are no longer wanted. */
+  dropLoads(...keys: AdminEmployeeLoad[]): void {
+    for (const key of keys) this.loads.cancel(key);
+  }
+
+  async loadEmployeeSchedule(id: string): Promise<void> {
+    const isLatest = this.loads.begin('schedule');
+    this.schedule.clear();
+    const schedule = await new AdminApi().getEmployeeSchedule(id);
+    runInAction(() => {
+      // A reply for an employee whose screen is no longer the one open is never shown.
+      if (!isLatest() || schedule === null) return;
+      this.schedule.replace(Object.entries(schedule));
+    });
+  }
+
+  /** The tick of `day` in the week under `week`: unticked when the week or the day is missing or null. */
+  dayValue(week: string, day: string): boolean {
+    const days = this.schedule.get(week);
+    if (!isJsonObject(days)) return false;
+    return days[day] === true;
+  }
+
+  /** Ticks a day of a week that exists (adding the day when it was missing); a missing week changes nothing. */
+  setDayValue(week: string, day: string, value: boolean): void {
+    const days = this.schedule.get(week);
+    if (!isJsonObject(days)) return;
+    this.schedule.set(week, { ...days, [day]: value });
+  }
+
+  /** The schedule as a plain object, keys in the order they came. */
+  scheduleObject(): JsonObject {
+    return Object.fromEntries(this.schedule.entries()) as JsonObject;
+  }
+
+  async updateEmployeeSchedule(): Promise<void> {
+    const schedule = this.scheduleObject();
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new ManagerApi().updateEmployeeSchedule(schedule),
+      success: { land: 'stay', snackbar: SCHEDULE_UPDATED },
+      failure: { snackbar: EMPLOYEE_ERROR },
+    });
+  }
+}

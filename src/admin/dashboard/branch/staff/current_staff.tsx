@@ -1,0 +1,91 @@
+// A branch's current staff under the hub: the employees of the administrator's selected branch.
+import { useLayoutEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import Man from '@mui/icons-material/Man';
+import { getRegistry } from '../../../../platform/registry';
+import { PageShell } from '../../../../custom_widgets/page_shell';
+import { colors, FONT } from '../../../../theme';
+import type { Employee } from '../../../../models/employee_list_model';
+import { AdminBranchController } from '../branch_controller/admin_branch_controller';
+
+/** The card's two lines; no blank after either colon. */
+export function staffCardLines(employee: Employee): [string, string] {
+  return [`Name:${employee.fname} ${employee.lname}`, `Employee id:${employee.employeeId}`];
+}
+
+function StaffCard({ employee }: { employee: Employee }) {
+  const [name, id] = staffCardLines(employee);
+  const line = {
+    color: colors.white,
+    fontFamily: FONT,
+    fontSize: 16,
+    fontWeight: 500,
+    textAlign: 'center',
+  } as const;
+  return (
+    <Box
+      component="li"
+      sx={{ m: '8px', p: '10px', backgroundColor: colors.accentOrange, borderRadius: '10px' }}
+    >
+      <Typography sx={line}>{name}</Typography>
+      <Typography sx={{ ...line, mt: '5px' }}>{id}</Typography>
+    </Box>
+  );
+}
+
+export const CurrentStaffScreen = observer(function CurrentStaffScreen({ branch }: { branch: string }) {
+  // The administrator's shell registered it; it is looked up, never made here.
+  const [controller] = useState(() => getRegistry().find(AdminBranchController));
+  // Emptied before the page is first drawn, so another branch's cards never show under this name.
+  useLayoutEffect(() => void controller.loadEmployee(), [controller]);
+
+  let staff;
+  if (!controller.employeesLoaded) {
+    staff = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
+        <CircularProgress aria-label="Loading" sx={{ color: colors.accentOrange }} />
+      </Box>
+    );
+  } else if (controller.branchEmployees.length === 0) {
+    staff = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: colors.accentOrange, fontFamily: FONT, fontSize: 16, fontWeight: 700 }}>
+          We have no Employee
+        </Typography>
+      </Box>
+    );
+  } else {
+    staff = (
+      <Box
+        component="ul"
+        aria-label="Current staff"
+        sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, overflowY: 'auto' }}
+      >
+        {controller.branchEmployees.map((employee) => (
+          <StaffCard key={employee.id} employee={employee} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <PageShell header="admin" title="Current Staff" icon={<Man />} drawer fill="screen">
+      <Box sx={{ height: 30, flexShrink: 0 }} />
+      <Typography
+        component="h2"
+        sx={{
+          color: colors.headingGrey,
+          fontFamily: FONT,
+          fontSize: 20,
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
+        {branch}
+      </Typography>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{staff}</Box>
+    </PageShell>
+  );
+});

@@ -1,0 +1,388 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderApp, type RenderedApp } from '../../../../../test/render_app';
+import { backend, type RecordedRequest } from '../../../../../test/backend_control';
+import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { colors } from '../../../../theme';
+import { AdminEmployeeController } from '../../../controller/employee_controller';
+import { EmployeeController } from '../../../../User/manager/controller/employee_controller_branch';
+import { AdminBranchController } from '../../branch/branch_controller/admin_branch_controller';
+import { InboxController } from '../../../../controller/inbox_controller';
+import { signOut } from '../../../../custom_widgets/drawer';
+
+let app: RenderedApp;
+beforeEach(async () => {
+  await backend.reset();
+});
+afterEach(() => {
+  app?.unmount();
+});
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function type(name: string, text: string): Promise<void> {
+  await app.user.clear(field(name));
+  await app.user.type(field(name), text);
+}
+
+async function choose(list: string, option: string): Promise<void> {
+  await app.user.click(screen.getByRole('combobox', { name: list }));
+  await app.user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
+}
+
+async function asAdmin(): Promise<void> {
+  app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
+  await app.user.click(button('Employee Management'));
+  expect(app.navigator.currentPath).toBe('/employeeManagementScreen');
+}
+
+async function asManager(): Promise<void> {
+  app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+  await app.user.click(button('Employee Management'));
+  await screen.findByRole('button', { name: 'Add Employee' });
+}
+
+async function fillEmployee(hours = '7.5'): Promise<void> {
+  await type('First Name', 'Ana');
+  await type('Last Name', 'Li');
+  // A leading zero does not survive the trip as a number.
+  await type('Contact Number', '0312555010');
+  await type('Working Hours', hours);
+  await type('Cash Payroll', '500');
+  await type('Check Payroll', '700.25');
+}
+
+async function sent(path: string): Promise<RecordedRequest[]> {
+  return (await backend.requests()).filter((r) => r.path === path);
+}
+
+async function settled(): Promise<void> {
+  await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
+  await waitFor(() => expect(app.navigator.snackbarShowing).not.toBeNull());
+}
+
+const shownSnackbar = () => {
+  const s = app.navigator.snackbarShowing;
+  return s && { title: s.title, message: s.message, color: s.color };
+};
+
+const ERROR = { title: 'Error', message: 'SomeThing Is Wrong Please add Again', color: colors.error };
+
+interface Operation {
+  name: string;
+  open: () => Promise<void>;
+  submit: () => Promise<void>;
+  method: string;
+  path: string;
+  /** The body exactly as sent: key order and JSON types. */
+  body: string;
+  success: { title: string; message: string };
+  landed: () => void;
+  /** After a failure: still on the form, with what was typed. */
+  kept: () => void;
+}
+
+const OPERATIONS: Operation[] = [
+  {
+    name: "administrator's add",
+    open: async () => {
+      await asAdmin();
+      await app.user.click(button('Add Employee'));
+      await fillEmployee();
+      // The later of two branches is the one sent.
+      await choose('Select employee Branch', 'Korvel Branch 3');
+      await choose('Select employee Branch', 'Korvel Branch 2');
+    },
+    submit: () => app.user.click(button('Submit')),
+    method: 'POST',
+    path: '/admin/createEmployeeAdmin',
+    body: '{"fname":"Ana","lname":"Li","WorkingHours":7.5,"CashPayRoll":500,"CheckPayRoll":700.25,"EmployeeId":312555010,"branch":"Korvel Branch 2"}',
+    success: { title: 'Successfull', message: 'Employee has been added' },
+    landed: () => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']),
+    kept: () => expect(field('Working Hours')).toHaveValue('7.5'),
+  },
+  {
+    name: "administrator's removal",
+    open: async () => {
+      await asAdmin();
+      await app.user.click(button('Remove Employee'));
+      await type('Employee Contact Number', '3125550201');
+    },
+    submit: () => app.user.click(button('Submit')),
+    method: 'DELETE',
+    path: '/admin/deleteEmployee',
+    body: '{"EmployeeId":3125550201}',
+    success: { title: 'Successfull', message: 'Employee has been Deleted' },
+    landed: () => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']),
+    kept: () => expect(field('Employee Contact Number')).toHaveValue('3125550201'),
+  },
+  {
+    name: "branch manager's add",
+    open: async () => {
+      await asManager();
+      await app.user.click(button('Add Employee'));
+      await fillEmployee();
+    },
+    submit: () => app.user.click(button('Submit')),
+    method: 'POST',
+    path: '/manager/createEmployee',
+    body: '{"fname":"Ana","lname":"Li","WorkingHours":7.5,"CashPayRoll":500,"CheckPayRoll":700.25,"EmployeeId":312555010}',
+    success: { title: 'Successfull', message: 'Employee has been added' },
+    landed: () => {
+      // The form closed onto the menu, its fields emptied for the next one.
+      expect(app.navigator.stack.map((e) => e.path)).toEqual(['/manager', null]);
+      expect(button('Employee List')).toBeVisible();
+      const c = app.registry.find(EmployeeController);
+      expect(
+        [c.firstName, c.lastName, c.contactNumber, c.workingHours, c.cashPayroll, c.checkPayroll].map(
+          (t) => t.text,
+        ),
+      ).toEqual(['', '', '', '', '', '']);
+    },
+    kept: () => expect(field('Check Payroll')).toHaveValue('700.25'),
+  },
+];
+
+const REPLIES = [
+  { reply: 'the exact success text', fault: null, succeeds: true },
+  {
+    reply: 'status 200 with another text',
+    fault: { status: 200, body: { message: 'Employee created' } },
+    succeeds: false,
+  },
+  {
+    reply: 'status 500',
+    fault: { status: 500, body: { message: 'Employee Created Successfully' } },
+    succeeds: false,
+  },
+] as const;
+
+describe.each(OPERATIONS)('$name', (op) => {
+  it.each(REPLIES)('answered with $reply', async ({ fault, succeeds }) => {
+    await op.open();
+    if (fault) await backend.fault({ path: op.path, ...fault });
+    await backend.clearRequests();
+    await op.submit();
+    await settled();
+    const [request, ...more] = await sent(op.path);
+    expect(more).toHaveLength(0);
+    expect(request?.method).toBe(op.method);
+    expect(request?.rawBody).toBe(op.body);
+    if (succeeds) {
+      expect(shownSnackbar()).toEqual({ ...op.success, color: colors.success });
+      op.landed();
+    } else {
+      expect(shownSnackbar()).toEqual(ERROR);
+      op.kept();
+    }
+    expect(app.navigator.isDialogOpen).toBe(false);
+  });
+});
+
+describe('numbers that are not plain decimals', () => {
+  it.each([
+    ["administrator's add", '1e3', asAdmin, '/admin/createEmployeeAdmin'],
+    ["administrator's add", '7,5', asAdmin, '/admin/createEmployeeAdmin'],
+    ["branch manager's add", '0x10', asManager, '/manager/createEmployee'],
+  ] as const)('%s with hours %j sends nothing', async (_name, hours, open, path) => {
+    await open();
+    await app.user.click(button('Add Employee'));
+    await fillEmployee(hours);
+    if (path.startsWith('/admin')) await choose('Select employee Branch', 'Korvel Branch 1');
+    await backend.clearRequests();
+    await app.user.click(button('Submit'));
+    expect(shownSnackbar()).toEqual(ERROR);
+    expect(app.navigator.isDialogOpen).toBe(false);
+    const controller = path.startsWith('/admin')
+      ? app.registry.find(AdminEmployeeController)
+      : app.registry.find(EmployeeController);
+    expect(controller.isLoading).toBe(false);
+    expect(await sent(path)).toHaveLength(0);
+  });
+});
+
+describe('form checks', () => {
+  it('refuses a nine-digit contact number and a missing branch, and sends nothing', async () => {
+    await asAdmin();
+    await app.user.click(button('Add Employee'));
+    await fillEmployee();
+    await type('Contact Number', '312555010');
+    await backend.clearRequests();
+    await app.user.click(button('Submit'));
+    expect(screen.getByText('Invalid valid Contact number')).toBeVisible();
+    expect(screen.getByText('Please select your branch')).toBeVisible();
+    expect(app.navigator.isDialogOpen).toBe(false);
+    // At most ten characters go in.
+    await type('Contact Number', '031255501099');
+    expect(field('Contact Number')).toHaveValue('0312555010');
+    expect(await sent('/admin/createEmployeeAdmin')).toHaveLength(0);
+  });
+
+  it('keeps "Korvel Branch 1" as the branch until the dropdown is used', async () => {
+    await asAdmin();
+    await app.user.click(button('Add Employee'));
+    expect(app.registry.find(AdminEmployeeController).selectedBranch).toBe('Korvel Branch 1');
+    expect(screen.getByRole('combobox', { name: 'Select employee Branch' }).textContent).not.toMatch(
+      /Korvel/,
+    );
+  });
+});
+
+describe('after an administrator added an employee', () => {
+  it('the management screen stands alone: its arrow pops nothing, the logo and Home lead to the shell', async () => {
+    await OPERATIONS[0]!.open();
+    const employees = app.registry.find(AdminEmployeeController);
+    expect(app.registry.isRegistered(AdminBranchController)).toBe(true);
+    await OPERATIONS[0]!.submit();
+    await settled();
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']);
+    // The shell's controllers went with "/admin"; the employee controller, made on a plain page, stays.
+    expect(app.registry.isRegistered(AdminBranchController)).toBe(false);
+    expect(app.registry.isRegistered(InboxController)).toBe(false);
+    expect(app.registry.find(AdminEmployeeController)).toBe(employees);
+
+    // In a browser a back on the last page does nothing; on Android it leaves the app.
+    const nav = app.navigator as unknown as { exitHandler: (() => void) | null };
+    let left = 0;
+    nav.exitHandler = () => {
+      left += 1;
+    };
+    await app.user.click(within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: 'Back' }));
+    expect(left).toBe(1);
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']);
+
+    await app.user.click(screen.getByRole('button', { name: 'Korvel logo' }));
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
+
+    await app.user.click(button('Employee Management'));
+    await app.user.click(within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: 'Menu' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Home' }));
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
+  });
+});
+
+describe('employee detail', () => {
+  async function openStatus(contact: string): Promise<void> {
+    await asAdmin();
+    await app.user.click(button('Employee Status'));
+    await type('Employee Contact Number', contact);
+  }
+
+  it('searches on every opening, showing "No Employee found" until the employee arrives', async () => {
+    await openStatus('3125550201');
+    await backend.fault({ path: '/admin/searchEmployee/3125550201', delayMs: 300, times: 2 });
+    await backend.clearRequests();
+    for (let opening = 1; opening <= 2; opening++) {
+      await app.user.click(button('Submit'));
+      expect(screen.getByText('No Employee found')).toBeVisible();
+      await screen.findByText('Contact Bumber:');
+      const rows = within(screen.getByRole('list', { name: 'Employee' }))
+        .getAllByRole('listitem')
+        .map((r) => r.textContent);
+      expect(rows).toEqual([
+        'First Name:Lena',
+        'Last Name:Okafor',
+        'Contact Bumber:3125550201',
+        expect.stringMatching(/^Working Hours:\d+$/),
+        expect.stringMatching(/^Cash Payroll:\d+$/),
+        expect.stringMatching(/^Check Payroll:\d+$/),
+        'Employee Branch:Korvel Branch 1',
+      ]);
+      expect(await sent('/admin/searchEmployee/3125550201')).toHaveLength(opening);
+      await app.user.click(
+        within(screen.getByRole('list', { name: 'Employee' })).getByRole('button', { name: 'Back' }),
+      );
+      expect(field('Employee Contact Number')).toHaveValue('3125550201');
+    }
+  });
+
+  it('shows "No Employee found" and nothing else for a number nobody has', async () => {
+    await openStatus('5550000000');
+    await app.user.click(button('Submit'));
+    await waitFor(async () => expect(await sent('/admin/searchEmployee/5550000000')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('No Employee found')).toBeVisible();
+    expect(screen.queryByRole('list', { name: 'Employee' })).toBeNull();
+  });
+});
+
+describe('employee list', () => {
+  it('loads once, shows the payroll table at once on a second opening, and reloads on a pull', async () => {
+    await asAdmin();
+    await backend.fault({ path: '/admin/getAdminEmployee', delayMs: 300, times: 1 });
+    await backend.clearRequests();
+    await app.user.click(button('Employee List'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const table = await screen.findByRole('table', { name: 'Payroll' });
+    expect(within(table).getAllByRole('row')).toHaveLength(1 + 24 + 1);
+    expect(within(table).getByRole('row', { name: 'Totals' })).toHaveTextContent(/^TOTAL/);
+    // An empty contact field searches nothing.
+    expect((await backend.requests()).some((r) => r.path.startsWith('/admin/searchEmployee'))).toBe(false);
+
+    act(() => app.navigator.back());
+    await app.user.click(button('Employee List'));
+    expect(screen.getByRole('table', { name: 'Payroll' })).toBeVisible();
+    expect(await sent('/admin/getAdminEmployee')).toHaveLength(1);
+
+    await backend.fault({ path: '/admin/getAdminEmployee', status: 200, body: { employee: [] } });
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(area);
+    expect(await screen.findByText('Employee not found')).toBeVisible();
+    expect(await sent('/admin/getAdminEmployee')).toHaveLength(2);
+  });
+});
+
+describe("branch manager's employees", () => {
+  it('lists the last employee of the reply first', async () => {
+    await asManager();
+    await backend.fault({
+      path: '/manager/getManagerEmployee',
+      status: 200,
+      body: { employee: ['A', 'B', 'C'].map((n) => ({ _id: n, fname: n, EmployeeId: 1 })) },
+    });
+    await app.user.click(button('Employee List'));
+    const table = await screen.findByRole('table', { name: 'Payroll' });
+    const names = within(table)
+      .getAllByRole('row')
+      .slice(1, -1)
+      .map((r) => within(r).getAllByRole('cell')[1]!.textContent);
+    expect(names).toEqual(['C', 'B', 'A']);
+  });
+
+  it.each([
+    ['the add form', 'Add Employee'],
+    ['the list', 'Employee List'],
+  ])('the header arrow of %s, and only the arrow, removes the controller', async (_name, entry) => {
+    await asManager();
+    await app.user.click(button(entry));
+    const first = app.registry.find(EmployeeController);
+    // The device back keeps it.
+    act(() => app.navigator.back());
+    expect(app.registry.find(EmployeeController)).toBe(first);
+    await app.user.click(button(entry));
+    expect(app.registry.find(EmployeeController)).toBe(first);
+    await app.user.click(within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: 'Back' }));
+    expect(app.registry.isRegistered(EmployeeController)).toBe(false);
+    await app.user.click(button(entry));
+    expect(app.registry.find(EmployeeController)).not.toBe(first);
+  });
+});
+
+describe('sign-out', () => {
+  it("drops the account's employee controllers, so the next account sees nothing of them", async () => {
+    await asManager();
+    await app.user.click(button('Add Employee'));
+    await type('First Name', 'Left behind');
+    act(() => app.navigator.back());
+    await app.user.click(button('Employee List'));
+    await screen.findByRole('table', { name: 'Payroll' });
+    await app.user.click(within(screen.getAllByRole('row')[1]!).getAllByRole('cell')[1]!);
+    expect(app.registry.isRegistered(AdminEmployeeController)).toBe(true);
+    await act(() => signOut());
+    expect(app.registry.isRegistered(EmployeeController)).toBe(false);
+    expect(app.registry.isRegistered(AdminEmployeeController)).toBe(false);
+  });
+});

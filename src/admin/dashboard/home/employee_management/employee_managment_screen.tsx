@@ -1,0 +1,9 @@
+import { useController } from '../../../../platform/registry';
+import { BranchController } from '../../../controller/branch_controller';
+import { AdminMenu } from '../admin_menu';
+import { EMPLOYEE_MENU } from '../admin_menus';
+
+export function EmployeeManagementScreen() {
+  useController(BranchController, () => new BranchController());
+  return <AdminMenu def={EMPLOYEE_MENU} />;
+}

@@ -1,0 +1,6 @@
+import { AdminMenu } from '../admin_menu';
+import { CUSTOMER_MENU } from './access_menus';
+
+export function CustomerManagementScreen() {
+  return <AdminMenu def={CUSTOMER_MENU} />;
+}

@@ -1,0 +1,6 @@
+import { AdminMenu } from '../admin_menu';
+import { INVENTORY_MENU } from './access_menus';
+
+export function InventoryManagementScreen() {
+  return <AdminMenu def={INVENTORY_MENU} />;
+}

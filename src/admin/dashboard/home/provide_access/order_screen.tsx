@@ -1,0 +1,5 @@
+import { OrderRow, SampleList } from './sample_list';
+
+export function OrderScreen() {
+  return <SampleList heading="Orders" row={(n) => <OrderRow n={n} />} />;
+}
