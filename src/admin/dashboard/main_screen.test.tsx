@@ -137,19 +137,13 @@ describe('home tab', () => {
     ]);
   });
 
-  it.each(['Employee Management', 'Employee Schedule', 'Requests/Approvals'])(
-    'leaves the stack as it is for "%s", whose screens have not landed',
-    async (tile) => {
-      await openShell();
-      await app!.user.click(screen.getByRole('button', { name: tile }));
-      expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
-    },
-  );
-
   it.each([
     ['Audit', '/auditScreen', 'Audit Report'],
     ['Daily Progress Report', '/dailyProgressScreen', 'Korvel Branch 6'],
+    ['Employee Management', '/employeeManagementScreen', 'Add Employee'],
     ['Sales', '/saleRevenueScreen', 'Overall Sales'],
+    ['Employee Schedule', '/employeeScheduleScreen', 'Korvel Branch 6'],
+    ['Requests/Approvals', '/RequestApprovalScreen', 'User'],
   ])('"%s" pushes %s by name', async (tile, path, shown) => {
     await openShell();
     await app!.user.click(screen.getByRole('button', { name: tile }));
