@@ -55,6 +55,10 @@ export const colors = {
   hintGrey: argbToCss(0xff808080),
   /** Lines between the drawer's header and its rows. */
   dividerOnOrange: argbToCss(0x99ffffff),
+  /** Headings of the stock lists and forms. */
+  nearBlack: argbToCss(0xff1e1e1e),
+  /** Invoice rows and the repair form's heading. */
+  darkGrey: argbToCss(0xff282828),
   /** Soft shadow of the tab bars and the compose panel. */
   shadow: 'rgba(0, 0, 0, 0.12)',
 } as const;
