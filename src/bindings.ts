@@ -3,6 +3,7 @@ import { BranchController } from './admin/controller/branch_controller';
 import { UserController } from './controller/user_controller';
 import { LoginController } from './auth/controller/login_controller';
 import { RegisterationController } from './auth/controller/registration_controller';
+import { InventoryController } from './User/manager/controller/inventory_controller';
 import { OpeningCheckController } from './User/manager/controller/opening_Controller';
 
 // The start-up registrations, in their fixed order; each builder only constructs its controller.
@@ -16,6 +17,7 @@ export class InitialBinding {
       registry.lazyPut(UserController, () => new UserController());
       registry.lazyPut(LoginController, () => new LoginController());
       registry.lazyPut(RegisterationController, () => new RegisterationController());
+      registry.lazyPut(InventoryController, () => new InventoryController());
       registry.lazyPut(OpeningCheckController, () => new OpeningCheckController());
     },
   };

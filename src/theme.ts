@@ -55,6 +55,8 @@ export const colors = {
   hintGrey: argbToCss(0xff808080),
   /** Lines between the drawer's header and its rows. */
   dividerOnOrange: argbToCss(0x99ffffff),
+  /** The outline of a list in error. */
+  errorRed: argbToCss(0xfff44336),
   /** Headings of the stock lists and forms. */
   nearBlack: argbToCss(0xff1e1e1e),
   /** Invoice rows and the repair form's heading. */

@@ -74,7 +74,11 @@ export function FormDropdown({
     >
       {/* Two entries may carry the same text; either stands for it. */}
       {items.map((item, index) => (
-        <MenuItem key={`${index}:${item}`} value={item} sx={centred ? { justifyContent: 'center' } : undefined}>
+        <MenuItem
+          key={`${index}:${item}`}
+          value={item}
+          sx={centred ? { justifyContent: 'center' } : undefined}
+        >
           {item}
         </MenuItem>
       ))}

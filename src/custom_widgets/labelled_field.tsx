@@ -12,6 +12,7 @@ export interface FieldLabelProps {
   above?: number;
   below?: number;
   color?: string;
+  size?: number;
 }
 
 /** The label text above a field (16, black, 16 above and 8 below). */
@@ -21,10 +22,11 @@ export function FieldLabel({
   above = 16,
   below = 8,
   color = colors.black,
+  size = 16,
 }: FieldLabelProps) {
   return (
     <Typography
-      sx={{ fontFamily: FONT, fontSize: 16, fontWeight: weight, color, mb: `${below}px`, mt: `${above}px` }}
+      sx={{ fontFamily: FONT, fontSize: size, fontWeight: weight, color, mb: `${below}px`, mt: `${above}px` }}
     >
       {children}
     </Typography>
@@ -39,7 +41,7 @@ export interface LabelledFieldProps extends Omit<CustomTextFieldProps, 'label' |
   name?: string;
   labelWeight?: FieldLabelProps['weight'];
   /** The label's gaps and colour, where a form spaces its labels its own way. */
-  labelStyle?: Pick<FieldLabelProps, 'above' | 'below' | 'color'>;
+  labelStyle?: Pick<FieldLabelProps, 'above' | 'below' | 'color' | 'size'>;
 }
 
 /** "Bank Start Amount:" above its outlined field (corner radius 10 unless given). */

@@ -84,7 +84,7 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const h = firstRow.current?.offsetHeight ?? 0;
     if (h > 0 && Math.abs(h - height) > 0.5) setMeasured(h);
-  });
+  }, [items, start, height]);
 
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {

@@ -6,3 +6,4 @@ export const signIn = lazyModule(() => import('./areas/sign_in'));
 export const branchStaff = lazyModule(() => import('./areas/branch_staff'));
 export const administrator = lazyModule(() => import('./areas/administrator'));
 export const account = lazyModule(() => import('./areas/account'));
+export const inventory = lazyModule(() => import('./areas/inventory'));

@@ -8,6 +8,13 @@ import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_clo
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
+import { inventory } from '../../utils/lazy_areas';
+
+const AssistantInventoryInvoice = inventory.component((m) => m.AssistantInventoryInvoice);
+
+export function openAssistantInventory(): void {
+  getNavigator().to(() => <AssistantInventoryInvoice />, { backPolicy: 'pop' });
+}
 
 export function openAssistantClosingOpening(): void {
   getNavigator().to(() => <AssistantOpeningClosing />);
@@ -18,7 +25,7 @@ export function openAssistantDailyPreparation(): void {
 }
 
 export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Inventory', open: null },
+  { label: 'Inventory', open: openAssistantInventory },
   { label: 'Closing/Opening', open: openAssistantClosingOpening },
   { label: 'Daily Preparation', open: openAssistantDailyPreparation },
   { label: 'Employees Schedule', open: null },

@@ -61,7 +61,10 @@ describe('home entries', () => {
     ['Closing and Opening', '/manager', DEMO.manager, 'Opening'],
     ['Monthly Checklist', '/manager', DEMO.manager, 'Dine Area'],
     ['Closing/Opening', '/AssistantManager', DEMO.assistant, 'Opening'],
-  ] as const)('"%s" on %s pushes its menu', async (label, path, account, inMenu) => {
+    ['Inventory', '/manager', DEMO.manager, 'Vendor'],
+    ['Repair and Maintenance', '/manager', DEMO.manager, 'Vendors'],
+    ['Inventory', '/AssistantManager', DEMO.assistant, 'Submit'],
+  ] as const)('"%s" on %s pushes its page', async (label, path, account, inMenu) => {
     app = await renderApp({ path, store: await signedInStore(account) });
     await app.user.click(screen.getByRole('button', { name: label }));
     expect(app.navigator.stack).toHaveLength(2);
@@ -89,14 +92,12 @@ describe('home entries', () => {
       DEMO.manager,
       [
         'Daily Cashier Report',
-        'Inventory',
-        'Repair and Maintenance',
         'Employee Management',
         'Sales',
         'View Report',
       ],
     ],
-    ['/AssistantManager', DEMO.assistant, ['Inventory', 'Employees Schedule']],
+    ['/AssistantManager', DEMO.assistant, ['Employees Schedule']],
   ] as const)(
     'on %s, entries of features still to come leave the home as it is',
     async (path, account, labels) => {

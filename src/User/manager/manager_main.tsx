@@ -9,6 +9,10 @@ import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
+import { inventory } from '../../utils/lazy_areas';
+
+const InventoryMain = inventory.component((m) => m.InventoryMain);
+const RepairMaintenanceMain = inventory.component((m) => m.RepairMaintenanceMain);
 
 export interface HomeEntry {
   label: string;
@@ -28,13 +32,21 @@ export function openMonthlyChecklist(): void {
   getNavigator().to(() => <ManagerMonthly />);
 }
 
+export function openInventory(): void {
+  getNavigator().to(() => <InventoryMain />, { backPolicy: 'pop' });
+}
+
+export function openRepairAndMaintenance(): void {
+  getNavigator().to(() => <RepairMaintenanceMain />, { backPolicy: 'pop' });
+}
+
 export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Daily Cashier Report', open: null },
-  { label: 'Inventory', open: null },
+  { label: 'Inventory', open: openInventory },
   { label: 'Closing and Opening', open: openClosingAndOpening },
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
-  { label: 'Repair and Maintenance', open: null },
+  { label: 'Repair and Maintenance', open: openRepairAndMaintenance },
   { label: 'Employee Management', open: null },
   { label: 'Sales', open: null },
   { label: 'View Report', open: null },

@@ -32,7 +32,11 @@ export const BRANCH_STOCK_KINDS = {
   },
 } as const satisfies Record<string, BranchStockKind>;
 
-export const VENDOR_ADDED: SnackbarText = { title: 'Successfull', message: 'Vendor has been added', success: true };
+export const VENDOR_ADDED: SnackbarText = {
+  title: 'Successfull',
+  message: 'Vendor has been added',
+  success: true,
+};
 export const VENDOR_REFUSED: SnackbarText = {
   title: 'Error',
   message: 'SomeThing Is Wrong Please add Again',
@@ -43,7 +47,11 @@ export const INVOICE_ADDED: SnackbarText = {
   message: 'Invoice has been added',
   success: true,
 };
-export const INVOICE_REFUSED: SnackbarText = { title: 'Error', message: 'SomeThing Is Wrong', success: false };
+export const INVOICE_REFUSED: SnackbarText = {
+  title: 'Error',
+  message: 'SomeThing Is Wrong',
+  success: false,
+};
 
 /** The vendor as the branch staff send it: the three texts without surrounding white space. */
 export function managerVendorArgs(

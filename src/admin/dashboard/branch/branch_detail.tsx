@@ -6,14 +6,15 @@ import People from '@mui/icons-material/People';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { colors } from '../../../theme';
 import { PageShell } from '../../../custom_widgets/page_shell';
+import { getNavigator } from '../../../platform/navigation';
 
 export interface BranchDetailScreenProps {
   /** The branch display name, shown as the title; the requests use the selected branch. */
   branch: string;
 }
 
-// The branch's sales menu, staff list and inventory land with their features (the staff list and
-// the inventory as routes with the branch name); until then their entries do nothing.
+// The branch's sales menu and staff list land with their features (the staff list as a route with
+// the branch name); until then their entries do nothing.
 const waitsForItsScreen = () => undefined;
 
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
@@ -24,7 +25,11 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
       action: waitsForItsScreen,
     },
     { title: 'Current Staff', icon: <People />, action: waitsForItsScreen },
-    { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },
+    {
+      title: 'Branch Inventory',
+      icon: <AccountTree />,
+      action: () => void getNavigator().toNamed('/branchInventory', branch),
+    },
   ];
   return (
     <PageShell
