@@ -155,7 +155,7 @@ const CASES: Case[] = [
     landsOn: 'Repair / Maintenance',
   },
   {
-    name: "administrator vendor of the selected branch",
+    name: 'administrator vendor of the selected branch',
     account: 'admin',
     open: () => <AddBranchInventoryVendorScreen />,
     toForm: null,
@@ -268,7 +268,13 @@ describe.each(CASES)('$name', (c) => {
   ])('fails on %s, keeps every value, and a second press sends the same body', async (_l, status, text) => {
     const app = await openForm(c);
     await c.fill(app);
-    await backend.fault({ method: 'POST', path: c.path, status, body: { success: true, message: text }, times: 1 });
+    await backend.fault({
+      method: 'POST',
+      path: c.path,
+      status,
+      body: { success: true, message: text },
+      times: 1,
+    });
     await app.user.click(screen.getByRole('button', { name: c.button }));
 
     const [first] = await sent('POST', c.path);
