@@ -1,8 +1,7 @@
 // The vendor and invoice lists of the stock screens: a spinner until loaded, the empty-list text,
 // else the rows (only those in view are drawn).
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { log } from '../platform/log';
@@ -58,45 +57,63 @@ export function ListArea({
   return <>{children()}</>;
 }
 
+// Rows are plain elements with fixed styles: a list scrolls through thousands of them, and each
+// one mounted while scrolling must cost next to nothing.
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const buttonReset = {
+  border: 'none',
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+  width: '100%',
+  WebkitTapHighlightColor: 'transparent',
+} as const satisfies CSSProperties;
+
+const VENDOR_BAR = {
+  ...buttonReset,
+  display: 'block',
+  boxSizing: 'border-box',
+  padding: 15,
+  backgroundColor: colors.accentOrange,
+  textAlign: 'center',
+} as const satisfies CSSProperties;
+const VENDOR_NAME = {
+  ...ellipsis,
+  margin: 0,
+  color: colors.white,
+  fontSize: 18,
+  fontWeight: 700,
+  fontFamily: FONT,
+  lineHeight: 1.5,
+} as const satisfies CSSProperties;
 
 /** The vendor's name, centred in white on an orange bar. */
-export function VendorRow({
+export const VendorRow = memo(function VendorRow({
   vendor,
   onTap,
   logQuantity,
 }: {
   vendor: VendorModel;
-  onTap?: () => void;
+  onTap?: (vendor: VendorModel) => void;
   logQuantity?: boolean;
 }) {
   useEffect(() => {
     if (logQuantity) log(` quantinty of stock${vendor.quantity}`);
   }, [logQuantity, vendor]);
-  const bar = {
-    width: '100%',
-    p: '15px',
-    backgroundColor: colors.accentOrange,
-    display: 'block',
-    textAlign: 'center',
-  } as const;
-  const name = (
-    <Typography sx={{ color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT, ...ellipsis }}>
-      {vendor.vendorName}
-    </Typography>
-  );
+  const name = <p style={VENDOR_NAME}>{vendor.vendorName}</p>;
   return (
-    <Box sx={{ px: '20px', py: '5px' }}>
+    <div style={{ padding: '5px 20px' }}>
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={bar}>
+        <button type="button" style={VENDOR_BAR} onClick={() => onTap(vendor)}>
           {name}
-        </ButtonBase>
+        </button>
       ) : (
-        <Box sx={bar}>{name}</Box>
+        <div style={VENDOR_BAR}>{name}</div>
       )}
-    </Box>
+    </div>
   );
-}
+});
 
 /** Height of a vendor row before one is measured. */
 export const VENDOR_ROW_HEIGHT = 67;
@@ -119,69 +136,73 @@ export function VendorList({
       label={label}
       itemKey={(_vendor, index) => index}
       rowHeight={VENDOR_ROW_HEIGHT}
-      renderItem={(vendor) => (
-        <VendorRow vendor={vendor} onTap={onTap && (() => onTap(vendor))} logQuantity={logQuantity} />
-      )}
+      renderItem={(vendor) => <VendorRow vendor={vendor} onTap={onTap} logQuantity={logQuantity} />}
     />
   );
 }
+
+const CHIP = {
+  padding: 10,
+  borderRadius: 5,
+  color: colors.white,
+  fontFamily: FONT,
+  fontSize: 14,
+  lineHeight: 1.2,
+  flex: 'none',
+} as const satisfies CSSProperties;
 
 /** "Paid" on green or "Unpaid" on red; an absent flag is unpaid. */
 export function PaidChip({ paid }: { paid: boolean | null }) {
   const isPaid = paid === true;
   return (
-    <Box
-      sx={{
-        p: '10px',
-        borderRadius: '5px',
-        backgroundColor: isPaid ? colors.chipGreen : colors.unpaidRed,
-        color: colors.white,
-        fontFamily: FONT,
-        fontSize: 14,
-        lineHeight: 1.2,
-        flex: 'none',
-      }}
-    >
+    <span style={{ ...CHIP, backgroundColor: isPaid ? colors.chipGreen : colors.unpaidRed }}>
       {isPaid ? 'Paid' : 'Unpaid'}
-    </Box>
+    </span>
   );
 }
 
+const INVOICE_ROW = {
+  ...buttonReset,
+  boxSizing: 'border-box',
+  padding: 20,
+  background: colors.white,
+  borderBottom: `1px solid ${colors.black}`,
+  display: 'flex',
+  alignItems: 'center',
+  textAlign: 'start',
+} as const satisfies CSSProperties;
+const ROW_TEXT = {
+  ...ellipsis,
+  margin: 0,
+  color: colors.darkGrey,
+  fontFamily: FONT,
+  lineHeight: 1.5,
+} as const;
+const POSITION = { ...ROW_TEXT, fontSize: 16, fontWeight: 500, flex: 'none', marginRight: 20 } as const;
+const VENDOR = { ...ROW_TEXT, fontSize: 16, fontWeight: 500 } as const;
+const BRANCH = { ...ROW_TEXT, fontSize: 18, fontWeight: 700, marginTop: 10 } as const;
+
 /** One invoice: its position, vendor and branch, and the paid chip. */
-export function InvoiceRow({
+export const InvoiceRow = memo(function InvoiceRow({
   invoice,
   position,
   onTap,
 }: {
   invoice: InventoryModel;
   position: number;
-  onTap: () => void;
+  onTap: (invoice: InventoryModel) => void;
 }) {
-  const text = { color: colors.darkGrey, fontFamily: FONT, ...ellipsis } as const;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        p: '20px',
-        borderBottom: `1px solid ${colors.black}`,
-        display: 'flex',
-        alignItems: 'center',
-        textAlign: 'start',
-      }}
-    >
-      <Typography sx={{ ...text, fontSize: 16, fontWeight: 500, flex: 'none', mr: '20px' }}>
-        {position}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...text, fontSize: 16, fontWeight: 500 }}>{invoice.vendorName ?? ''}</Typography>
-        <Box sx={{ height: '10px' }} />
-        <Typography sx={{ ...text, fontSize: 18, fontWeight: 700 }}>{invoice.branch ?? ''}</Typography>
-      </Box>
+    <button type="button" style={INVOICE_ROW} onClick={() => onTap(invoice)}>
+      <span style={POSITION}>{position}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <p style={VENDOR}>{invoice.vendorName ?? ''}</p>
+        <p style={BRANCH}>{invoice.branch ?? ''}</p>
+      </span>
       <PaidChip paid={invoice.isPaid} />
-    </ButtonBase>
+    </button>
   );
-}
+});
 
 export function InvoiceList({
   invoices,
@@ -203,9 +224,7 @@ export function InvoiceList({
       rowHeight={INVOICE_ROW_HEIGHT}
       onRefresh={onRefresh}
       refreshStrokeWidth={2.5}
-      renderItem={(invoice, index) => (
-        <InvoiceRow invoice={invoice} position={index + 1} onTap={() => onTap(invoice)} />
-      )}
+      renderItem={(invoice, index) => <InvoiceRow invoice={invoice} position={index + 1} onTap={onTap} />}
     />
   );
 }

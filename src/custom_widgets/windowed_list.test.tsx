@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rowWindow, WindowedList } from './windowed_list';
 
 describe('rowWindow', () => {
@@ -30,7 +30,7 @@ describe('WindowedList', () => {
     />
   );
 
-  it('draws only the rows in view, keeps the full height, and follows the scroll', () => {
+  it('draws only the rows in view, keeps the full height, and follows the scroll', async () => {
     render(list());
     const drawn = screen.getAllByRole('listitem');
     expect(drawn.length).toBeLessThan(40);
@@ -42,7 +42,7 @@ describe('WindowedList', () => {
     const scroller = screen.getByTestId('rows');
     scroller.scrollTop = 50_000;
     fireEvent.scroll(scroller);
+    await waitFor(() => expect(screen.getByText('Row 1001')).toBeInTheDocument());
     expect(screen.queryByText('Row 1')).toBeNull();
-    expect(screen.getByText('Row 1001')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 // A long list that renders only the rows in view (and a few around them), so thousands of rows
 // scroll as lightly as ten. Rows are of one height, measured on the first one drawn.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { usePullToRefresh } from './pull_to_refresh';
 
@@ -60,16 +60,21 @@ export function WindowedList<T>({
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(0);
   const [measured, setMeasured] = useState<number | null>(null);
+  const frame = useRef<number | null>(null);
   const pull = usePullToRefresh(scroller, onRefresh ?? (() => Promise.resolve()), refreshStrokeWidth);
 
-  useLayoutEffect(() => {
+  // Measured after the first paint: the first rows show without waiting for a layout pass.
+  useEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
     const update = () => setViewport(element.clientHeight);
     update();
     const observer = new ResizeObserver(update);
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
   }, []);
 
   const height = measured ?? rowHeight;
@@ -81,7 +86,7 @@ export function WindowedList<T>({
     overscan,
   );
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const h = firstRow.current?.offsetHeight ?? 0;
     if (h > 0 && Math.abs(h - height) > 0.5) setMeasured(h);
   }, [items, start, height]);
@@ -100,7 +105,15 @@ export function WindowedList<T>({
     <Box
       ref={scroller}
       data-testid={testId}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      // One window update per frame, however many scroll events arrive.
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        if (frame.current !== null) return;
+        frame.current = requestAnimationFrame(() => {
+          frame.current = null;
+          setScrollTop(element.scrollTop);
+        });
+      }}
       {...(onRefresh ? pull.handlers : {})}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
     >

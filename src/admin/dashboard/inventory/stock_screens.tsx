@@ -106,7 +106,10 @@ function VendorListTop({ def }: { def: VendorListDef }) {
       <Heading size={18} color={colors.nearBlack}>
         Current Vendors
       </Heading>
-      <Box sx={{ height: '6px', backgroundColor: colors.badgeBrown, mt: '4px' }} role="separator" />
+      {/* Six high, a hairline across its middle. */}
+      <Box role="separator" sx={{ height: '6px', display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ height: '1px', width: '100%', backgroundColor: colors.badgeBrown }} />
+      </Box>
     </Box>
   );
 }
