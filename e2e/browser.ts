@@ -79,3 +79,11 @@ export function screenshotPath(name: string): string {
   if (!existsSync('test-results')) mkdirSync('test-results', { recursive: true });
   return `test-results/${name}.png`;
 }
+
+/** Signs in through the sign-in screen, which opens the role's home. */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByPlaceholder('Your Email').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { control, launchBrowser, screenshotPath, settle, signInAs, withPage } from './browser';
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 const PHOTO = Buffer.from(
@@ -14,12 +14,9 @@ const ACCOUNTS = {
   admin: ['admin@korvel.example', 'Admin@1234'],
 } as const;
 
-async function signIn(page: Page, who: keyof typeof ACCOUNTS): Promise<void> {
+function signIn(page: Page, who: keyof typeof ACCOUNTS): Promise<void> {
   const [email, password] = ACCOUNTS[who];
-  await page.goto(appUrl());
-  await page.getByPlaceholder('Your Email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  return signInAs(page, email, password);
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {

@@ -4,6 +4,7 @@
 // the floor's figure.
 import type { Page } from 'playwright-core';
 import { startBackend } from '../../../dev-backend/server';
+import { signedInStoreAt } from '../../../src/User/inbox/test_sign_in';
 import { median, type BenchContext, type BenchSection, type Figure } from '../context';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -60,27 +61,6 @@ function watch(): void {
       }),
     );
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function signedInStore(apiUrl: string): Promise<Record<string, string>> {
-  const res = await fetch(new URL('auth/signin', apiUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: 'admin@korvel.example',
-      password: process.env.KORVEL_ADMIN_PASSWORD || 'Admin@1234',
-    }),
-  });
-  const reply = (await res.json()) as Record<string, unknown>;
-  if (res.status !== 200) throw new Error(`bench sign-in failed: ${res.status}`);
-  const user = { ...reply, token: null };
-  return {
-    userId: String(reply._id),
-    userEmail: String(reply.email),
-    userType: String(reply.type),
-    userToken: String(reply.token),
-    user: JSON.stringify(user),
-  };
 }
 
 interface ListRun {
@@ -172,7 +152,10 @@ export const stockListsSection: BenchSection = {
     const port = Number(process.env.BENCH_BACKEND_PORT ?? 4419);
     const backend = await startBackend({ port, quiet: true, seed: 'scale' });
     try {
-      const store = await signedInStore(backend.url);
+      const store = await signedInStoreAt(backend.url, {
+        email: 'admin@korvel.example',
+        password: process.env.KORVEL_ADMIN_PASSWORD || 'Admin@1234',
+      });
       const runs: ListRun[][] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await run(context, store));
       const figures: Figure[] = [];

@@ -87,16 +87,7 @@ describe('home entries', () => {
   });
 
   it.each([
-    [
-      '/manager',
-      DEMO.manager,
-      [
-        'Daily Cashier Report',
-        'Employee Management',
-        'Sales',
-        'View Report',
-      ],
-    ],
+    ['/manager', DEMO.manager, ['Daily Cashier Report', 'Employee Management', 'Sales', 'View Report']],
     ['/AssistantManager', DEMO.assistant, ['Employees Schedule']],
   ] as const)(
     'on %s, entries of features still to come leave the home as it is',

@@ -243,23 +243,26 @@ describe('controller removal', () => {
       ManagerRepairController,
       false,
     ],
-  ] as const)('the header arrow of %s closes it and removes the controller only where told', async (_n, account, open, step, cls, removes) => {
-    const app = await openAs(account, open);
-    if (step) await app.user.click(await screen.findByRole('button', { name: step }));
-    await waitFor(() => expect(app.registry.isRegistered(cls)).toBe(true));
-    const depth = app.navigator.stack.length;
-    // The device back closes the page and keeps the controller.
-    act(() => app.navigator.back());
-    expect(app.navigator.stack).toHaveLength(depth - 1);
-    expect(app.registry.isRegistered(cls)).toBe(true);
-    if (step) await app.user.click(await screen.findByRole('button', { name: step }));
-    else await app.user.click(screen.getByRole('button', { name: 'Open' }));
-    await waitFor(() => expect(app.navigator.stack).toHaveLength(depth));
-    const arrows = await screen.findAllByRole('button', { name: 'Back' });
-    await app.user.click(arrows.at(-1)!);
-    expect(app.navigator.stack).toHaveLength(depth - 1);
-    expect(app.registry.isRegistered(cls)).toBe(!removes);
-  });
+  ] as const)(
+    'the header arrow of %s closes it and removes the controller only where told',
+    async (_n, account, open, step, cls, removes) => {
+      const app = await openAs(account, open);
+      if (step) await app.user.click(await screen.findByRole('button', { name: step }));
+      await waitFor(() => expect(app.registry.isRegistered(cls)).toBe(true));
+      const depth = app.navigator.stack.length;
+      // The device back closes the page and keeps the controller.
+      act(() => app.navigator.back());
+      expect(app.navigator.stack).toHaveLength(depth - 1);
+      expect(app.registry.isRegistered(cls)).toBe(true);
+      if (step) await app.user.click(await screen.findByRole('button', { name: step }));
+      else await app.user.click(screen.getByRole('button', { name: 'Open' }));
+      await waitFor(() => expect(app.navigator.stack).toHaveLength(depth));
+      const arrows = await screen.findAllByRole('button', { name: 'Back' });
+      await app.user.click(arrows.at(-1)!);
+      expect(app.navigator.stack).toHaveLength(depth - 1);
+      expect(app.registry.isRegistered(cls)).toBe(!removes);
+    },
+  );
 
   it('sign-out removes the branch controllers: the next account sees nothing of the last one', async () => {
     const app = await openInventoryInvoice();

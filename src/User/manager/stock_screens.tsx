@@ -20,6 +20,7 @@ import { CustomForm, FormKey, useFormKey } from '../../custom_widgets/custom_tex
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
 import { ListArea, VendorList } from '../../custom_widgets/stock_list';
+import { VendorFields } from '../../custom_widgets/vendor_fields';
 import { FormDropdown } from '../../auth/form_dropdown';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
 import type { PickedPhoto } from '../../platform/picker';
@@ -183,25 +184,14 @@ export const BranchAddVendor = observer(function BranchAddVendor({
       >
         <CustomForm formKey={formKey}>
           <Heading size={def.headingSize}>Add Vendor</Heading>
-          <LabelledField
-            label="Vendor Name:"
-            controller={controller.vendorNameController}
-            hintText="Enter vendor name"
-            validator={ValidationMixn.validatename}
-          />
-          <LabelledField
-            label="Contact Number:"
-            controller={controller.contactNumberController}
-            keyboardType="phone"
-            maxLength={10}
-            hintText="Enter vendor contact number"
-            validator={ValidationMixn.validateContactNumber}
-          />
-          <LabelledField
-            label="Product Type:"
-            controller={controller.productTypeController}
-            hintText="Enter product type"
-            validator={def.productTypeValidator}
+          <VendorFields
+            texts={{
+              vendorName: controller.vendorNameController,
+              contactNumber: controller.contactNumberController,
+              productType: controller.productTypeController,
+            }}
+            productLabel="Product Type:"
+            productValidator={def.productTypeValidator}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
             <ActionButton
@@ -312,6 +302,30 @@ const SubmitInvoice = observer(function SubmitInvoice({
   );
 });
 
+const INVOICE_FIELDS = [
+  {
+    label: 'Amount:',
+    text: 'amountController',
+    keyboard: 'number',
+    hint: 'Enter amount',
+    validator: ValidationMixn.validateAmount,
+  },
+  {
+    label: 'Quantity:',
+    text: 'quantityController',
+    keyboard: 'number',
+    hint: 'Enter quantity',
+    validator: ValidationMixn.validateQuantity,
+  },
+  {
+    label: 'Description:',
+    text: 'descriptionController',
+    keyboard: 'text',
+    hint: 'Enter description',
+    validator: ValidationMixn.validateDescription,
+  },
+] as const;
+
 /** An invoice with its photograph, sent by the controller of its side. */
 export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
   const controller = useController(def.side.cls, def.side.create);
@@ -346,26 +360,16 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
             margin={{ top: 10, bottom: 20 }}
           />
           <VendorChoice def={def} controller={controller} formKey={formKey} />
-          <LabelledField
-            label="Amount:"
-            controller={controller.amountController}
-            keyboardType="number"
-            hintText="Enter amount"
-            validator={ValidationMixn.validateAmount}
-          />
-          <LabelledField
-            label="Quantity:"
-            controller={controller.quantityController}
-            keyboardType="number"
-            hintText="Enter quantity"
-            validator={ValidationMixn.validateQuantity}
-          />
-          <LabelledField
-            label="Description:"
-            controller={controller.descriptionController}
-            hintText="Enter description"
-            validator={ValidationMixn.validateDescription}
-          />
+          {INVOICE_FIELDS.map((field) => (
+            <LabelledField
+              key={field.label}
+              label={field.label}
+              controller={controller[field.text]}
+              keyboardType={field.keyboard}
+              hintText={field.hint}
+              validator={field.validator}
+            />
+          ))}
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '20px' }}>
             <ImagePickerIcon
               icon={<CameraAlt />}

@@ -146,7 +146,27 @@ function branchStock(which: 'inStockVendors' | 'outOfStockVendors'): () => Vendo
   };
 }
 
-const ADMIN_LABEL = { weight: 500, size: 16, color: colors.darkGrey } as const;
+/** The chain-wide add forms: their labels and gaps, with a branch list. */
+function chainAddForm(
+  headerIcon: AdminStockIcon,
+  heading: AddVendorDef['heading'],
+  productLabel: string,
+  useSource: () => AddVendorSource,
+): AddVendorDef {
+  return {
+    headerIcon,
+    heading,
+    label: { weight: 500, size: 16, color: colors.darkGrey },
+    productLabel,
+    gaps: [
+      [0, 5],
+      [16, 5],
+      [0, 5],
+      [16, 5],
+    ],
+    useSource,
+  };
+}
 
 export const ADMIN_STOCK = {
   inventoryMenu: {
@@ -244,18 +264,11 @@ export const ADMIN_STOCK = {
     },
   },
 
-  addInventoryVendor: {
-    headerIcon: 'addToCart',
-    heading: { size: 18, color: colors.nearBlack },
-    label: ADMIN_LABEL,
-    productLabel: 'Product Type:',
-    gaps: [
-      [0, 5],
-      [16, 5],
-      [0, 5],
-      [16, 5],
-    ],
-    useSource: () => {
+  addInventoryVendor: chainAddForm(
+    'addToCart',
+    { size: 18, color: colors.nearBlack },
+    'Product Type:',
+    () => {
       const c = useInventory();
       return addSource(
         c,
@@ -263,27 +276,15 @@ export const ADMIN_STOCK = {
         (branch) => c.setSelectedBranch(branch),
       );
     },
-  },
-  addRepairVendor: {
-    headerIcon: 'person',
-    heading: { size: 20, color: colors.darkGrey },
-    label: ADMIN_LABEL,
-    productLabel: 'Enter Product Type:',
-    gaps: [
-      [0, 5],
-      [16, 5],
-      [0, 5],
-      [16, 5],
-    ],
-    useSource: () => {
-      const c = useRepair();
-      return addSource(
-        c,
-        (form) => c.createRepairVendorByAdmin(form),
-        (branch) => c.setSelectedBranch(branch),
-      );
-    },
-  },
+  ),
+  addRepairVendor: chainAddForm('person', { size: 20, color: colors.darkGrey }, 'Enter Product Type:', () => {
+    const c = useRepair();
+    return addSource(
+      c,
+      (form) => c.createRepairVendorByAdmin(form),
+      (branch) => c.setSelectedBranch(branch),
+    );
+  }),
   addBranchVendor: {
     headerIcon: 'addToCart',
     heading: { size: 18, color: colors.nearBlack },

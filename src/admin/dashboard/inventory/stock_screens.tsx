@@ -16,7 +16,8 @@ import { colors, FONT } from '../../../theme';
 import { PageShell } from '../../../custom_widgets/page_shell';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { ActionButton } from '../../../custom_widgets/action_button';
-import { LabelledField, FieldLabel } from '../../../custom_widgets/labelled_field';
+import { FieldLabel } from '../../../custom_widgets/labelled_field';
+import { VendorFields } from '../../../custom_widgets/vendor_fields';
 import { CustomForm, useFormKey } from '../../../custom_widgets/custom_textfield';
 import { DialogUtils } from '../../../custom_widgets/custom_dialogue';
 import { InvoiceList, ListArea, VendorList } from '../../../custom_widgets/stock_list';
@@ -214,28 +215,11 @@ export function StockAddVendor({ def }: { def: AddVendorDef }) {
             Add Vendor
           </Heading>
           <Box sx={{ height: '20px' }} />
-          <LabelledField
-            label="Vendor Name:"
-            controller={source.vendorName}
-            hintText="Enter vendor name"
-            validator={ValidationMixn.validatename}
-            {...field(def.gaps[0])}
-          />
-          <LabelledField
-            label="Contact Number:"
-            controller={source.contactNumber}
-            keyboardType="phone"
-            maxLength={10}
-            hintText="Enter vendor contact number"
-            validator={ValidationMixn.validateContactNumber}
-            {...field(def.gaps[1])}
-          />
-          <LabelledField
-            label={def.productLabel}
-            controller={source.productType}
-            hintText="Enter product type"
-            validator={ValidationMixn.validateProductName}
-            {...field(def.gaps[2])}
+          <VendorFields
+            texts={source}
+            productLabel={def.productLabel}
+            productValidator={ValidationMixn.validateProductName}
+            look={(n) => field(def.gaps[n])}
           />
           {source.chooseBranch && <BranchChoice def={def} formKey={formKey} onChoose={source.chooseBranch} />}
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
