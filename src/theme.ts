@@ -34,7 +34,7 @@ export const colors = {
   error: argbToCss(0xffe1420f),
   /** "Paid" and "Approved" chips. */
   chipGreen: argbToCss(0xff4caf50),
-  /** "Unpaid" chip. */
+  /** "Unpaid" chip; also the outline of a list in error. */
   unpaidRed: argbToCss(0xfff44336),
   /** "Forget Password?" on the sign-in form. */
   forgetOrange: argbToCss(0xfff38c0f),
@@ -55,8 +55,6 @@ export const colors = {
   hintGrey: argbToCss(0xff808080),
   /** Lines between the drawer's header and its rows. */
   dividerOnOrange: argbToCss(0x99ffffff),
-  /** The outline of a list in error. */
-  errorRed: argbToCss(0xfff44336),
   /** Headings of the stock lists and forms. */
   nearBlack: argbToCss(0xff1e1e1e),
   /** Invoice rows and the repair form's heading. */

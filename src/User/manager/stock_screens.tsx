@@ -219,15 +219,14 @@ export function shownVendor(choice: string, vendorNames: readonly string[]): str
   return choice !== '' && vendorNames.includes(choice) ? choice : '';
 }
 
-const VendorChoice = observer(function VendorChoice({
-  def,
-  controller,
-  formKey,
-}: {
+/** What each part of the invoice form works with. */
+interface InvoicePartProps {
   def: InvoiceFormDef;
   controller: BranchStockController;
   formKey: FormKey;
-}) {
+}
+
+const VendorChoice = observer(function VendorChoice({ def, controller, formKey }: InvoicePartProps) {
   const [choice, setChoice] = useState(() => (def.startsWithChosenVendor ? controller.selectedVendor : ''));
   const names = controller.vendors.map((v) => v.vendorName);
   if (names.length === 0) {
@@ -280,15 +279,7 @@ const PaidBox = observer(function PaidBox({ controller }: { controller: BranchSt
   );
 });
 
-const SubmitInvoice = observer(function SubmitInvoice({
-  def,
-  controller,
-  formKey,
-}: {
-  def: InvoiceFormDef;
-  controller: BranchStockController;
-  formKey: FormKey;
-}) {
+const SubmitInvoice = observer(function SubmitInvoice({ def, controller, formKey }: InvoicePartProps) {
   const submit = () => {
     // The photograph comes first: without one no field is checked.
     if (controller.imageUrl === '') {

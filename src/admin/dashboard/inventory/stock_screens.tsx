@@ -24,13 +24,17 @@ import { InvoiceList, ListArea, VendorList } from '../../../custom_widgets/stock
 import { FormDropdown } from '../../../auth/form_dropdown';
 import { BranchController } from '../../controller/branch_controller';
 import { ValidationMixn } from '../../../values/validations';
+import type { VendorModel } from '../../../models/vendor_model';
+import type { InventoryModel } from '../../../models/inventory_model';
 import type {
   AddVendorDef,
   AdminStockIcon,
   Gaps,
   InvoiceListDef,
+  InvoiceSource,
   MenuDef,
   VendorListDef,
+  VendorSource,
 } from './stock_definitions';
 
 function icon(name: AdminStockIcon): ReactNode {
@@ -115,8 +119,54 @@ function VendorListTop({ def }: { def: VendorListDef }) {
   );
 }
 
+// Only the list area follows the controller: a reply redraws the rows, not the page around them.
+const VendorArea = observer(function VendorArea({
+  def,
+  source,
+}: {
+  def: VendorListDef;
+  source: VendorSource;
+}) {
+  return (
+    <ListArea loaded={source.loaded} count={source.vendors.length} emptyText="No Vendors Found">
+      {() => (
+        <VendorList
+          vendors={source.vendors}
+          label="Current Vendors"
+          logQuantity={def.logQuantity}
+          onTap={showVendor}
+        />
+      )}
+    </ListArea>
+  );
+});
+
+const InvoiceArea = observer(function InvoiceArea({
+  def,
+  source,
+}: {
+  def: InvoiceListDef;
+  source: InvoiceSource;
+}) {
+  return (
+    <ListArea loaded={source.loaded} count={source.invoices.length} emptyText="No Invoice Found">
+      {() => (
+        <InvoiceList
+          invoices={source.invoices}
+          label={def.appBarTitle}
+          onTap={showInvoice}
+          onRefresh={source.refresh}
+        />
+      )}
+    </ListArea>
+  );
+});
+
+const showVendor = (vendor: VendorModel) => void DialogUtils.showVendorDetailDialoge(vendor);
+const showInvoice = (invoice: InventoryModel) => void DialogUtils.showInvoice(invoice);
+
 /** Vendors of the chain or of one branch, fetched anew every time the screen opens. */
-export const StockVendorList = observer(function StockVendorList({ def }: { def: VendorListDef }) {
+export function StockVendorList({ def }: { def: VendorListDef }) {
   const source = def.useSource();
   useEffect(() => {
     void source.load();
@@ -126,22 +176,13 @@ export const StockVendorList = observer(function StockVendorList({ def }: { def:
   return (
     <PageShell header="admin" title={def.headerTitle} icon={<PagesIcon />} drawer>
       <VendorListTop def={def} />
-      <ListArea loaded={source.loaded} count={source.vendors.length} emptyText="No Vendors Found">
-        {() => (
-          <VendorList
-            vendors={source.vendors}
-            label="Current Vendors"
-            logQuantity={def.logQuantity}
-            onTap={(vendor) => DialogUtils.showVendorDetailDialoge(vendor)}
-          />
-        )}
-      </ListArea>
+      <VendorArea def={def} source={source} />
     </PageShell>
   );
-});
+}
 
 /** Invoices of the chain or of one branch, with pull to refresh. */
-export const StockInvoiceList = observer(function StockInvoiceList({ def }: { def: InvoiceListDef }) {
+export function StockInvoiceList({ def }: { def: InvoiceListDef }) {
   const source = def.useSource();
   useEffect(() => {
     source.open();
@@ -150,19 +191,10 @@ export const StockInvoiceList = observer(function StockInvoiceList({ def }: { de
   }, []);
   return (
     <PageShell header="backBar" title={def.appBarTitle}>
-      <ListArea loaded={source.loaded} count={source.invoices.length} emptyText="No Invoice Found">
-        {() => (
-          <InvoiceList
-            invoices={source.invoices}
-            label={def.appBarTitle}
-            onTap={(invoice) => DialogUtils.showInvoice(invoice)}
-            onRefresh={() => source.refresh()}
-          />
-        )}
-      </ListArea>
+      <InvoiceArea def={def} source={source} />
     </PageShell>
   );
-});
+}
 
 function labelStyle(def: AddVendorDef, [above, below]: Gaps) {
   return { above, below, color: def.label.color, size: def.label.size };
@@ -196,7 +228,7 @@ function BranchChoice({
         }}
         requiredMessage="Please select your branch"
         menuColor={colors.menuPeach}
-        errorColor={colors.errorRed}
+        errorColor={colors.unpaidRed}
       />
     </>
   );
