@@ -86,7 +86,7 @@ export interface Db {
   nextId: number;
 }
 
-export const SEEDS = ['default', 'empty'] as const;
+export const SEEDS = ['default', 'empty', 'scale'] as const;
 
 export function isSeed(value: unknown): value is (typeof SEEDS)[number] {
   return typeof value === 'string' && (SEEDS as readonly string[]).includes(value);

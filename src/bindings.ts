@@ -4,6 +4,7 @@ import { UserController } from './controller/user_controller';
 import { LoginController } from './auth/controller/login_controller';
 import { RegisterationController } from './auth/controller/registration_controller';
 import { DailyCashController } from './User/manager/controller/dailyCash_Controller';
+import { InventoryController } from './User/manager/controller/inventory_controller';
 import { OpeningCheckController } from './User/manager/controller/opening_Controller';
 
 // The start-up registrations, in their fixed order; each builder only constructs its controller.
@@ -18,6 +19,7 @@ export class InitialBinding {
       registry.lazyPut(LoginController, () => new LoginController());
       registry.lazyPut(DailyCashController, () => new DailyCashController());
       registry.lazyPut(RegisterationController, () => new RegisterationController());
+      registry.lazyPut(InventoryController, () => new InventoryController());
       registry.lazyPut(OpeningCheckController, () => new OpeningCheckController());
     },
   };

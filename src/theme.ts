@@ -34,7 +34,7 @@ export const colors = {
   error: argbToCss(0xffe1420f),
   /** "Paid" and "Approved" chips. */
   chipGreen: argbToCss(0xff4caf50),
-  /** "Unpaid" chip; the "Not Approved" badge of sign-ups and repair invoices. */
+  /** "Unpaid" chip; the "Not Approved" badge of sign-ups and repair invoices; the outline of a list in error. */
   unpaidRed: argbToCss(0xfff44336),
   /** The "Not Approved" badge of inventory invoices. */
   inventoryRed: argbToCss(0xfffd3425),
@@ -57,10 +57,10 @@ export const colors = {
   hintGrey: argbToCss(0xff808080),
   /** Lines between the drawer's header and its rows. */
   dividerOnOrange: argbToCss(0x99ffffff),
-  /** Headings of the staff and customer lists. */
-  headingGrey: argbToCss(0xff282828),
-  /** Values of the staff detail page. */
-  valueBlack: argbToCss(0xff1e1e1e),
+  /** Headings of the stock lists and forms; values of the staff detail page. */
+  nearBlack: argbToCss(0xff1e1e1e),
+  /** Invoice rows, the repair form's heading, headings of the staff and customer lists. */
+  darkGrey: argbToCss(0xff282828),
   /** Rows of the customer and order lists. */
   rowGrey: argbToCss(0xfff1f1f1),
   /** Soft shadow of the tab bars and the compose panel. */

@@ -4,14 +4,19 @@ import type { Db } from '../db';
 import { adminRoutes } from './admin_routes';
 import { emptyBusinessDb } from './business_db';
 import { seedDefaultBusiness } from './seed_data';
+import { seedScaleBusiness } from './seed_scale';
 import { staffRoutes } from './staff_routes';
 import { seedPhotoRoute } from './seed_photos';
 
 export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes, seedPhotoRoute];
 
-/** Fills the business collections of a freshly seeded database ("empty" leaves them empty). */
+/**
+ * Fills the business collections of a freshly seeded database ("empty" leaves them empty, "scale"
+ * grows the inventory lists to thousands).
+ */
 export function seedFeatures(db: Db, seed: string): void {
   const business = emptyBusinessDb();
-  if (seed !== 'empty') seedDefaultBusiness(business);
+  if (seed === 'scale') seedScaleBusiness(business);
+  else if (seed !== 'empty') seedDefaultBusiness(business);
   db.business = business;
 }

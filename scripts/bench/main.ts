@@ -8,8 +8,9 @@ import { findChromium, launch, serve, type BenchContext, type BenchSection, type
 import { firstLoadSection } from './sections/first_load';
 import { firstPaintSection } from './sections/first_paint';
 import { lighthouseSection } from './sections/lighthouse';
+import { stockListsSection } from './sections/stock_lists';
 
-const SECTIONS: BenchSection[] = [firstLoadSection, firstPaintSection, lighthouseSection];
+const SECTIONS: BenchSection[] = [firstLoadSection, firstPaintSection, lighthouseSection, stockListsSection];
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4412);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4413);

@@ -15,6 +15,8 @@ export interface FormDropdownProps {
   requiredMessage: string;
   menuColor?: string;
   centred?: boolean;
+  /** The outline while the list shows its message; orange unless given. */
+  errorColor?: string;
 }
 
 export function FormDropdown({
@@ -26,6 +28,7 @@ export function FormDropdown({
   requiredMessage,
   menuColor,
   centred,
+  errorColor,
 }: FormDropdownProps) {
   const [error, setError] = useState<string | null>(null);
   const valueRef = useRef(value);
@@ -65,12 +68,17 @@ export function FormDropdown({
           '& fieldset': border,
           '&:hover fieldset': border,
           '&.Mui-focused fieldset': border,
-          '&.Mui-error fieldset': border,
+          '&.Mui-error fieldset': errorColor ? { ...border, borderColor: errorColor } : border,
         },
       }}
     >
-      {items.map((item) => (
-        <MenuItem key={item} value={item} sx={centred ? { justifyContent: 'center' } : undefined}>
+      {/* Two entries may carry the same text; either stands for it. */}
+      {items.map((item, index) => (
+        <MenuItem
+          key={`${index}:${item}`}
+          value={item}
+          sx={centred ? { justifyContent: 'center' } : undefined}
+        >
           {item}
         </MenuItem>
       ))}

@@ -183,7 +183,7 @@ export interface SideDrawer {
  * It sits inside the screen's page, so a page hidden under another hides its drawer too and the
  * drawer is still open when the user comes back.
  */
-export function useSideDrawer(): SideDrawer {
+export function useSideDrawer(options: { swipeToOpen?: boolean } = {}): SideDrawer {
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
@@ -197,7 +197,7 @@ export function useSideDrawer(): SideDrawer {
         open={open}
         onOpen={openDrawer}
         onClose={closeDrawer}
-        disableSwipeToOpen
+        disableSwipeToOpen={!options.swipeToOpen}
         ModalProps={{ disablePortal: true, container: host }}
         slotProps={{
           paper: {

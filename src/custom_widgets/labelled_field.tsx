@@ -8,13 +8,25 @@ export interface FieldLabelProps {
   children: ReactNode;
   /** Medium unless given; the sign-in forms' labels are semi-bold. */
   weight?: 500 | 600 | 700;
+  /** Gaps above and below the label in pixels: 16 and 8 unless given. */
+  above?: number;
+  below?: number;
+  color?: string;
+  size?: number;
 }
 
 /** The label text above a field (16, black, 16 above and 8 below). */
-export function FieldLabel({ children, weight = 500 }: FieldLabelProps) {
+export function FieldLabel({
+  children,
+  weight = 500,
+  above = 16,
+  below = 8,
+  color = colors.black,
+  size = 16,
+}: FieldLabelProps) {
   return (
     <Typography
-      sx={{ fontFamily: FONT, fontSize: 16, fontWeight: weight, color: colors.black, mb: 1, mt: 2 }}
+      sx={{ fontFamily: FONT, fontSize: size, fontWeight: weight, color, mb: `${below}px`, mt: `${above}px` }}
     >
       {children}
     </Typography>
@@ -28,13 +40,24 @@ export interface LabelledFieldProps extends Omit<CustomTextFieldProps, 'label' |
   /** The field's accessible name; the label without its closing colon unless given. */
   name?: string;
   labelWeight?: FieldLabelProps['weight'];
+  /** The label's gaps and colour, where a form spaces its labels its own way. */
+  labelStyle?: Pick<FieldLabelProps, 'above' | 'below' | 'color' | 'size'>;
 }
 
 /** "Bank Start Amount:" above its outlined field (corner radius 10 unless given). */
-export function LabelledField({ label, hintText = '', name, labelWeight, ...field }: LabelledFieldProps) {
+export function LabelledField({
+  label,
+  hintText = '',
+  name,
+  labelWeight,
+  labelStyle,
+  ...field
+}: LabelledFieldProps) {
   return (
     <>
-      <FieldLabel weight={labelWeight}>{label}</FieldLabel>
+      <FieldLabel weight={labelWeight} {...labelStyle}>
+        {label}
+      </FieldLabel>
       <CustomTextField {...field} hintText={hintText} label={name ?? label.replace(/:\s*$/, '')} />
     </>
   );

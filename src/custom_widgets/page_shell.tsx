@@ -6,12 +6,12 @@ import { useSideDrawer } from './drawer';
 export type { PageHeaderKind, PageStyle } from './page_frame';
 
 export interface PageShellProps extends Omit<PageFrameProps, 'onMenu'> {
-  /** A side drawer of its own, opened by the header's menu button. */
-  drawer?: boolean;
+  /** A side drawer of its own, opened by the header's menu button ('swipe': also from the left edge). */
+  drawer?: boolean | 'swipe';
 }
 
 export function PageShell({ drawer, ...frame }: PageShellProps) {
-  const side = useSideDrawer();
+  const side = useSideDrawer({ swipeToOpen: drawer === 'swipe' });
   return (
     <>
       <PageFrame {...frame} onMenu={drawer ? side.openDrawer : undefined} />

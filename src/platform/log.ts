@@ -54,6 +54,8 @@ function render(data: unknown): string {
 
 /** Writes one line: a fixed prefix followed by the (redacted) data. */
 export function log(prefix: string, data?: unknown): void {
+  // Nobody reads it: a long reply is not copied and written out for nothing.
+  if (!capture && !enabled) return;
   const line = prefix + render(data);
   if (capture) capture.push(line);
   if (enabled) console.debug(line);

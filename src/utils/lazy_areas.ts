@@ -9,3 +9,4 @@ export const account = lazyModule(() => import('./areas/account'));
 export const audits = lazyModule(() => import('./areas/audits'));
 export const sales = lazyModule(() => import('./areas/sales'));
 export const staff = lazyModule(() => import('./areas/staff'));
+export const inventory = lazyModule(() => import('./areas/inventory'));

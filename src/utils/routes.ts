@@ -4,7 +4,7 @@ import type { LazyComponent } from '../platform/lazy_component';
 import { SplashScreen } from '../splash_screen';
 import type { AppRoutePath } from './route_paths';
 
-import { account, administrator, audits, branchStaff, sales, signIn, staff } from './lazy_areas';
+import { account, administrator, audits, branchStaff, inventory, sales, signIn, staff } from './lazy_areas';
 
 const LoginScreen = signIn.component((m) => m.LoginScreen);
 const RegistrationScreen = signIn.component((m) => m.RegistrationScreen);
@@ -20,6 +20,19 @@ const InboxScreen = administrator.component((m) => m.InboxScreen);
 const NotificationScreen = administrator.component((m) => m.NotificationScreen);
 const ManagerScreen = branchStaff.component((m) => m.ManagerScreen);
 const AssitantManagerScreen = branchStaff.component((m) => m.AssitantManagerScreen);
+const InventoryScreen = inventory.component((m) => m.InventoryScreen);
+const BranchInventoryScreen = inventory.component((m) => m.BranchInventoryScreen);
+const BranchInventoryInvoices = inventory.component((m) => m.BranchInventoryInvoices);
+const BranchInStockScreen = inventory.component((m) => m.BranchInStockScreen);
+const BranchOutOfStockScreen = inventory.component((m) => m.BranchOutOfStockScreen);
+const AddBranchInventoryVendorScreen = inventory.component((m) => m.AddBranchInventoryVendorScreen);
+const InStockScreen = inventory.component((m) => m.InStockScreen);
+const InventoryInvoices = inventory.component((m) => m.InventoryInvoices);
+const AddInventoryVendorScreen = inventory.component((m) => m.AddInventoryVendorScreen);
+const MaintenaceRepairScreen = inventory.component((m) => m.MaintenaceRepairScreen);
+const Invoices = inventory.component((m) => m.Invoices);
+const VendorsScreen = inventory.component((m) => m.VendorsScreen);
+const AddVendorScreen = inventory.component((m) => m.AddVendorScreen);
 const AuditScreen = audits.component((m) => m.AuditScreen);
 const ProgressReportScreen = audits.component((m) => m.ProgressReportScreen);
 const OpeningBranchScreen = audits.component((m) => m.OpeningBranchScreen);
@@ -92,6 +105,7 @@ export class Routes {
       lazyRoute('/profile', ProfileScreen),
       lazyRoute('/admin', MainScreen),
       lazyRoute('/home', HomeScreen),
+      { ...lazyRoute('/inventory', InventoryScreen), backPolicy: 'pop' },
       lazyRoute('/branches', BranchScreen),
       lazyRoute('/brancheDetail', BranchDetailScreen, (branch) =>
         createElement(BranchDetailScreen, { branch: branchName(branch) }),
@@ -102,7 +116,24 @@ export class Routes {
         ),
         backPolicy: 'pop',
       },
+      {
+        ...lazyRoute('/branchInventory', BranchInventoryScreen, (branch) =>
+          createElement(BranchInventoryScreen, { branch: branchName(branch) }),
+        ),
+        backPolicy: 'pop',
+      },
+      { ...lazyRoute('/branchInventoryInvoice', BranchInventoryInvoices), backPolicy: 'pop' },
       { ...lazyRoute('/branchstaffdetail', StaffDetailScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/branchInStock', BranchInStockScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/branchOutStock', BranchOutOfStockScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/addBranchVendor', AddBranchInventoryVendorScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/inventoryInStockScreen', InStockScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/inventoryInvoiceScreen', InventoryInvoices), backPolicy: 'pop' },
+      { ...lazyRoute('/addInventoryVendorsScreen', AddInventoryVendorScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/repair_and_maintance', MaintenaceRepairScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/repairInvoicesScreen', Invoices), backPolicy: 'pop' },
+      { ...lazyRoute('/repairCurrentVendorsScreen', VendorsScreen), backPolicy: 'pop' },
+      { ...lazyRoute('/repairIAddVendorScreen', AddVendorScreen), backPolicy: 'pop' },
       lazyRoute('/sendEmail', SendEmail),
       lazyRoute('/inbox', InboxScreen),
       lazyRoute('/notification', NotificationScreen),

@@ -8,9 +8,14 @@ import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_clo
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
-import { staff } from '../../utils/lazy_areas';
+import { inventory, staff } from '../../utils/lazy_areas';
 
 const AsstManagerEmployeeList = staff.component((m) => m.asstManagerEmployeeList);
+const AssistantInventoryInvoice = inventory.component((m) => m.AssistantInventoryInvoice);
+
+export function openAssistantInventory(): void {
+  getNavigator().to(() => <AssistantInventoryInvoice />, { backPolicy: 'pop' });
+}
 
 export function openAssistantClosingOpening(): void {
   getNavigator().to(() => <AssistantOpeningClosing />);
@@ -25,7 +30,7 @@ export function openEmployeesSchedule(): void {
 }
 
 export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Inventory', open: null },
+  { label: 'Inventory', open: openAssistantInventory },
   { label: 'Closing/Opening', open: openAssistantClosingOpening },
   { label: 'Daily Preparation', open: openAssistantDailyPreparation },
   { label: 'Employees Schedule', open: openEmployeesSchedule },

@@ -8,11 +8,16 @@ export const DEMO = {
   manager2: { email: 'manager2@korvel.example', password: 'Manager@1234' },
 } as const;
 
-export async function signedInStore(account: {
-  email: string;
-  password: string;
-}): Promise<Record<string, string>> {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
+export function signedInStore(account: { email: string; password: string }): Promise<Record<string, string>> {
+  return signedInStoreAt(backendUrl(), account);
+}
+
+/** The same against the stand-in at `apiUrl`. */
+export async function signedInStoreAt(
+  apiUrl: string,
+  account: { email: string; password: string },
+): Promise<Record<string, string>> {
+  const res = await fetch(new URL('auth/signin', apiUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(account),

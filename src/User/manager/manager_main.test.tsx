@@ -63,7 +63,10 @@ describe('home entries', () => {
     ['Closing/Opening', '/AssistantManager', DEMO.assistant, 'Opening'],
     ['Daily Cashier Report', '/manager', DEMO.manager, 'Continue'],
     ['Sales', '/manager', DEMO.manager, 'Daily Sales'],
-  ] as const)('"%s" on %s pushes its menu', async (label, path, account, inMenu) => {
+    ['Inventory', '/manager', DEMO.manager, 'Vendor'],
+    ['Repair and Maintenance', '/manager', DEMO.manager, 'Vendors'],
+    ['Inventory', '/AssistantManager', DEMO.assistant, 'Submit'],
+  ] as const)('"%s" on %s pushes its page', async (label, path, account, inMenu) => {
     app = await renderApp({ path, store: await signedInStore(account) });
     await app.user.click(screen.getByRole('button', { name: label }));
     expect(app.navigator.stack).toHaveLength(2);
@@ -92,18 +95,4 @@ describe('home entries', () => {
     expect(app.navigator.stack).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
   });
-
-  it.each([
-    ['/manager', DEMO.manager, ['Inventory', 'Repair and Maintenance']],
-    ['/AssistantManager', DEMO.assistant, ['Inventory']],
-  ] as const)(
-    'on %s, entries of features still to come leave the home as it is',
-    async (path, account, labels) => {
-      app = await renderApp({ path, store: await signedInStore(account) });
-      for (const label of labels) {
-        await app.user.click(screen.getByRole('button', { name: label }));
-        expect(app.navigator.stack.map((e) => e.path)).toEqual([path]);
-      }
-    },
-  );
 });

@@ -9,12 +9,14 @@ import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../custom_widgets/page_shell';
-import { audits, sales, staff } from '../../utils/lazy_areas';
+import { audits, inventory, sales, staff } from '../../utils/lazy_areas';
 
 const SelectReportType = audits.component((m) => m.SelectReportType);
 const DailyCashierReport = sales.component((m) => m.DailyCashierReport);
 const ManagerSalesPage = sales.component((m) => m.ManagerSalesPage);
 const ManagerEmployeeMain = staff.component((m) => m.ManagerEmployeeMain);
+const InventoryMain = inventory.component((m) => m.InventoryMain);
+const RepairMaintenanceMain = inventory.component((m) => m.RepairMaintenanceMain);
 
 export interface HomeEntry {
   label: string;
@@ -51,13 +53,21 @@ export function openManagerSales(): void {
   getNavigator().to(() => <ManagerSalesPage />, { backPolicy: 'pop' });
 }
 
+export function openInventory(): void {
+  getNavigator().to(() => <InventoryMain />, { backPolicy: 'pop' });
+}
+
+export function openRepairAndMaintenance(): void {
+  getNavigator().to(() => <RepairMaintenanceMain />, { backPolicy: 'pop' });
+}
+
 export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Daily Cashier Report', open: openDailyCashierReport },
-  { label: 'Inventory', open: null },
+  { label: 'Inventory', open: openInventory },
   { label: 'Closing and Opening', open: openClosingAndOpening },
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
-  { label: 'Repair and Maintenance', open: null },
+  { label: 'Repair and Maintenance', open: openRepairAndMaintenance },
   { label: 'Employee Management', open: openEmployeeManagement },
   { label: 'Sales', open: openManagerSales },
   { label: 'View Report', open: openViewReport },

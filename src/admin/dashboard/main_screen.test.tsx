@@ -86,15 +86,16 @@ describe('administrator shell', () => {
     expect(screen.getByText('Admin')).toBeInTheDocument();
   });
 
-  it('shows only the header band on the Maintenance and Inventory tabs', async () => {
+  it('shows the stock menus on the Maintenance and Inventory tabs', async () => {
     await openShell();
     await app!.user.click(tab('Maintenance'));
-    expect(screen.getByText('Repiar/Maintenance')).toBeInTheDocument();
+    expect(await screen.findByText('Repiar/Maintenance')).toBeInTheDocument();
     await app!.user.click(tab('Inventory'));
     // The badge title besides the tab label.
-    expect(screen.getAllByText('Inventory')).toHaveLength(2);
+    expect(await screen.findAllByText('Inventory')).toHaveLength(2);
     expect(screen.getAllByTestId('header-band')).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: 'Vendors' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vendors' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Recent Invoices' })).toBeVisible();
   });
 
   it('does not reload the inbox when its tab is selected again after a completed load', async () => {

@@ -1,6 +1,6 @@
 // The administrator's home shell: five tabs behind a side rail on wide screens, a bottom bar on
 // narrow ones.
-import { useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,28 +9,25 @@ import ShoppingBasket from '@mui/icons-material/ShoppingBasket';
 import Home from '@mui/icons-material/Home';
 import AccountTree from '@mui/icons-material/AccountTree';
 import Email from '@mui/icons-material/Email';
-import Inventory2 from '@mui/icons-material/Inventory2';
-import Handyman from '@mui/icons-material/Handyman';
 import { useController } from '../../platform/registry';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
-import { PageShell } from '../../custom_widgets/page_shell';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
 import { HomeScreen } from './home/home_screen';
 import { BranchScreen } from './branch/branch_screen';
 import { InboxScreen } from './inbox/inbox_screen';
+import { AdminInventoryController } from './inventory/controller/all_inventory_controller';
+import { AdminRepairController } from './repair_maintenance/controller/reapir_controller';
+import { inventory } from '../../utils/lazy_areas';
 
 /** Width from which the tabs sit on a side rail. */
 export const RAIL_BREAKPOINT = 850;
 export const HOME_TAB = 2;
 
-// The inventory and repair tabs get their lists with the stock features; until then each shows
-// its header band.
-function HeaderOnlyTab({ title, icon }: { title: string; icon: ReactNode }) {
-  return <PageShell header="adminTab" title={title} icon={icon} drawer />;
-}
+const MaintenaceRepairScreen = inventory.component((m) => m.MaintenaceRepairScreen);
+const InventoryScreen = inventory.component((m) => m.InventoryScreen);
 
 interface Tab {
   label: string;
@@ -42,12 +39,12 @@ const TABS: readonly Tab[] = [
   {
     label: 'Maintenance',
     icon: <ManageAccounts />,
-    page: () => <HeaderOnlyTab title="Repiar/Maintenance" icon={<Handyman sx={{ color: colors.white }} />} />,
+    page: () => <MaintenaceRepairScreen />,
   },
   {
     label: 'Inventory',
     icon: <ShoppingBasket />,
-    page: () => <HeaderOnlyTab title="Inventory" icon={<Inventory2 sx={{ color: colors.white }} />} />,
+    page: () => <InventoryScreen />,
   },
   { label: 'Home', icon: <Home />, page: () => <HomeScreen /> },
   { label: 'Branch', icon: <AccountTree />, page: () => <BranchScreen /> },
@@ -95,7 +92,13 @@ export function MainScreen() {
   // they go with the shell's page.
   useController(AdminBranchController, () => new AdminBranchController());
   useController(BranchController, () => new BranchController());
+  useController(AdminInventoryController, () => new AdminInventoryController());
+  useController(AdminRepairController, () => new AdminRepairController());
   useController(InboxController, () => new InboxController());
+  // The stock tabs' code follows the shell's, so switching to them does not wait.
+  useEffect(() => {
+    inventory.load().catch(() => undefined);
+  }, []);
 
   const [selected, setSelected] = useState(HOME_TAB);
   const { width, height } = useScreenSize();
@@ -104,7 +107,7 @@ export function MainScreen() {
   // Keyed by index: a tab's page is made afresh every time it is selected.
   const page = (
     <Box key={selected} sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto' }}>
-      {tab.page()}
+      <Suspense fallback={null}>{tab.page()}</Suspense>
     </Box>
   );
 

@@ -16,10 +16,6 @@ export interface BranchDetailScreenProps {
   branch: string;
 }
 
-// The staff list and the inventory land with their features (as routes with the branch name);
-// until then their entries do nothing.
-const waitsForItsScreen = () => undefined;
-
 export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
   const entries = [
     {
@@ -33,7 +29,11 @@ export function BranchDetailScreen({ branch }: BranchDetailScreenProps) {
       icon: <People />,
       action: () => getNavigator().toNamed('/branchstaff', branch),
     },
-    { title: 'Branch Inventory', icon: <AccountTree />, action: waitsForItsScreen },
+    {
+      title: 'Branch Inventory',
+      icon: <AccountTree />,
+      action: () => void getNavigator().toNamed('/branchInventory', branch),
+    },
   ];
   return (
     <PageShell

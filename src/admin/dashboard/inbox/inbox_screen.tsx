@@ -1,5 +1,5 @@
 // The administrator's inbox tab, and the message list both inboxes show.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,68 +17,7 @@ import { InboxController } from '../../../controller/inbox_controller';
 import type { EmailModel } from '../../../models/Email_model';
 import { SendEmail } from './send_email_screen';
 import { PageShell } from '../../../custom_widgets/page_shell';
-
-const PULL_THRESHOLD = 70;
-
-/** Pull down at the top of the list to run `onRefresh`; its spinner shows until it completes. */
-export function PullToRefresh({
-  onRefresh,
-  children,
-}: {
-  onRefresh: () => Promise<void>;
-  children: ReactNode;
-}) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (y: number) => {
-    if (start.current !== null) setPull(Math.max(0, Math.min(120, y - start.current)));
-  };
-  const end = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled >= PULL_THRESHOLD && !refreshing) {
-      setRefreshing(true);
-      void onRefresh().finally(() => setRefreshing(false));
-    }
-  };
-
-  return (
-    <Box
-      ref={scroller}
-      data-testid="pull-to-refresh"
-      onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-      }}
-    >
-      {(refreshing || pull > 0) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress
-            size={28}
-            sx={{ color: colors.accentOrange }}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
-          />
-        </Box>
-      )}
-      {children}
-    </Box>
-  );
-}
+import { PullToRefresh } from '../../../custom_widgets/pull_to_refresh';
 
 function MessageDialog({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
   return (

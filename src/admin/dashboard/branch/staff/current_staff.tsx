@@ -76,7 +76,7 @@ export const CurrentStaffScreen = observer(function CurrentStaffScreen({ branch 
       <Typography
         component="h2"
         sx={{
-          color: colors.headingGrey,
+          color: colors.darkGrey,
           fontFamily: FONT,
           fontSize: 20,
           fontWeight: 700,

@@ -52,7 +52,7 @@ export function StaffDetailScreen() {
           <Fragment key={label}>
             <Typography sx={heading}>{label}</Typography>
             <Typography
-              sx={{ color: colors.valueBlack, fontFamily: FONT, fontSize: 16, fontWeight: 400, mt: '5px' }}
+              sx={{ color: colors.nearBlack, fontFamily: FONT, fontSize: 16, fontWeight: 400, mt: '5px' }}
             >
               {value}
             </Typography>

@@ -15,7 +15,7 @@ import type { Employee } from '../../../../models/employee_list_model';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
 import { EmployeeController } from '../../../../User/manager/controller/employee_controller_branch';
 import { backThen } from '../../../../User/manager/checklist_form';
-import { PullToRefresh } from '../../inbox/inbox_screen';
+import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
 import type { PayrollListDef } from './payroll_lists';
 
 export function CentredSpinner() {

@@ -6,6 +6,11 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import type { ListMenuDef, TileMenuDef } from '../admin_menu';
 import { CustomerScreen } from './customer_screen';
 import { OrderScreen } from './order_screen';
+import { inventory } from '../../../../utils/lazy_areas';
+
+// The chain's stock lists live with the inventory screens, in their own chunk.
+const InStockScreen = inventory.component((m) => m.InStockScreen);
+const InventoryInvoices = inventory.component((m) => m.InventoryInvoices);
 
 export const CUSTOMER_MENU: TileMenuDef = {
   kind: 'tiles',
@@ -24,8 +29,6 @@ export const CUSTOMER_MENU: TileMenuDef = {
   ],
 };
 
-// The two lists of the chain's stock belong to the inventory screens; their entries lead
-// nowhere until those screens are part of the app.
 export const INVENTORY_MENU: ListMenuDef = {
   kind: 'list',
   title: 'Inventory Management',
@@ -34,7 +37,7 @@ export const INVENTORY_MENU: ListMenuDef = {
   inset: 20,
   gap: 20,
   entries: [
-    { label: 'In Stock', icon: <SelectAllOutlined />, screen: null },
-    { label: 'Recent Invoices', icon: <SelectAllOutlined />, screen: null },
+    { label: 'In Stock', icon: <SelectAllOutlined />, screen: () => <InStockScreen /> },
+    { label: 'Recent Invoices', icon: <SelectAllOutlined />, screen: () => <InventoryInvoices /> },
   ],
 };

@@ -12,9 +12,7 @@ import { colors, FONT } from '../../../../theme';
 
 function Label({ children }: { children: ReactNode }) {
   return (
-    <Typography
-      sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, color: colors.headingGrey, mb: '5px' }}
-    >
+    <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, color: colors.darkGrey, mb: '5px' }}>
       {children}
     </Typography>
   );

@@ -94,12 +94,18 @@ describe('the access menu', () => {
     expect(controller.selectedBranch).toBe('Korvel Branch 2');
   });
 
-  it('leaves the stack as it is for the two stock lists that are not in the app yet', async () => {
+  it.each([
+    ['In Stock', 'Inventory Management'],
+    ['Recent Invoices', 'Inventory Invoices'],
+  ])('"%s" pushes the chain\'s list as a page that the back arrow closes', async (entry, header) => {
     await openAccess();
     await app.user.click(button('Inventory Management'));
     const depth = app.navigator.stack.length;
-    await app.user.click(button('In Stock'));
-    await app.user.click(button('Recent Invoices'));
+    await app.user.click(button(entry));
+    expect(app.navigator.stack).toHaveLength(depth + 1);
+    expect(app.navigator.stack.at(-1)?.path).toBeNull();
+    expect(await within(screen.getAllByRole('banner').at(-1)!).findByText(header)).toBeVisible();
+    act(() => app.navigator.back());
     expect(app.navigator.stack).toHaveLength(depth);
   });
 });

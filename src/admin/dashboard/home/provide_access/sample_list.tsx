@@ -9,7 +9,7 @@ import { colors, FONT } from '../../../../theme';
 
 export const SAMPLE_ROWS = [1, 2, 3, 4, 5] as const;
 
-const grey = { fontFamily: FONT, color: colors.headingGrey } as const;
+const grey = { fontFamily: FONT, color: colors.darkGrey } as const;
 
 export function CustomerRow({ n }: { n: number }) {
   return (

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useController } from '../../../../platform/registry';
 import { colors, FONT } from '../../../../theme';
 import { ApprovalsController } from '../../../controller/approvals_controller';
-import { PullToRefresh } from '../../inbox/inbox_screen';
+import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
 import { sendApproval, type ApprovalPageDef } from './approval_pages';
 
 function Badge({ approved, red, onTap }: { approved: boolean; red: string; onTap: () => void }) {

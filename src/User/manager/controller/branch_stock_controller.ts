@@ -1,0 +1,256 @@
+// A branch's own stock keeping of one vendor kind: its vendors, a new vendor, a new invoice. The
+// token names the branch and the user, so no request carries either.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../platform/registry';
+import type { Handle } from '../../../platform/navigation';
+import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
+import { LoadingHelper } from '../../../utils/loading_helper';
+import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
+import { LatestLoads } from '../../../utils/loads';
+import type { VendorKind, VendorModel } from '../../../models/vendor_model';
+import { clearPeriod, type Period } from '../../../models/period';
+import { parseDecimal } from '../../../values/numbers';
+import { TextController, type FormKey } from '../../../values/form_fields';
+
+/** What differs between the inventory and the repair side: the vendor type and two requests. */
+export interface BranchStockKind {
+  vendorType: VendorKind;
+  loadVendors(api: ManagerApi): Promise<VendorModel[] | null>;
+  sendInvoice(api: ManagerApi, args: InvoiceArgs): Promise<boolean>;
+}
+
+export const BRANCH_STOCK_KINDS = {
+  inventory: {
+    vendorType: 'Inventory',
+    loadVendors: (api) => api.getVendor(),
+    sendInvoice: (api, args) => api.addInventoryInvoice(args),
+  },
+  repair: {
+    vendorType: 'RepairMaintenance',
+    loadVendors: (api) => api.getAllRepairVendor(),
+    sendInvoice: (api, args) => api.addRepairInvoice(args),
+  },
+} as const satisfies Record<string, BranchStockKind>;
+
+export const VENDOR_ADDED: SnackbarText = {
+  title: 'Successfull',
+  message: 'Vendor has been added',
+  success: true,
+};
+export const VENDOR_REFUSED: SnackbarText = {
+  title: 'Error',
+  message: 'SomeThing Is Wrong Please add Again',
+  success: false,
+};
+export const INVOICE_ADDED: SnackbarText = {
+  title: 'Successfull',
+  message: 'Invoice has been added',
+  success: true,
+};
+export const INVOICE_REFUSED: SnackbarText = {
+  title: 'Error',
+  message: 'SomeThing Is Wrong',
+  success: false,
+};
+
+/** The vendor as the branch staff send it: the three texts without surrounding white space. */
+export function managerVendorArgs(
+  texts: { vendorName: string; contactNumber: string; productType: string },
+  vendorType: VendorKind,
+): ManagerVendorArgs {
+  return {
+    vendorName: texts.vendorName.trim(),
+    contactNumber: texts.contactNumber.trim(),
+    productType: texts.productType.trim(),
+    vendorType,
+  };
+}
+
+export interface InvoiceValues extends Period {
+  imageUrl: string;
+  amount: string;
+  quantity: string;
+  description: string;
+  vendorName: string;
+  isPaid: boolean;
+}
+
+/** The invoice request, or null when the amount or the quantity is not a plain number. */
+export function invoiceArgs(values: InvoiceValues): InvoiceArgs | null {
+  const amount = parseDecimal(values.amount);
+  const quantity = parseDecimal(values.quantity);
+  if (amount === null || quantity === null) return null;
+  return {
+    imageUrl: values.imageUrl,
+    amount,
+    quantity,
+    // The description goes exactly as typed.
+    description: values.description,
+    vendorName: values.vendorName,
+    isPaid: values.isPaid,
+    day: values.day,
+    week: values.week,
+    month: values.month,
+    year: values.year,
+  };
+}
+
+/** Reply order reversed: the latest vendor first. */
+export function latestFirst<T>(list: readonly T[]): T[] {
+  return [...list].reverse();
+}
+
+export abstract class BranchStockController extends Controller {
+  vendors: VendorModel[] = [];
+  vendorsLoaded = false;
+  selectedVendor = '';
+  isLoading = false;
+  isPaid = false;
+  year = '';
+  month = '';
+  week = '';
+  day = '';
+  imageUrl = '';
+  readonly vendorNameController = new TextController();
+  readonly contactNumberController = new TextController();
+  readonly productTypeController = new TextController();
+  readonly amountController = new TextController();
+  readonly quantityController = new TextController();
+  readonly descriptionController = new TextController();
+
+  private readonly loads = new LatestLoads<'vendors'>();
+
+  protected constructor(private readonly kind: BranchStockKind) {
+    super();
+    makeObservable<this, 'reloadVendors' | 'clearTexts'>(this, {
+      vendors: observable.ref,
+      vendorsLoaded: observable,
+      selectedVendor: observable,
+      isLoading: observable,
+      isPaid: observable,
+      year: observable,
+      month: observable,
+      week: observable,
+      day: observable,
+      imageUrl: observable,
+      setSelectedVendor: action,
+      setPaid: action,
+      setPeriod: action,
+      setImageUrl: action,
+      startInvoiceForm: action,
+      reloadVendors: action,
+      clearTexts: action,
+    });
+  }
+
+  setSelectedVendor(name: string): void {
+    this.selectedVendor = name;
+  }
+
+  setPaid(paid: boolean): void {
+    this.isPaid = paid;
+  }
+
+  /** The four parts the form's picker reports; an unset part is empty text. */
+  setPeriod(period: Period): void {
+    this.year = period.year;
+    this.month = period.month;
+    this.week = period.week;
+    this.day = period.day;
+  }
+
+  setImageUrl(url: string): void {
+    this.imageUrl = url;
+  }
+
+  /**
+   * A new invoice form starts without a photograph and without a period, as its picker and its
+   * photograph button do: what is sent is what the form shows.
+   */
+  startInvoiceForm(): void {
+    this.imageUrl = '';
+    clearPeriod(this);
+  }
+
+  /** Loads the vendors unless a load has succeeded already; does not wait for it. */
+  loadScreen(): void {
+    if (!this.vendorsLoaded) void this.reloadVendors();
+  }
+
+  protected async reloadVendors(): Promise<void> {
+    const current = this.loads.begin('vendors');
+    this.vendorsLoaded = false;
+    this.vendors = [];
+    const vendors = await this.kind.loadVendors(new ManagerApi());
+    runInAction(() => {
+      // A failed load keeps the spinner; an older load's late reply is dropped.
+      if (!current() || vendors === null) return;
+      this.vendors = latestFirst(vendors);
+      this.vendorsLoaded = true;
+    });
+  }
+
+  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
+  loadingIndicator(): Handle | null {
+    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
+  }
+
+  protected async addVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
+    if (!form.validate()) return;
+    const args = managerVendorArgs(
+      {
+        vendorName: this.vendorNameController.text,
+        contactNumber: this.contactNumberController.text,
+        productType: this.productTypeController.text,
+      },
+      this.kind.vendorType,
+    );
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new ManagerApi().addVendor(args),
+      // The list is reloaded under the dialog; the texts stay for the next form.
+      success: { refresh: () => this.reloadVendors(), land: 'closeForm', snackbar: VENDOR_ADDED },
+      failure: { snackbar: VENDOR_REFUSED },
+    });
+  }
+
+  protected async sendInvoice(form: Pick<FormKey, 'validate'>): Promise<void> {
+    if (!form.validate()) return;
+    const args = invoiceArgs({
+      imageUrl: this.imageUrl,
+      amount: this.amountController.text,
+      quantity: this.quantityController.text,
+      description: this.descriptionController.text,
+      vendorName: this.selectedVendor,
+      isPaid: this.isPaid,
+      day: this.day,
+      week: this.week,
+      month: this.month,
+      year: this.year,
+    });
+    // A text that is not a number never reaches the request, nor leaves a dialog behind.
+    if (args === null) {
+      showSnackbar(INVOICE_REFUSED);
+      return;
+    }
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => this.kind.sendInvoice(new ManagerApi(), args),
+      success: { clear: () => this.clearTexts(), land: 'closeForm', snackbar: INVOICE_ADDED },
+      failure: { snackbar: INVOICE_REFUSED },
+    });
+  }
+
+  /** Empties the six text fields; nothing else is reset. */
+  protected clearTexts(): void {
+    for (const field of [
+      this.vendorNameController,
+      this.contactNumberController,
+      this.productTypeController,
+      this.amountController,
+      this.quantityController,
+      this.descriptionController,
+    ])
+      field.clear();
+  }
+}

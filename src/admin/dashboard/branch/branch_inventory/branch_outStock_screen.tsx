@@ -1,0 +1,6 @@
+import { StockVendorList } from '../../inventory/stock_screens';
+import { ADMIN_STOCK } from '../../inventory/stock_definitions';
+
+export function BranchOutOfStockScreen() {
+  return <StockVendorList def={ADMIN_STOCK.branchOutOfStock} />;
+}

@@ -1,0 +1,145 @@
+// The administrator's chain-wide view of one vendor kind: every vendor, every invoice, and a new
+// vendor for a chosen branch.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../../platform/registry';
+import type { Handle } from '../../../../platform/navigation';
+import { AdminApi, type AdminVendorArgs } from '../../../../utils/admin_api';
+import { LoadingHelper } from '../../../../utils/loading_helper';
+import { submit } from '../../../../utils/submission';
+import { LatestLoads } from '../../../../utils/loads';
+import type { VendorKind, VendorModel } from '../../../../models/vendor_model';
+import type { InventoryModel } from '../../../../models/inventory_model';
+import { TextController, type FormKey } from '../../../../values/form_fields';
+import {
+  latestFirst,
+  VENDOR_ADDED,
+  VENDOR_REFUSED,
+} from '../../../../User/manager/controller/branch_stock_controller';
+
+export interface AdminStockKind {
+  vendorType: VendorKind;
+  loadVendors(api: AdminApi): Promise<VendorModel[] | null>;
+  loadInvoices(api: AdminApi): Promise<InventoryModel[] | null>;
+}
+
+export const ADMIN_STOCK_KINDS = {
+  inventory: {
+    vendorType: 'Inventory',
+    loadVendors: (api) => api.getAllInventoryVendor(),
+    loadInvoices: (api) => api.getAllInventoryInvoices(),
+  },
+  repair: {
+    vendorType: 'RepairMaintenance',
+    loadVendors: (api) => api.getAllRepairVendor(),
+    loadInvoices: (api) => api.getAllRepairInvoice(),
+  },
+} as const satisfies Record<string, AdminStockKind>;
+
+/** The vendor as the administrator sends it: the texts exactly as typed, for the chosen branch. */
+export function adminVendorArgs(
+  texts: { vendorName: string; contactNumber: string; productType: string },
+  branch: string,
+  vendorType: VendorKind,
+): AdminVendorArgs {
+  return { ...texts, branch, vendorType };
+}
+
+export abstract class AdminStockController extends Controller {
+  allVendors: VendorModel[] = [];
+  vendorsLoaded = false;
+  allInvoices: InventoryModel[] = [];
+  invoicesLoaded = false;
+  selectedBranch = '';
+  isLoading = false;
+  readonly vendorNameController = new TextController();
+  readonly contactNumberController = new TextController();
+  readonly productTypeController = new TextController();
+
+  private readonly loads = new LatestLoads<'vendors' | 'invoices'>();
+
+  protected constructor(private readonly kind: AdminStockKind) {
+    super();
+    makeObservable<this, 'reloadVendors' | 'reloadInvoices'>(this, {
+      allVendors: observable.ref,
+      vendorsLoaded: observable,
+      allInvoices: observable.ref,
+      invoicesLoaded: observable,
+      selectedBranch: observable,
+      isLoading: observable,
+      setSelectedBranch: action,
+      reloadVendors: action,
+      reloadInvoices: action,
+      dispose: action,
+    });
+  }
+
+  setSelectedBranch(branch: string): void {
+    this.selectedBranch = branch;
+  }
+
+  protected async reloadVendors(): Promise<void> {
+    const current = this.loads.begin('vendors');
+    this.vendorsLoaded = false;
+    this.allVendors = [];
+    const vendors = await this.kind.loadVendors(new AdminApi());
+    runInAction(() => {
+      if (!current() || vendors === null) return;
+      this.allVendors = latestFirst(vendors);
+      this.vendorsLoaded = true;
+    });
+  }
+
+  protected async reloadInvoices(): Promise<void> {
+    const current = this.loads.begin('invoices');
+    this.invoicesLoaded = false;
+    this.allInvoices = [];
+    const invoices = await this.kind.loadInvoices(new AdminApi());
+    runInAction(() => {
+      if (!current() || invoices === null) return;
+      this.allInvoices = latestFirst(invoices);
+      this.invoicesLoaded = true;
+    });
+  }
+
+  /** Starts the loads of what is not loaded yet; waits for neither. */
+  loadScreen(): void {
+    if (!this.vendorsLoaded) void this.reloadVendors();
+    if (!this.invoicesLoaded) void this.reloadInvoices();
+  }
+
+  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
+  loadingIndicator(): Handle | null {
+    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
+  }
+
+  protected async addVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
+    if (!form.validate()) return;
+    const args = adminVendorArgs(
+      {
+        vendorName: this.vendorNameController.text,
+        contactNumber: this.contactNumberController.text,
+        productType: this.productTypeController.text,
+      },
+      this.selectedBranch,
+      this.kind.vendorType,
+    );
+    await submit(this, {
+      loading: () => this.loadingIndicator(),
+      send: () => new AdminApi().addAVendor(args),
+      success: {
+        refresh: () => this.reloadVendors(),
+        clear: () => this.dispose(),
+        land: 'closeForm',
+        snackbar: VENDOR_ADDED,
+      },
+      failure: { snackbar: VENDOR_REFUSED },
+    });
+  }
+
+  /** Empties the add form's three text fields. */
+  dispose(): void {
+    this.vendorNameController.clear();
+    this.contactNumberController.clear();
+    this.productTypeController.clear();
+  }
+}

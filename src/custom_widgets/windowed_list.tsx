@@ -1,0 +1,128 @@
+// A long list that renders only the rows in view (and a few around them), so thousands of rows
+// scroll as lightly as ten. Rows are of one height, measured on the first one drawn.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { usePullToRefresh } from './pull_to_refresh';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height until the first one is measured. */
+  rowHeight: number;
+  /** Rows drawn beyond each edge of the view. */
+  overscan?: number;
+  /** Pulling down from the top runs it; the spinner shows until it completes. */
+  onRefresh?: () => Promise<void>;
+  refreshStrokeWidth?: number;
+  label?: string;
+  testId?: string;
+}
+
+export interface RowWindow {
+  start: number;
+  end: number;
+}
+
+/** The rows [start, end) to draw for a view of `viewport` pixels scrolled to `scrollTop`. */
+export function rowWindow(
+  count: number,
+  rowHeight: number,
+  scrollTop: number,
+  viewport: number,
+  overscan: number,
+): RowWindow {
+  if (count === 0 || rowHeight <= 0) return { start: 0, end: count };
+  const first = Math.floor(Math.max(0, scrollTop) / rowHeight);
+  const last = Math.ceil((Math.max(0, scrollTop) + viewport) / rowHeight);
+  return { start: Math.max(0, first - overscan), end: Math.min(count, last + overscan) };
+}
+
+// Before the area has a size (the first frame, or a document without layout) the window covers a
+// screenful.
+function fallbackViewport(): number {
+  return typeof window === 'undefined' ? 900 : window.innerHeight || 900;
+}
+
+export function WindowedList<T>({
+  items,
+  itemKey,
+  renderItem,
+  rowHeight,
+  overscan = 6,
+  onRefresh,
+  refreshStrokeWidth,
+  label,
+  testId,
+}: WindowedListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const firstRow = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const frame = useRef<number | null>(null);
+  const pull = usePullToRefresh(scroller, onRefresh ?? (() => Promise.resolve()), refreshStrokeWidth);
+
+  // Measured after the first paint: the first rows show without waiting for a layout pass.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const update = () => setViewport(element.clientHeight);
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
+  }, []);
+
+  const height = measured ?? rowHeight;
+  const { start, end } = rowWindow(
+    items.length,
+    height,
+    scrollTop,
+    viewport > 0 ? viewport : fallbackViewport(),
+    overscan,
+  );
+
+  useEffect(() => {
+    const h = firstRow.current?.offsetHeight ?? 0;
+    if (h > 0 && Math.abs(h - height) > 0.5) setMeasured(h);
+  }, [items, start, height]);
+
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = items[index] as T;
+    rows.push(
+      <div key={itemKey(item, index)} ref={index === start ? firstRow : undefined} role="listitem">
+        {renderItem(item, index)}
+      </div>,
+    );
+  }
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid={testId}
+      // One window update per frame, however many scroll events arrive.
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        if (frame.current !== null) return;
+        frame.current = requestAnimationFrame(() => {
+          frame.current = null;
+          setScrollTop(element.scrollTop);
+        });
+      }}
+      {...(onRefresh ? pull.handlers : {})}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+    >
+      {onRefresh && pull.indicator}
+      <div role="list" aria-label={label}>
+        <div style={{ height: start * height }} />
+        {rows}
+        <div style={{ height: (items.length - end) * height }} />
+      </div>
+    </Box>
+  );
+}
