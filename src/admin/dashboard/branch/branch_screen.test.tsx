@@ -143,6 +143,31 @@ describe('AdminBranchController loads', () => {
       expect(load.loaded(controller)).toBe(true);
     });
 
+    it('of two loads of one branch, an older reply that arrives last is dropped', async () => {
+      const controller = await openShell();
+      controller.setSelectedBranch('Korvel Branch 2');
+      // The first load's reply is held back and names another branch, so showing it would show.
+      await backend.fault({
+        path: load.path('Korvel Branch 2'),
+        status: 200,
+        body: load.reply('stale'),
+        delayMs: 400,
+        times: 1,
+      });
+      await backend.fault({
+        path: load.path('Korvel Branch 2'),
+        status: 200,
+        body: load.reply('Korvel Branch 2'),
+        times: 1,
+      });
+      const slow = load.run(controller);
+      await load.run(controller);
+      expect(load.shown(controller)).toEqual(['Korvel Branch 2']);
+      await slow;
+      expect(load.shown(controller)).toEqual(['Korvel Branch 2']);
+      expect(load.loaded(controller)).toBe(true);
+    });
+
     it('a failed load leaves the list empty and not loaded', async () => {
       const controller = await openShell();
       controller.setSelectedBranch('Korvel Branch 2');

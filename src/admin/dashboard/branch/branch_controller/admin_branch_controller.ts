@@ -5,6 +5,7 @@ import type { Handle } from '../../../../platform/navigation';
 import { AdminApi } from '../../../../utils/admin_api';
 import { LoadingHelper } from '../../../../utils/loading_helper';
 import { submit } from '../../../../utils/submission';
+import { LatestLoads } from '../../../../utils/loads';
 import type { VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import type { Employee } from '../../../../models/employee_list_model';
@@ -23,13 +24,15 @@ export class AdminBranchController extends Controller {
   readonly vendorNameController = new TextController();
   readonly contactNumberController = new TextController();
   readonly productTypeController = new TextController();
+  private readonly loads = new LatestLoads<'vendors' | 'invoices' | 'employees'>();
 
   constructor() {
     super();
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'loads'>(this, {
       vendorNameController: false,
       contactNumberController: false,
       productTypeController: false,
+      loads: false,
     });
   }
 
@@ -37,20 +40,22 @@ export class AdminBranchController extends Controller {
     this.selectedBranch = branch;
   }
 
-  // A reply that arrives after the selection moved to another branch is dropped, so a branch's
-  // screens never show another branch's data under its name.
-  private stillSelected(branch: string): boolean {
-    return this.selectedBranch === branch;
+  // A reply that arrives after the selection moved to another branch, or after a newer load of
+  // the same list began, is dropped: a branch's screens never show another branch's data under
+  // its name, nor an older reply over a newer one.
+  private stillWanted(branch: string, isLatest: () => boolean): boolean {
+    return this.selectedBranch === branch && isLatest();
   }
 
   async loadVendors(): Promise<void> {
     const branch = this.selectedBranch;
+    const isLatest = this.loads.begin('vendors');
     this.vendorsLoaded = false;
     this.inStockVendors = [];
     this.outOfStockVendors = [];
     const vendors = await new AdminApi().getBracnhVendor(branch);
     runInAction(() => {
-      if (!this.stillSelected(branch)) return;
+      if (!this.stillWanted(branch, isLatest)) return;
       if (vendors === null) {
         this.vendorsLoaded = false;
         return;
@@ -66,11 +71,12 @@ export class AdminBranchController extends Controller {
 
   async loadAllInvoices(): Promise<void> {
     const branch = this.selectedBranch;
+    const isLatest = this.loads.begin('invoices');
     this.invoicesLoaded = false;
     this.branchInvoices = [];
     const invoices = await new AdminApi().getAllBranchInvoices(branch);
     runInAction(() => {
-      if (!this.stillSelected(branch)) return;
+      if (!this.stillWanted(branch, isLatest)) return;
       if (invoices === null) {
         this.invoicesLoaded = false;
         return;
@@ -82,11 +88,12 @@ export class AdminBranchController extends Controller {
 
   async loadEmployee(): Promise<void> {
     const branch = this.selectedBranch;
+    const isLatest = this.loads.begin('employees');
     this.employeesLoaded = false;
     this.branchEmployees = [];
     const employees = await new AdminApi().getBranchEmployee(branch);
     runInAction(() => {
-      if (!this.stillSelected(branch)) return;
+      if (!this.stillWanted(branch, isLatest)) return;
       if (employees === null) {
         this.employeesLoaded = false;
         return;
