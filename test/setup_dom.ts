@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Without vitest globals Testing Library cannot register its own clean-up.
 afterEach(() => {
   cleanup();
 });
+
+// Screens wait on a real stand-in backend while every test file runs at once; a find* that
+// gives up after the default second fails on a busy machine, not on a fault.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; MUI asks for them.
 if (typeof window.matchMedia !== 'function') {
