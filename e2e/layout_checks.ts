@@ -351,18 +351,24 @@ export function installPageProbe(textScale: number): void {
           );
         continue;
       }
-      if (r.top < 0 || r.bottom > window.innerHeight) {
+      // Scrolled so that its square is on the screen, where it can be; a control at the screen's
+      // edge (the tab bar) has its square moved onto the screen.
+      const middle = (r.top + r.bottom) / 2;
+      if (middle < minTap / 2 || middle > window.innerHeight - minTap / 2) {
         control.scrollIntoView({ block: 'center', inline: 'nearest' });
         r = control.getBoundingClientRect();
       }
+      // Centred on the part of the control that shows (a switch's input is wider than its track).
+      const part = seenPart(r, control) ?? r;
       const half = minTap / 2;
-      const cx = Math.min(Math.max((r.left + r.right) / 2, half), window.innerWidth - half);
-      const cy = Math.min(Math.max((r.top + r.bottom) / 2, half), window.innerHeight - half);
+      const cx = Math.min(Math.max((part.left + part.right) / 2, half), window.innerWidth - half);
+      const cy = Math.min(Math.max((part.top + part.bottom) / 2, half), window.innerHeight - half);
       const misses: number[] = [];
+      // A point is hit-tested at whole pixels: the samples keep 1 px inside the square's edges.
       for (let i = 0; i <= 4; i++) {
         for (let j = 0; j <= 4; j++) {
-          const x = cx - half + 0.5 + ((minTap - 1) * i) / 4;
-          const y = cy - half + 0.5 + ((minTap - 1) * j) / 4;
+          const x = cx - half + 1 + ((minTap - 2) * i) / 4;
+          const y = cy - half + 1 + ((minTap - 2) * j) / 4;
           if (!belongs(control, document.elementFromPoint(x, y))) misses.push(i * 5 + j);
         }
       }

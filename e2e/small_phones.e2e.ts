@@ -53,16 +53,10 @@ describe.each(SIZES)('small phones: $name', (size) => {
 
   it.each(SCREENS)('$name holds', async (screen) => {
     const page = phone.page;
-    const ts = Date.now();
     await phone.startAs(screen.as);
-    const to = Date.now();
     await screen.open(page);
-    const t0 = Date.now();
-    console.log(`TIMING ${screen.name} start ${to - ts} open ${t0 - to}`);
     await settleScreen(page);
-    const t1 = Date.now();
     const problems = await layoutProblems(page);
-    console.log(`TIMING ${screen.name} settle ${t1 - t0} check ${Date.now() - t1}`);
     await page.screenshot({
       path: screenshotPath(`small_phones/${size.name}/${screen.name.replace(/\s+/g, '_')}`),
     });

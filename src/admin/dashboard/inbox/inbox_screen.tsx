@@ -17,6 +17,7 @@ import { InboxController } from '../../../controller/inbox_controller';
 import type { EmailModel } from '../../../models/Email_model';
 import { SendEmail } from './send_email_screen';
 import { PageShell } from '../../../custom_widgets/page_shell';
+import { MIN_TAP_SIZE } from '../../../custom_widgets/tap_target';
 
 const PULL_THRESHOLD = 70;
 
@@ -129,7 +130,10 @@ function MessageRow({ email }: { email: EmailModel }) {
   const title = `Message From ${email.type ?? ''}`;
   return (
     <>
-      <ListItemButton onClick={() => showMessageDialog(title, email.message ?? '')}>
+      <ListItemButton
+        onClick={() => showMessageDialog(title, email.message ?? '')}
+        sx={{ minHeight: MIN_TAP_SIZE }}
+      >
         <ListItemIcon sx={{ minWidth: 40 }}>
           <ChatBubble />
         </ListItemIcon>
