@@ -113,8 +113,8 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
 }
 
 /**
- * Whether the items of a row, each as wide as its widest child (a FitText counted at its natural
- * width) plus its insets, need more than the row's width. A row that is crowded lets its items
+ * Whether the items of a row, each as wide as its widest child in the flow (a FitText counted at
+ * its natural width) plus its insets, need more than the row's width. A row that is crowded lets its items
  * share the width and their texts give way; one that is not keeps its own layout.
  */
 export function useCrowded(row: RefObject<HTMLElement | null>): boolean {
@@ -128,12 +128,15 @@ export function useCrowded(row: RefObject<HTMLElement | null>): boolean {
       for (const item of Array.from(element.children)) {
         if (!(item instanceof HTMLElement)) continue;
         const insets = getComputedStyle(item);
+        // What is laid over the item (a tap's ripple) takes no room in it.
+        const inFlow = Array.from(item.children).filter(
+          (child): child is HTMLElement =>
+            child instanceof HTMLElement && !['absolute', 'fixed'].includes(getComputedStyle(child).position),
+        );
         const widest = Math.max(
           0,
-          ...Array.from(item.children).map((child) =>
-            child instanceof HTMLElement && child.hasAttribute(MARK)
-              ? naturalWidth(child)
-              : child.getBoundingClientRect().width,
+          ...inFlow.map((child) =>
+            child.hasAttribute(MARK) ? naturalWidth(child) : child.getBoundingClientRect().width,
           ),
         );
         need +=
