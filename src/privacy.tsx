@@ -4,6 +4,7 @@ import Link from '@mui/material/Link';
 import Switch from '@mui/material/Switch';
 import { getNavigator } from './platform/navigation';
 import { colors, FONT } from './theme';
+import { tapTarget } from './custom_widgets/tap_target';
 import { PrivacyPolicyScreen } from './privacy_screen';
 
 export interface HyperlinkedLabelSwitchProps {
@@ -12,9 +13,17 @@ export interface HyperlinkedLabelSwitchProps {
   onChanged?: (value: boolean) => void;
   /** Outer margin, in CSS units. */
   margin?: number | string;
+  /** The link's colour: blue unless given (the drawer's orange needs white). */
+  linkColor?: string;
 }
 
-export function HyperlinkedLabelSwitch({ label, value, onChanged, margin = 0 }: HyperlinkedLabelSwitchProps) {
+export function HyperlinkedLabelSwitch({
+  label,
+  value,
+  onChanged,
+  margin = 0,
+  linkColor = colors.linkBlue,
+}: HyperlinkedLabelSwitchProps) {
   const withSwitch = value !== undefined && onChanged !== undefined;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', m: margin }}>
@@ -24,29 +33,33 @@ export function HyperlinkedLabelSwitch({ label, value, onChanged, margin = 0 }: 
         underline="always"
         onClick={() => getNavigator().to(() => <PrivacyPolicyScreen />)}
         sx={{
-          color: colors.linkBlue,
+          ...tapTarget,
+          color: linkColor,
           fontSize: 16,
           fontWeight: 500,
           fontFamily: FONT,
-          textDecorationColor: colors.linkBlue,
+          textDecorationColor: linkColor,
         }}
       >
         {label}
       </Link>
       <Box sx={{ width: 10 }} />
       {withSwitch && (
-        <Switch
-          checked={value}
-          onChange={(event) => onChanged(event.target.checked)}
-          slotProps={{ input: { 'aria-label': 'Accept the privacy policy' } }}
-          sx={{
-            '& .MuiSwitch-switchBase.Mui-checked': { color: colors.accentOrange },
-            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-              backgroundColor: colors.trackGrey,
-              opacity: 1,
-            },
-          }}
-        />
+        // The switch's label around it takes taps on a 44 px square, since the switch is lower.
+        <Box component="label" sx={{ ...tapTarget, display: 'inline-flex' }}>
+          <Switch
+            checked={value}
+            onChange={(event) => onChanged(event.target.checked)}
+            slotProps={{ input: { 'aria-label': 'Accept the privacy policy' } }}
+            sx={{
+              '& .MuiSwitch-switchBase.Mui-checked': { color: colors.accentOrange },
+              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                backgroundColor: colors.trackGrey,
+                opacity: 1,
+              },
+            }}
+          />
+        </Box>
       )}
     </Box>
   );

@@ -19,6 +19,8 @@ import { useStillHere } from '../utils/session';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf } from '../custom_widgets/image_picker_icon';
 import { PageShell } from '../custom_widgets/page_shell';
+import { tapTarget } from '../custom_widgets/tap_target';
+import { withBreaks } from '../custom_widgets/fit_text';
 
 function InfoCard({ label, value }: { label: string; value: string }) {
   const text = { color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT } as const;
@@ -36,12 +38,17 @@ function InfoCard({ label, value }: { label: string; value: string }) {
       }}
     >
       <Typography sx={text}>{label}</Typography>
-      <Typography sx={{ ...text, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</Typography>
+      {/* A long address breaks after its "@" or before a ".", and only where it has neither
+          mid-word. */}
+      <Typography sx={{ ...text, textAlign: 'right', overflowWrap: 'break-word', minWidth: 0 }}>
+        {withBreaks(value, { after: '@', before: '.' })}
+      </Typography>
     </Box>
   );
 }
 
 const outlinedWhite = {
+  ...tapTarget,
   color: colors.white,
   background: 'transparent',
   border: `1px solid ${colors.white}`,
@@ -145,6 +152,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           variant="text"
           onClick={askDelete}
           sx={{
+            ...tapTarget,
             color: colors.accentOrange,
             fontSize: 16,
             fontWeight: 600,

@@ -1,7 +1,9 @@
 // Shared look of the sign-in, registration and reset forms.
 import { FONT } from '../theme';
+import { tapTarget } from '../custom_widgets/tap_target';
 
 export const textButtonSx = {
+  ...tapTarget,
   fontFamily: FONT,
   fontSize: 16,
   fontWeight: 600,

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { Period, PeriodShape } from '../models/period';
+import { FitText } from './fit_text';
 
 export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
 export const MONTHS: readonly string[] = Array.from({ length: 13 }, (_, i) => `Month ${i + 1}`);
@@ -47,6 +48,10 @@ interface Selection {
   day: string | null;
 }
 
+// Room for the label in an empty field: the field's width less the label's 14 px inset, the arrow
+// (1.5 of the label's text size, 7 px from the edge) and 4 px between them.
+const LABEL_BEFORE_ARROW = 'calc(100% - 1.5em - 25px)';
+
 function Dropdown(props: {
   label: string;
   value: string | null;
@@ -57,12 +62,16 @@ function Dropdown(props: {
     <TextField
       select
       fullWidth
-      label={props.label}
+      // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
+      label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
       value={props.value ?? ''}
       // Choices come from the items' clicks: the select reports no change when the chosen entry is
       // chosen again, and choosing a period again must still clear the week.
       onChange={() => undefined}
-      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } } }}
+      slotProps={{
+        select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } },
+        inputLabel: { sx: { '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW } } },
+      }}
     >
       {props.options.map((option) => (
         <MenuItem key={option} value={option} onClick={() => props.onChoose(option)}>

@@ -7,6 +7,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { getNavigator } from '../platform/navigation';
 import { setStatusBar } from '../platform/status_bar';
 import { colors, FONT } from '../theme';
+import { tapTarget } from './tap_target';
 
 /** A top bar with a white back arrow and the title. */
 export function BackButtonAppBar({ title }: { title: string }) {
@@ -20,7 +21,7 @@ export function BackButtonAppBar({ title }: { title: string }) {
           aria-label="Back"
           edge="start"
           onClick={() => getNavigator().back()}
-          sx={{ color: colors.white }}
+          sx={{ ...tapTarget, color: colors.white }}
         >
           <ArrowBack sx={{ fontSize: 25 }} />
         </IconButton>

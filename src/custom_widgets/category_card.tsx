@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useScreenSize } from '../platform/screen';
 import { colors, FONT } from '../theme';
+import { FitText, withBreaks } from './fit_text';
 
 export function categoryIconSize(screenWidth: number): number {
   return screenWidth > 900 ? 70 : 0.12 * screenWidth;
@@ -41,7 +41,9 @@ export function CategoryCard({ title, icon, width, height, onTap }: CategoryCard
       >
         {icon}
       </ButtonBase>
-      <Typography
+      {/* As many lines as the title needs; it may break after a "/", and a word wider than the
+          tile is drawn smaller. */}
+      <FitText
         sx={{
           mt: '5px',
           width: '100%',
@@ -50,14 +52,10 @@ export function CategoryCard({ title, icon, width, height, onTap }: CategoryCard
           fontFamily: FONT,
           fontSize: categoryTitleSize(screen.width),
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
         }}
       >
-        {title}
-      </Typography>
+        {withBreaks(title, { after: '/' })}
+      </FitText>
     </Box>
   );
 }

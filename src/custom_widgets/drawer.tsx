@@ -162,7 +162,7 @@ function DrawerView() {
         </List>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
-          <HyperlinkedLabelSwitch label="Privacy Policy" />
+          <HyperlinkedLabelSwitch label="Privacy Policy" linkColor={colors.white} />
         </Box>
       </Box>
     </Box>

@@ -13,8 +13,16 @@ import { getNavigator } from '../platform/navigation';
 import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { CustomBadge } from './custom_badge';
+import { tapTarget } from './tap_target';
 
 const BADGE_OVERHANG = 25;
+
+/**
+ * The band's white icon buttons. Their tap areas reach 44 px square; the buttons of a group stand
+ * 4 px apart and the back arrow 2 px from the edge and from the logo, so that neighbouring areas
+ * do not overlap.
+ */
+export const headerIcon = { ...tapTarget, color: colors.white } as const;
 
 export function headerBandHeight(screenHeight: number, topInset: number): number {
   return 0.25 * screenHeight + topInset;
@@ -66,7 +74,12 @@ export function HeaderBand(props: HeaderBandProps) {
   );
 
   return (
-    <Box component="header" sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: 1 }}>
+    // Above whatever the page below it draws while it scrolls (floating field labels and tick
+    // boxes rise to a layer of their own), below the drawer and the dialogs.
+    <Box
+      component="header"
+      sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: 'appBar' }}
+    >
       <Box
         data-testid="header-band"
         sx={{
@@ -86,13 +99,13 @@ export function HeaderBand(props: HeaderBandProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            pl: onBack ? '4px' : '20px',
+            pl: onBack ? '2px' : '20px',
             pr: '8px',
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             {onBack && (
-              <IconButton aria-label="Back" onClick={() => onBack()} sx={{ color: colors.white }}>
+              <IconButton aria-label="Back" onClick={() => onBack()} sx={{ ...headerIcon, mr: '2px' }}>
                 <ArrowBack />
               </IconButton>
             )}
@@ -116,7 +129,7 @@ export function HeaderBand(props: HeaderBandProps) {
               {'Korvel \n CEO'}
             </Typography>
           </Box>
-          {actions && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+          {actions && <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>{actions}</Box>}
         </Box>
       </Box>
       <Box
@@ -139,7 +152,7 @@ export function NotificationsButton() {
     <IconButton
       aria-label="Notifications"
       onClick={() => getNavigator().toNamed('/notification')}
-      sx={{ color: colors.white }}
+      sx={headerIcon}
     >
       <NotificationsNone />
     </IconButton>
@@ -149,7 +162,7 @@ export function NotificationsButton() {
 /** Three lines: opens the side drawer of the screen that shows the header. */
 export function MenuButton({ onMenu }: { onMenu?: () => void }) {
   return (
-    <IconButton aria-label="Menu" onClick={() => onMenu?.()} sx={{ color: colors.white }}>
+    <IconButton aria-label="Menu" onClick={() => onMenu?.()} sx={headerIcon}>
       <MenuIcon />
     </IconButton>
   );

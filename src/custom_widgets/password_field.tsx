@@ -11,6 +11,7 @@ import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { useScreenSize } from '../platform/screen';
 import { appWide } from '../auth/app_wide';
 import { colors } from '../theme';
+import { tapTarget } from './tap_target';
 
 export interface PasswordFieldProps {
   controller: TextController;
@@ -54,7 +55,7 @@ export const PasswordField = observer(function PasswordField({
                 obscure.toggleObscureText();
               }}
               edge="end"
-              sx={{ color: colors.hintGrey }}
+              sx={{ ...tapTarget, color: colors.hintGrey }}
             >
               {hidden ? (
                 <Visibility data-testid="eye-icon" sx={{ fontSize: size }} />

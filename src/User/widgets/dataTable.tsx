@@ -14,6 +14,7 @@ import { OpeningCheckController } from '../manager/controller/opening_Controller
 import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
 import type { PickedPhoto } from '../../platform/picker';
 import { colors } from '../../theme';
+import { MIN_TAP_SIZE } from '../../custom_widgets/tap_target';
 
 /** One row: the item's name and its initial tick; further elements are ignored. */
 export type ChecklistRowItem = readonly [string, boolean, ...unknown[]];
@@ -46,6 +47,8 @@ export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomChe
         onClick={(event) => event.stopPropagation()}
         onChange={(event) => set(event.target.checked)}
         slotProps={{ input: { 'aria-label': label } }}
+        // The box drawn as before; its tap area 44 px square.
+        sx={{ p: `${(MIN_TAP_SIZE - 24) / 2}px` }}
       />
     </Box>
   );

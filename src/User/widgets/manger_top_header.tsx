@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import MailOutline from '@mui/icons-material/MailOutline';
-import { HeaderBand, MenuButton, type BandHeaderProps } from '../../custom_widgets/header_band';
-import { colors } from '../../theme';
+import { HeaderBand, headerIcon, MenuButton, type BandHeaderProps } from '../../custom_widgets/header_band';
 
 export interface ManagerTopHeaderProps extends BandHeaderProps {
   /** The mail button: the home pushes the branch inbox. */
@@ -15,7 +14,7 @@ export function ManagerTopHeader({ onMail, onMenu, ...band }: ManagerTopHeaderPr
       {...band}
       actions={
         <>
-          <IconButton aria-label="Inbox" onClick={() => onMail()} sx={{ color: colors.white }}>
+          <IconButton aria-label="Inbox" onClick={() => onMail()} sx={headerIcon}>
             <MailOutline />
           </IconButton>
           <MenuButton onMenu={onMenu} />

@@ -1,9 +1,8 @@
 // The administrator's home shell: five tabs behind a side rail on wide screens, a bottom bar on
 // narrow ones.
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
 import ShoppingBasket from '@mui/icons-material/ShoppingBasket';
 import Home from '@mui/icons-material/Home';
@@ -12,6 +11,7 @@ import Email from '@mui/icons-material/Email';
 import { useController } from '../../platform/registry';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
+import { FitText, useCrowded } from '../../custom_widgets/fit_text';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
@@ -56,11 +56,14 @@ function Destination({
   selected,
   onSelect,
   grow,
+  crowded,
 }: {
   tab: Tab;
   selected: boolean;
   onSelect: () => void;
   grow: boolean;
+  /** The labels, at their size, need more than the bar's width. */
+  crowded: boolean;
 }) {
   return (
     <ButtonBase
@@ -69,9 +72,12 @@ function Destination({
       aria-label={tab.label}
       onClick={onSelect}
       sx={{
-        flex: grow ? 1 : 'none',
+        // When the labels need more than the bar, each tab gives up width in proportion to what it
+        // needs, and its label is drawn that much smaller.
+        flex: grow ? (crowded ? '1 1 auto' : 1) : 'none',
+        minWidth: crowded ? 0 : undefined,
         flexDirection: 'column',
-        py: grow ? 0.5 : 1.5,
+        py: grow ? 0 : 1.5,
         px: 1,
         height: grow ? '100%' : 'auto',
         color: colors.accentOrange,
@@ -80,9 +86,19 @@ function Destination({
       }}
     >
       {tab.icon}
-      <Typography sx={{ fontFamily: FONT, fontSize: 12, fontWeight: selected ? 700 : 500, mt: 0.25 }}>
+      <FitText
+        sx={{
+          width: '100%',
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          fontFamily: FONT,
+          fontSize: 12,
+          fontWeight: selected ? 700 : 500,
+          mt: 0.25,
+        }}
+      >
         {tab.label}
-      </Typography>
+      </FitText>
     </ButtonBase>
   );
 }
@@ -103,6 +119,8 @@ export function MainScreen() {
   const [selected, setSelected] = useState(HOME_TAB);
   const { width, height } = useScreenSize();
   const wide = width >= RAIL_BREAKPOINT;
+  const bar = useRef<HTMLDivElement>(null);
+  const crowded = useCrowded(bar);
   const tab = TABS[selected] ?? TABS[HOME_TAB]!;
   // Keyed by index: a tab's page is made afresh every time it is selected.
   const page = (
@@ -118,6 +136,7 @@ export function MainScreen() {
       selected={index === selected}
       onSelect={() => setSelected(index)}
       grow={!wide}
+      crowded={crowded}
     />
   ));
 
@@ -151,6 +170,7 @@ export function MainScreen() {
       <Box
         role="tablist"
         data-testid="bottom-bar"
+        ref={bar}
         sx={{
           height: height * 0.1,
           flex: 'none',

@@ -18,6 +18,7 @@ import type { EmailModel } from '../../../models/Email_model';
 import { SendEmail } from './send_email_screen';
 import { PageShell } from '../../../custom_widgets/page_shell';
 import { PullToRefresh } from '../../../custom_widgets/pull_to_refresh';
+import { MIN_TAP_SIZE } from '../../../custom_widgets/tap_target';
 
 function MessageDialog({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
   return (
@@ -68,7 +69,10 @@ function MessageRow({ email }: { email: EmailModel }) {
   const title = `Message From ${email.type ?? ''}`;
   return (
     <>
-      <ListItemButton onClick={() => showMessageDialog(title, email.message ?? '')}>
+      <ListItemButton
+        onClick={() => showMessageDialog(title, email.message ?? '')}
+        sx={{ minHeight: MIN_TAP_SIZE }}
+      >
         <ListItemIcon sx={{ minWidth: 40 }}>
           <ChatBubble />
         </ListItemIcon>

@@ -1,0 +1,22 @@
+// Small icons and links stay easy to hit: the area a tap reaches is at least MIN_TAP_SIZE square.
+
+/** Smallest side, in CSS pixels, of the area a tap on a control lands in. */
+export const MIN_TAP_SIZE = 44;
+
+/**
+ * Widens what a tap reaches to at least MIN_TAP_SIZE x MIN_TAP_SIZE around the control, centred on
+ * it, with an invisible box of its own: nothing drawn moves or grows, and a control that is large
+ * enough already keeps its own area. Neighbouring controls need their centres MIN_TAP_SIZE apart.
+ */
+export const tapTarget = {
+  position: 'relative',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${MIN_TAP_SIZE}px)`,
+    height: `max(100%, ${MIN_TAP_SIZE}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
