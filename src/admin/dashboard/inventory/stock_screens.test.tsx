@@ -237,9 +237,10 @@ describe('the add-vendor form', () => {
     await app.user.click(screen.getByRole('button', { name: 'Add Vendor' }));
     const [request] = await sent('POST', '/admin/createVendorAdmin');
     expect(request!.body).toMatchObject({ branch: 'Korvel Branch 5' });
+    // While the loading dialog shows, the form under it is hidden from queries too: wait for the
+    // page the form was opened from.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Vendor' })).toBeNull());
-
-    await app.user.click(screen.getByRole('button', { name: 'Open' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Open' }));
     expect(await screen.findByRole('textbox', { name: 'Vendor Name' })).toHaveValue('');
     await typeInto(app, 'Vendor Name', 'Second');
     await typeInto(app, 'Contact Number', '0123456789');
