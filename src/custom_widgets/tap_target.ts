@@ -10,9 +10,13 @@ export const MIN_TAP_SIZE = 44;
  */
 export const tapTarget = {
   position: 'relative',
+  // The box lies under the control's own content, so a tap on what is drawn lands on it as before
+  // (on a switch's input, not on the label around it); only the margin around it is the box's.
+  isolation: 'isolate',
   '&::after': {
     content: '""',
     position: 'absolute',
+    zIndex: -1,
     top: '50%',
     left: '50%',
     width: `max(100%, ${MIN_TAP_SIZE}px)`,
