@@ -101,10 +101,13 @@ export abstract class AdminStockController extends Controller {
     });
   }
 
-  /** Starts the loads of what is not loaded yet; waits for neither. */
+  /**
+   * Starts the loads of what is not loaded yet; waits for neither. The invoices, which the screen
+   * shows, go first, so their reply is mostly read before the vendors'.
+   */
   loadScreen(): void {
-    if (!this.vendorsLoaded) void this.reloadVendors();
     if (!this.invoicesLoaded) void this.reloadInvoices();
+    if (!this.vendorsLoaded) void this.reloadVendors();
   }
 
   /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
