@@ -72,12 +72,12 @@ export function WindowedList<T>({
   const frame = useRef<number | null>(null);
   const pull = usePullToRefresh(scroller, onRefresh ?? (() => Promise.resolve()), refreshStrokeWidth);
 
-  // Measured after the first paint: the first rows show without waiting for a layout pass.
+  // Measured by the observer's first report, which comes with the frame that lays the rows out:
+  // the redraw with the rows beyond the view then follows the first paint instead of delaying it.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
     const update = () => setViewport(element.clientHeight);
-    update();
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => {
