@@ -1,7 +1,6 @@
 // A long list that renders only the rows in view (and a few around them), so thousands of rows
 // scroll as lightly as ten. Rows are of one height, measured on the first one drawn.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePullToRefresh } from './pull_to_refresh';
 
 export interface WindowedListProps<T> {
@@ -39,10 +38,20 @@ export function rowWindow(
 }
 
 // Before the area has a size (the first frame, or a document without layout) the window covers a
-// screenful.
+// screenful, and no more: the rows beyond the view come once the area is measured, after the
+// first rows have been painted.
 function fallbackViewport(): number {
   return typeof window === 'undefined' ? 900 : window.innerHeight || 900;
 }
+
+// A plain style, not a styled box: a style rule added while the rows mount would have the browser
+// restyle the whole document before their first paint.
+const SCROLLER = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  position: 'relative',
+} as const satisfies CSSProperties;
 
 export function WindowedList<T>({
   items,
@@ -63,12 +72,12 @@ export function WindowedList<T>({
   const frame = useRef<number | null>(null);
   const pull = usePullToRefresh(scroller, onRefresh ?? (() => Promise.resolve()), refreshStrokeWidth);
 
-  // Measured after the first paint: the first rows show without waiting for a layout pass.
+  // Measured by the observer's first report, which comes with the frame that lays the rows out:
+  // the redraw with the rows beyond the view then follows the first paint instead of delaying it.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
     const update = () => setViewport(element.clientHeight);
-    update();
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => {
@@ -83,7 +92,7 @@ export function WindowedList<T>({
     height,
     scrollTop,
     viewport > 0 ? viewport : fallbackViewport(),
-    overscan,
+    viewport > 0 ? overscan : 0,
   );
 
   useEffect(() => {
@@ -102,7 +111,7 @@ export function WindowedList<T>({
   }
 
   return (
-    <Box
+    <div
       ref={scroller}
       data-testid={testId}
       // One window update per frame, however many scroll events arrive.
@@ -115,7 +124,7 @@ export function WindowedList<T>({
         });
       }}
       {...(onRefresh ? pull.handlers : {})}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+      style={SCROLLER}
     >
       {onRefresh && pull.indicator}
       <div role="list" aria-label={label}>
@@ -123,6 +132,6 @@ export function WindowedList<T>({
         {rows}
         <div style={{ height: (items.length - end) * height }} />
       </div>
-    </Box>
+    </div>
   );
 }

@@ -2,6 +2,11 @@
 // seed), under 4x CPU throttling: the time from the list's reply to its first rows painted, and
 // the longest long task while scrolling to the end. Goals: 100 ms and 50 ms, printed in place of
 // the floor's figure.
+//
+// The goal is judged on the stand-in answering at once: its reply then lands while the screen is
+// still opening, and what is left of the opening counts, as it does for the user. The same figure
+// with each reply held 300 ms (as a phone's network may), when the screen is idle by the time the
+// reply lands, is printed beside it for information: it is what the list itself costs.
 import type { Page } from 'playwright-core';
 import { startBackend } from '../../../dev-backend/server';
 import { signedInStoreAt } from '../../../src/User/inbox/test_sign_in';
@@ -12,6 +17,8 @@ const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 const PAINT_GOAL_MS = 100;
 const LONG_TASK_GOAL_MS = 50;
+/** How long the stand-in holds each list's reply. */
+const REPLY_DELAY_MS = 300;
 
 interface ListCase {
   name: string;
@@ -39,27 +46,48 @@ const LISTS: ListCase[] = [
 ];
 
 // In the page before any script: long tasks are collected, and the first row of a watched list
-// notes when the frame that shows it has been painted.
+// is marked for element timing, whose entry tells when the frame showing it was presented.
+// Waiting on a promise here (not on Playwright's polling, whose helper script would be built in
+// the page while the rows are being drawn) keeps the driver out of the timed stretch.
 function watch(): void {
   const w = window as unknown as {
     __longTasks: { start: number; duration: number }[];
     __watchList?: string;
     __rowsPainted?: number;
+    __onRowsPainted?: () => void;
   };
+  // Every request of the run stays listed, however many chunks and photographs came before.
+  performance.setResourceTimingBufferSize(100000);
   w.__longTasks = [];
   new PerformanceObserver((entries) => {
     for (const e of entries.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((entries) => {
+    for (const e of entries.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+    })[]) {
+      if (e.identifier !== 'bench-first-row' || w.__rowsPainted !== undefined) continue;
+      w.__rowsPainted = e.renderTime;
+      w.__onRowsPainted?.();
+    }
+  }).observe({ type: 'element', buffered: true });
+  let marked: Element | null = null;
   new MutationObserver(() => {
     if (!w.__watchList || w.__rowsPainted !== undefined) return;
     const list = document.querySelector(`[role="list"][aria-label="${w.__watchList}"]`);
-    if (!list?.querySelector('[role="listitem"]')) return;
-    w.__rowsPainted = -1;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        w.__rowsPainted = performance.now();
-      }),
-    );
+    const row = list?.querySelector('[role="listitem"]');
+    if (!row) return;
+    // The first element of the row that holds text itself: element timing reports text by it.
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent?.trim() || !text.parentElement) continue;
+      if (text.parentElement !== marked) {
+        marked = text.parentElement;
+        marked.setAttribute('elementtiming', 'bench-first-row');
+      }
+      return;
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -87,12 +115,17 @@ async function measureList(page: Page, c: ListCase): Promise<ListRun> {
     w.__rowsPainted = undefined;
   }, c.list);
   await page.getByRole('button', { name: c.entry, exact: true }).click();
-  await page.waitForFunction(
-    () => ((window as unknown as { __rowsPainted?: number }).__rowsPainted ?? -1) > 0,
-    null,
-    {
-      timeout: 60000,
-    },
+  await page.evaluate(
+    () =>
+      new Promise<void>((painted, fail) => {
+        const w = window as unknown as { __rowsPainted?: number; __onRowsPainted?: () => void };
+        if (w.__rowsPainted !== undefined) return painted();
+        const timer = setTimeout(() => fail(new Error('no rows painted within 60 s')), 60000);
+        w.__onRowsPainted = () => {
+          clearTimeout(timer);
+          painted();
+        };
+      }),
   );
   const replyToPaint = await page.evaluate((path) => {
     const painted = (window as unknown as { __rowsPainted: number }).__rowsPainted;
@@ -101,6 +134,7 @@ async function measureList(page: Page, c: ListCase): Promise<ListRun> {
       .filter((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming[];
     const reply = entries.at(-1);
     if (!reply) throw new Error(`no request to ${path}`);
+    if (reply.responseEnd > painted) throw new Error(`rows painted before the reply of ${path}`);
     return painted - reply.responseEnd;
   }, c.reply);
   const before = await page.evaluate(() => performance.now());
@@ -131,6 +165,9 @@ async function run(context: BenchContext, store: Record<string, string>): Promis
     await page.goto(context.app.url);
     await page.getByRole('tab', { name: 'Inventory' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Recent Invoices' }).waitFor();
+    // The driver builds its helper script in the page on its first evaluation there: done now,
+    // unthrottled, it stays out of the timed stretches.
+    await page.locator('body').evaluate(() => 0);
     const cdp = await browserContext.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const runs: ListRun[] = [];
@@ -145,6 +182,19 @@ async function run(context: BenchContext, store: Record<string, string>): Promis
   }
 }
 
+async function holdReplies(backendUrl: string, delayMs: number): Promise<void> {
+  await fetch(new URL('__control/fault', backendUrl), { method: 'DELETE' });
+  if (delayMs === 0) return;
+  for (const c of LISTS) {
+    const res = await fetch(new URL('__control/fault', backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: c.reply, delayMs }),
+    });
+    if (!res.ok) throw new Error(`the stand-in refused to hold ${c.reply}: ${res.status}`);
+  }
+}
+
 export const stockListsSection: BenchSection = {
   name: `stock lists, 2,000 records each (${CPU_SLOWDOWN}x CPU slowdown; goal in place of floor)`,
   async run(context) {
@@ -156,25 +206,38 @@ export const stockListsSection: BenchSection = {
         email: 'admin@korvel.example',
         password: process.env.KORVEL_ADMIN_PASSWORD || 'Admin@1234',
       });
-      const runs: ListRun[][] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await run(context, store));
+      const runsAt = async (delayMs: number): Promise<ListRun[][]> => {
+        await holdReplies(backend.url, delayMs);
+        const runs: ListRun[][] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await run(context, store));
+        return runs;
+      };
+      const instant = await runsAt(0);
+      const held = await runsAt(REPLY_DELAY_MS);
       const figures: Figure[] = [];
       LISTS.forEach((c, index) => {
-        const of = runs.map((r) => r[index]!);
+        const at = (runs: ListRun[][]) => runs.map((r) => r[index]!);
         figures.push(
           {
             label: `${c.name}: reply to rows painted`,
             unit: 'ms',
-            app: median(of.map((r) => r.replyToPaint)),
+            app: median(at(instant).map((r) => r.replyToPaint)),
             floor: PAINT_GOAL_MS,
             budget: 1.0,
           },
           {
             label: `${c.name}: longest task scrolling`,
             unit: 'ms',
-            app: Math.max(...of.map((r) => r.longestTask)),
+            app: Math.max(...[...at(instant), ...at(held)].map((r) => r.longestTask)),
             floor: LONG_TASK_GOAL_MS,
             budget: 1.0,
+          },
+          {
+            // Informs only: the screen is idle when the reply lands.
+            label: `${c.name}: same, reply held ${REPLY_DELAY_MS} ms`,
+            unit: 'ms',
+            app: median(at(held).map((r) => r.replyToPaint)),
+            floor: PAINT_GOAL_MS,
           },
         );
       });

@@ -158,6 +158,18 @@ describe('chain-wide invoices', () => {
     expect(app.navigator.isDialogOpen).toBe(false);
   });
 
+  it.each([
+    ['read', { status: 200, body: { inventory: [invoice('A')] } }],
+    ['refused', { status: 500, body: { message: 'down' } }],
+  ])('asks for the vendors only once its invoices are %s', async (_name, reply) => {
+    await backend.fault({ path: '/admin/getAllInventory', delayMs: 400, ...reply });
+    await openAdmin(() => <InventoryInvoices />);
+    await sent('GET', '/admin/getAllInventory');
+    await new Promise((held) => setTimeout(held, 150));
+    expect(await requestsTo('GET', '/admin/getAllVendorAdmin/Inventory')).toHaveLength(0);
+    await sent('GET', '/admin/getAllVendorAdmin/Inventory');
+  });
+
   it('an empty list shows "No Invoice Found" and offers no pull', async () => {
     await backend.fault({ path: '/admin/getAllInventory', status: 200, body: { inventory: [] } });
     await openAdmin(() => <InventoryInvoices />);

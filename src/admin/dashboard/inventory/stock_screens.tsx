@@ -120,6 +120,9 @@ function VendorListTop({ def }: { def: VendorListDef }) {
 }
 
 // Only the list area follows the controller: a reply redraws the rows, not the page around them.
+// It starts the screen's load itself, and shows the spinner from its first drawing: the load
+// empties what an earlier opening left before anything is painted, so drawing those rows first
+// would only slow the opening down.
 const VendorArea = observer(function VendorArea({
   def,
   source,
@@ -127,8 +130,15 @@ const VendorArea = observer(function VendorArea({
   def: VendorListDef;
   source: VendorSource;
 }) {
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    setLoading(true);
+    void source.load();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <ListArea loaded={source.loaded} count={source.vendors.length} emptyText="No Vendors Found">
+    <ListArea loaded={loading && source.loaded} count={source.vendors.length} emptyText="No Vendors Found">
       {() => (
         <VendorList
           vendors={source.vendors}
@@ -168,11 +178,6 @@ const showInvoice = (invoice: InventoryModel) => void DialogUtils.showInvoice(in
 /** Vendors of the chain or of one branch, fetched anew every time the screen opens. */
 export function StockVendorList({ def }: { def: VendorListDef }) {
   const source = def.useSource();
-  useEffect(() => {
-    void source.load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
     <PageShell header="admin" title={def.headerTitle} icon={<PagesIcon />} drawer>
       <VendorListTop def={def} />

@@ -101,10 +101,14 @@ export abstract class AdminStockController extends Controller {
     });
   }
 
-  /** Starts the loads of what is not loaded yet; waits for neither. */
+  /**
+   * Starts the loads of what is not loaded yet; waits for neither. The vendors are asked for once
+   * the invoices, which the screen shows, have been read: 2,000 vendors read at the same time
+   * would hold back the first rows.
+   */
   loadScreen(): void {
-    if (!this.vendorsLoaded) void this.reloadVendors();
-    if (!this.invoicesLoaded) void this.reloadInvoices();
+    const invoices = this.invoicesLoaded ? Promise.resolve() : this.reloadInvoices();
+    if (!this.vendorsLoaded) void invoices.finally(() => this.reloadVendors());
   }
 
   /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
