@@ -129,7 +129,8 @@ export function installPageProbe(textScale: number): void {
       right: Math.min(a.right, b.right),
       bottom: Math.min(a.bottom, b.bottom),
     });
-    const viewport: Box = { left: 0, top: -Infinity, right: window.innerWidth, bottom: Infinity };
+    // The document scrolls down, never above its top: what lies over it is cut off by the screen.
+    const viewport: Box = { left: 0, top: -window.scrollY, right: window.innerWidth, bottom: Infinity };
 
     // The ancestor whose overflow can clip this element: its parent, or for an absolutely
     // positioned one the box it is positioned in; none for a fixed one.
@@ -169,6 +170,10 @@ export function installPageProbe(textScale: number): void {
       if (known) return known;
       const parent = clippingParent(e);
       const region = parent ? meet(regionFor(parent, mode), ownRegion(parent, mode)) : viewport;
+      // A vertical scroller brings its content into view down to the top of what it scrolls, and
+      // no further up.
+      if (parent && mode === 'cut' && ['auto', 'scroll'].includes(styleOf(parent).overflowY))
+        region.top = paddingBox(parent).top - parent.scrollTop;
       regions[mode].set(e, region);
       return region;
     };
@@ -328,6 +333,8 @@ export function installPageProbe(textScale: number): void {
     const controls = all.filter(
       (e) =>
         e.matches(CONTROLS) &&
+        // A read-only control (a submitted report's tick) shows a state and takes no tap at all.
+        e.getAttribute('aria-readonly') !== 'true' &&
         styleOf(e).display !== 'none' &&
         styleOf(e).visibility !== 'hidden' &&
         (e.parentElement === null || isShown(e.parentElement)) &&

@@ -41,7 +41,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const table = (page: Page, name: string) => page.getByRole('table', { name }).waitFor();
 const list = (page: Page, name: string) =>
   page.getByRole('list', { name }).getByRole('listitem').first().waitFor();
-const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name }).waitFor();
+const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name }).waitFor();
 
 /** The demo period of the seed (cashier reports, checklists and invoices of every branch). */
 const DEMO_PERIOD: readonly [label: string, option: string][] = [
@@ -480,7 +480,7 @@ export const AUDIT_SCREENS: readonly Screen[] = [
 
 /** The first row of a stock list, and the dialog it opens. */
 const firstRow = (page: Page) => page.getByRole('listitem').first();
-const stockDialog = async (page: Page, name: string) => {
+const stockDialog = async (page: Page, name: string | RegExp) => {
   await firstRow(page).getByRole('button').first().click();
   await dialog(page, name);
 };
@@ -499,7 +499,7 @@ export const STOCK_SCREENS: readonly Screen[] = [
       open: async (p) => (
         await tab(p, area),
         await press(p, 'Vendors'),
-        stockDialog(p, 'Vendor Inventory Detail')
+        stockDialog(p, /^Vendor \w+ Detail$/)
       ),
     },
     {
