@@ -225,9 +225,14 @@ export function installPageProbe(textScale: number): void {
       const owner = text.parentElement;
       if (!owner || !text.data.trim() || owner.closest('script, style, svg')) continue;
       if (!isShown(owner)) continue;
+      // Word by word: a space that hangs at the end of a wrapped line takes no room in the box.
       const range = document.createRange();
-      range.selectNodeContents(text);
-      const rects = Array.from(range.getClientRects()).filter(hasBox);
+      const rects: DOMRect[] = [];
+      for (const word of text.data.matchAll(/\S+/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        rects.push(...Array.from(range.getClientRects()).filter(hasBox));
+      }
       if (rects.length > 0) runs.push({ node: text, owner, rects });
     }
     const checkedBlocks = new Set<Element>();
@@ -360,8 +365,12 @@ export function installPageProbe(textScale: number): void {
       }
       // Scrolled so that its square is on the screen, where it can be; a control at the screen's
       // edge (the tab bar) has its square moved onto the screen.
+      // A control that a scroller (a dialog taller than the screen) hides in part is scrolled to.
       const middle = (r.top + r.bottom) / 2;
-      if (middle < minTap / 2 || middle > window.innerHeight - minTap / 2) {
+      const seenNow = seenPart(r, control);
+      const hiddenInPart =
+        !seenNow || seenNow.top > r.top + TOLERANCE || seenNow.bottom < r.bottom - TOLERANCE;
+      if (middle < minTap / 2 || middle > window.innerHeight - minTap / 2 || hiddenInPart) {
         control.scrollIntoView({ block: 'center', inline: 'nearest' });
         r = control.getBoundingClientRect();
       }

@@ -20,3 +20,17 @@ export const tapTarget = {
     transform: 'translate(-50%, -50%)',
   },
 } as const;
+
+/**
+ * For a checkbox or switch whose hidden input takes the taps: the input reaches at least
+ * MIN_TAP_SIZE square, centred on the drawn box, which keeps its size.
+ */
+export const inputTapTarget = {
+  '& input': {
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${MIN_TAP_SIZE}px)`,
+    height: `max(100%, ${MIN_TAP_SIZE}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
