@@ -1,6 +1,7 @@
 // Every screen that exists, and how a person reaches it: one entry per screen, from the home of the
 // role that has it (the sign-in screen for a guest). The small-phone road walks this table.
 import type { Page } from 'playwright-core';
+import { REPORT_TYPES } from '../src/User/manager/controller/report_controller';
 import { appUrl } from './browser';
 import { browserBack, choose, openAs, PHOTO, visibleRoute } from './roads';
 
@@ -397,13 +398,6 @@ const AUDIT_KINDS = [
   'Monthly Checklist',
   'Branch Inventory',
 ] as const;
-const MANAGER_REPORTS = [
-  'Opening Checklist',
-  'Closing Checklist',
-  'Daily Preparation',
-  'Monthly Checklist',
-  'Inventory of Branch',
-] as const;
 
 /** A report view with what was submitted: checklist rows, or the invoices' cards. */
 const reportShown = (page: Page, inventory: boolean) =>
@@ -471,7 +465,7 @@ export const AUDIT_SCREENS: readonly Screen[] = [
     as: 'manager',
     open: async (p) => (await press(p, 'View Report'), text(p, 'Select Report')),
   },
-  ...MANAGER_REPORTS.map((kind): Screen => ({
+  ...REPORT_TYPES.map((kind): Screen => ({
     name: `manager-report-${kind}`,
     as: 'manager',
     open: (p) => managerReport(p, kind),

@@ -56,7 +56,8 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
         // The columns keep their widths where the row has room, and share a narrower one alike.
         flex: `0 1 ${width}px`,
         minWidth: 0,
-        minHeight: 44,
+        // Rows overlap by their shared border: 45 px keeps the ticks' tap areas 44 px apart.
+        minHeight: 45,
         boxSizing: 'border-box',
         border: `1px solid ${colors.black}`,
         marginLeft: '-1px',
