@@ -3,23 +3,45 @@
 // by the one shared function, and photographed in test-results/small_phones/<size>/.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { control, launchBrowser, screenshotPath } from './browser';
 import { installPageProbe, layoutProblems } from './layout_checks';
 import { Phone, type Screen, settleScreen } from './screen_table';
 
-interface Size {
+export interface Size {
   name: string;
   width: number;
   height: number;
   textScale: number;
 }
 
-const SIZES: readonly Size[] = [
+export const SIZES: readonly Size[] = [
   { name: '360x640', width: 360, height: 640, textScale: 1 },
   { name: '320x568', width: 320, height: 568, textScale: 1 },
   { name: '360x640-text130', width: 360, height: 640, textScale: 1.3 },
 ];
+
+/** A phone (browser context) of the size, with its text scaled and the layout probe in its pages. */
+export async function phoneOfSize(browser: Browser, size: Size): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(installPageProbe, size.textScale);
+  mkdirSync(`test-results/small_phones/${size.name}`, { recursive: true });
+  return context;
+}
+
+/** What does not hold on the page, after its screenshot is taken as `name` of the size. */
+export async function checkAndPhotograph(page: Page, size: Size, name: string): Promise<string> {
+  const problems = await layoutProblems(page);
+  await page.screenshot({
+    path: screenshotPath(`small_phones/${size.name}/${name.replace(/[^\w-]+/g, '_')}`),
+  });
+  return problems.join('\n');
+}
 
 /**
  * One Chromium for the file, one phone (context) per size; the stand-in is seeded once, since no
@@ -40,15 +62,8 @@ export function walkScreens(area: string, screens: readonly Screen[]): void {
     let phone: Phone;
 
     beforeAll(async () => {
-      context = await browser.newContext({
-        viewport: { width: size.width, height: size.height },
-        deviceScaleFactor: 1,
-        hasTouch: true,
-        isMobile: true,
-      });
-      await context.addInitScript(installPageProbe, size.textScale);
+      context = await phoneOfSize(browser, size);
       phone = new Phone(await context.newPage());
-      mkdirSync(`test-results/small_phones/${size.name}`, { recursive: true });
     });
     afterAll(async () => {
       await context?.close();
@@ -59,11 +74,7 @@ export function walkScreens(area: string, screens: readonly Screen[]): void {
       await phone.startAs(screen.as);
       await screen.open(page);
       await settleScreen(page);
-      const problems = await layoutProblems(page);
-      await page.screenshot({
-        path: screenshotPath(`small_phones/${size.name}/${screen.name.replace(/[^\w-]+/g, '_')}`),
-      });
-      expect(problems.join('\n')).toBe('');
+      expect(await checkAndPhotograph(page, size, screen.name)).toBe('');
     });
   });
 }

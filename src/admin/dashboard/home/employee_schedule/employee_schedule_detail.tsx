@@ -53,8 +53,10 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
     <Box
       role="cell"
       sx={{
-        // The columns keep their widths where the row has room, and share a narrower one alike.
-        flex: `0 1 ${width}px`,
+        // The columns keep their widths where the row has room, and share a narrower one alike
+        // (a width, not only a basis, so that the table is as wide as its columns).
+        width,
+        flexShrink: 1,
         minWidth: 0,
         // Rows overlap by their shared border: 45 px keeps the ticks' tap areas 44 px apart.
         minHeight: 45,
