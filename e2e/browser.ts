@@ -111,3 +111,20 @@ export async function startDevServer(): Promise<{ server: ViteDevServer; origin:
   if (!address || typeof address === 'string') throw new Error('The dev server has no port');
   return { server, origin: `http://127.0.0.1:${address.port}` };
 }
+
+/** One Chromium and one Vite dev server of its own for a file's roads on development-only pages. */
+export function devServerForRoads(): () => { browser: Browser; server: ViteDevServer; origin: string } {
+  let running: { browser: Browser; server: ViteDevServer; origin: string } | undefined;
+  beforeAll(async () => {
+    const { server, origin } = await startDevServer();
+    running = { browser: await launchBrowser(), server, origin };
+  });
+  afterAll(async () => {
+    await running?.browser.close();
+    await running?.server.close();
+  });
+  return () => {
+    if (!running) throw new Error('The browser and the dev server are not started yet');
+    return running;
+  };
+}

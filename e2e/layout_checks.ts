@@ -129,7 +129,8 @@ export function installPageProbe(textScale: number): void {
       right: Math.min(a.right, b.right),
       bottom: Math.min(a.bottom, b.bottom),
     });
-    const viewport: Box = { left: 0, top: -Infinity, right: window.innerWidth, bottom: Infinity };
+    // The document scrolls down, never above its top: what lies over it is cut off by the screen.
+    const viewport: Box = { left: 0, top: -window.scrollY, right: window.innerWidth, bottom: Infinity };
 
     // The ancestor whose overflow can clip this element: its parent, or for an absolutely
     // positioned one the box it is positioned in; none for a fixed one.
@@ -169,6 +170,10 @@ export function installPageProbe(textScale: number): void {
       if (known) return known;
       const parent = clippingParent(e);
       const region = parent ? meet(regionFor(parent, mode), ownRegion(parent, mode)) : viewport;
+      // A vertical scroller brings its content into view down to the top of what it scrolls, and
+      // no further up.
+      if (parent && mode === 'cut' && ['auto', 'scroll'].includes(styleOf(parent).overflowY))
+        region.top = paddingBox(parent).top - parent.scrollTop;
       regions[mode].set(e, region);
       return region;
     };
@@ -220,9 +225,14 @@ export function installPageProbe(textScale: number): void {
       const owner = text.parentElement;
       if (!owner || !text.data.trim() || owner.closest('script, style, svg')) continue;
       if (!isShown(owner)) continue;
+      // Word by word: a space that hangs at the end of a wrapped line takes no room in the box.
       const range = document.createRange();
-      range.selectNodeContents(text);
-      const rects = Array.from(range.getClientRects()).filter(hasBox);
+      const rects: DOMRect[] = [];
+      for (const word of text.data.matchAll(/\S+/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        rects.push(...Array.from(range.getClientRects()).filter(hasBox));
+      }
       if (rects.length > 0) runs.push({ node: text, owner, rects });
     }
     const checkedBlocks = new Set<Element>();
@@ -328,6 +338,8 @@ export function installPageProbe(textScale: number): void {
     const controls = all.filter(
       (e) =>
         e.matches(CONTROLS) &&
+        // A read-only control (a submitted report's tick) shows a state and takes no tap at all.
+        e.getAttribute('aria-readonly') !== 'true' &&
         styleOf(e).display !== 'none' &&
         styleOf(e).visibility !== 'hidden' &&
         (e.parentElement === null || isShown(e.parentElement)) &&
@@ -353,8 +365,12 @@ export function installPageProbe(textScale: number): void {
       }
       // Scrolled so that its square is on the screen, where it can be; a control at the screen's
       // edge (the tab bar) has its square moved onto the screen.
+      // A control that a scroller (a dialog taller than the screen) hides in part is scrolled to.
       const middle = (r.top + r.bottom) / 2;
-      if (middle < minTap / 2 || middle > window.innerHeight - minTap / 2) {
+      const seenNow = seenPart(r, control);
+      const hiddenInPart =
+        !seenNow || seenNow.top > r.top + TOLERANCE || seenNow.bottom < r.bottom - TOLERANCE;
+      if (middle < minTap / 2 || middle > window.innerHeight - minTap / 2 || hiddenInPart) {
         control.scrollIntoView({ block: 'center', inline: 'nearest' });
         r = control.getBoundingClientRect();
       }

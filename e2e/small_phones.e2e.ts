@@ -1,65 +1,7 @@
-// Every screen on small phones and with a large system text: 360 x 640, 320 x 568, and 360 x 640
-// with every text at 130 %. Each screen is reached as a person would, from the home of the role
-// that has it, checked by the one shared function, and photographed in test-results/small_phones/.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { control, launchBrowser, screenshotPath } from './browser';
-import { installPageProbe, layoutProblems } from './layout_checks';
-import { Phone, SCREENS, settleScreen } from './screen_table';
+// The sign-in area, the homes, the checklists, the profile, the drawer, the hub and the inboxes on
+// small phones and with a large system text (the other areas have a file each, so the road's parts
+// run and fail on their own).
+import { walkScreens } from './small_phones_road';
+import { SCREENS } from './screen_table';
 
-interface Size {
-  name: string;
-  width: number;
-  height: number;
-  textScale: number;
-}
-
-const SIZES: readonly Size[] = [
-  { name: '360x640', width: 360, height: 640, textScale: 1 },
-  { name: '320x568', width: 320, height: 568, textScale: 1 },
-  { name: '360x640-text130', width: 360, height: 640, textScale: 1.3 },
-];
-
-// One Chromium for the file, one phone (context) per size; the stand-in is seeded once, since no
-// screen here changes what another one shows.
-let browser: Browser;
-beforeAll(async () => {
-  await control('POST', 'reset', { seed: 'default' });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-describe.each(SIZES)('small phones: $name', (size) => {
-  let context: BrowserContext;
-  let phone: Phone;
-
-  beforeAll(async () => {
-    context = await browser.newContext({
-      viewport: { width: size.width, height: size.height },
-      deviceScaleFactor: 1,
-      hasTouch: true,
-      isMobile: true,
-    });
-    await context.addInitScript(installPageProbe, size.textScale);
-    phone = new Phone(await context.newPage());
-    mkdirSync(`test-results/small_phones/${size.name}`, { recursive: true });
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
-
-  it.each(SCREENS)('$name holds', async (screen) => {
-    const page = phone.page;
-    await phone.startAs(screen.as);
-    await screen.open(page);
-    await settleScreen(page);
-    const problems = await layoutProblems(page);
-    await page.screenshot({
-      path: screenshotPath(`small_phones/${size.name}/${screen.name.replace(/\s+/g, '_')}`),
-    });
-    expect(problems.join('\n')).toBe('');
-  });
-});
+walkScreens('homes and checklists', SCREENS);

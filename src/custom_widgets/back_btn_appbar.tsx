@@ -16,7 +16,8 @@ export function BackButtonAppBar({ title }: { title: string }) {
   }, []);
   return (
     <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ minHeight: 66, height: 66 }}>
+      {/* A title too long for one line wraps, and the bar grows with it instead of cutting it. */}
+      <Toolbar sx={{ minHeight: 66, height: 'auto', py: '4px' }}>
         <IconButton
           aria-label="Back"
           edge="start"
@@ -27,7 +28,15 @@ export function BackButtonAppBar({ title }: { title: string }) {
         </IconButton>
         <Typography
           component="h1"
-          sx={{ ml: '30px', color: colors.white, fontSize: 22, fontWeight: 600, fontFamily: FONT }}
+          sx={{
+            ml: '30px',
+            minWidth: 0,
+            overflowWrap: 'break-word',
+            color: colors.white,
+            fontSize: 22,
+            fontWeight: 600,
+            fontFamily: FONT,
+          }}
         >
           {title}
         </Typography>

@@ -20,6 +20,7 @@ import type { InventoryModel } from '../models/inventory_model';
 import type { UserApprovalsModel } from '../models/user_approve_model';
 import { ActionButton } from './action_button';
 import { showFullImageDialog } from './full_image_dialogue';
+import { tapTarget } from './tap_target';
 
 function DialogFrame({
   icon,
@@ -43,6 +44,9 @@ function DialogFrame({
         minWidth: 260,
         display: 'flex',
         flexDirection: 'column',
+        // Taller than the screen (a small phone, a large text), it scrolls within the dialog.
+        minHeight: 0,
+        overflowY: 'auto',
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', color: colors.accentOrange }}>{icon}</Box>
@@ -154,7 +158,7 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
       icon={<ReceiptOutlined sx={{ fontSize: 40 }} />}
       title="Invoice"
       action={
-        <Button variant="contained" onClick={onClose} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" onClick={onClose} sx={{ ...tapTarget, textTransform: 'none' }}>
           Close
         </Button>
       }
@@ -184,7 +188,7 @@ export function UserDetail({ user, onClose }: { user: UserApprovalsModel; onClos
       icon={<PersonOutline sx={{ fontSize: 40 }} />}
       title="Employee Detail"
       action={
-        <Button variant="contained" onClick={onClose} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" onClick={onClose} sx={{ ...tapTarget, textTransform: 'none' }}>
           Close
         </Button>
       }

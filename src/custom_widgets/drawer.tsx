@@ -17,6 +17,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import { getRegistry } from '../platform/registry';
 import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
+import { BADGE_OVERHANG, headerBandHeight } from './header_band';
 import { log } from '../platform/log';
 import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
@@ -185,6 +186,7 @@ export interface SideDrawer {
  */
 export function useSideDrawer(options: { swipeToOpen?: boolean } = {}): SideDrawer {
   const [open, setOpen] = useState(false);
+  const { height, topInset } = useScreenSize();
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   // The modal's container: MUI hides the container's other children from assistive technology,
@@ -198,6 +200,9 @@ export function useSideDrawer(options: { swipeToOpen?: boolean } = {}): SideDraw
         onOpen={openDrawer}
         onClose={closeDrawer}
         disableSwipeToOpen={!options.swipeToOpen}
+        // The edge a swipe starts on begins under the header band and its badge, so that it never
+        // takes the taps of the band's back arrow.
+        SwipeAreaProps={{ style: { top: headerBandHeight(height, topInset) + BADGE_OVERHANG } }}
         ModalProps={{ disablePortal: true, container: host }}
         slotProps={{
           paper: {

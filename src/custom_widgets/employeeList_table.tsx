@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { getNavigator } from '../platform/navigation';
 import type { Employee } from '../models/employee_list_model';
 import { colors } from '../theme';
+import { FitText } from './fit_text';
 import { EmployeeScheduleDetail } from '../admin/dashboard/home/employee_schedule/employee_schedule_detail';
 
 const ROW_HEIGHT = 50;
@@ -33,14 +34,25 @@ function Cell(props: {
   bold?: boolean;
   color?: string;
   framed?: boolean;
+  /** A heading: it wraps between words only, and a word too long for the cell is drawn smaller. */
+  heading?: boolean;
 }) {
+  const text = {
+    fontWeight: props.bold ? 700 : 400,
+    color: props.color,
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+    fontSize: 13,
+    lineHeight: 1.2,
+  } as const;
   return (
     <Box
       role="cell"
       sx={{
-        width: props.width,
+        // The cells keep their widths where the row has room, and share a narrower row alike.
+        flex: `0 1 ${props.width}px`,
+        minWidth: 0,
         height: ROW_HEIGHT,
-        flexShrink: 0,
         backgroundColor: colors.tableOrange,
         display: 'flex',
         alignItems: 'center',
@@ -49,20 +61,12 @@ function Cell(props: {
         border: props.framed ? '5px solid black' : undefined,
       }}
     >
-      <Typography
-        sx={{
-          fontWeight: props.bold ? 700 : 400,
-          color: props.color,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          // A ten-digit contact number wraps inside its cell rather than running into the next.
-          overflowWrap: 'anywhere',
-          fontSize: 13,
-          lineHeight: 1.2,
-        }}
-      >
-        {props.children}
-      </Typography>
+      {props.heading ? (
+        <FitText sx={text}>{props.children}</FitText>
+      ) : (
+        // A ten-digit contact number wraps inside its cell rather than running into the next.
+        <Typography sx={{ ...text, overflowWrap: 'anywhere' }}>{props.children}</Typography>
+      )}
     </Box>
   );
 }
@@ -93,19 +97,19 @@ export const EmployeeListTable = observer(function EmployeeListTable({ employees
   return (
     <Box role="table" aria-label="Payroll" sx={{ height: '100%', overflowY: 'auto' }}>
       <Box role="row" sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
-        <Cell width={60} bold>
+        <Cell width={60} bold heading>
           Contact No
         </Cell>
-        <Cell width={100} bold>
+        <Cell width={100} bold heading>
           {'Emp\nName'}
         </Cell>
-        <Cell width={65} bold>
+        <Cell width={65} bold heading>
           Cash Payroll
         </Cell>
-        <Cell width={65} bold>
+        <Cell width={65} bold heading>
           Check Payroll
         </Cell>
-        <Cell width={65} bold>
+        <Cell width={65} bold heading>
           Working Hours
         </Cell>
       </Box>

@@ -15,7 +15,8 @@ import { Assets } from '../values/assets';
 import { CustomBadge } from './custom_badge';
 import { tapTarget } from './tap_target';
 
-const BADGE_OVERHANG = 25;
+/** How far the title badge hangs below the band. */
+export const BADGE_OVERHANG = 25;
 
 /**
  * The band's white icon buttons. Their tap areas reach 44 px square; the buttons of a group stand

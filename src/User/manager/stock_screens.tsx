@@ -21,6 +21,7 @@ import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
 import { ListArea, VendorList } from '../../custom_widgets/stock_list';
 import { VendorFields } from '../../custom_widgets/vendor_fields';
+import { inputTapTarget } from '../../custom_widgets/tap_target';
 import { FormDropdown } from '../../auth/form_dropdown';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
 import type { PickedPhoto } from '../../platform/picker';
@@ -274,6 +275,7 @@ const PaidBox = observer(function PaidBox({ controller }: { controller: BranchSt
         checked={controller.isPaid}
         onChange={(event) => controller.setPaid(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'Paid' } }}
+        sx={inputTapTarget}
       />
     </Box>
   );

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import Person from '@mui/icons-material/Person';
 import { BackButtonAppBar } from '../../../../custom_widgets/back_btn_appbar';
+import { withBreaks } from '../../../../custom_widgets/fit_text';
 import { colors, FONT } from '../../../../theme';
 
 export const SAMPLE_STAFF: readonly [string, string][] = [
@@ -51,10 +52,19 @@ export function StaffDetailScreen() {
         {SAMPLE_STAFF.map(([label, value]) => (
           <Fragment key={label}>
             <Typography sx={heading}>{label}</Typography>
+            {/* A long address breaks after its "@" or before a ".", and mid-word only where it has
+                neither. */}
             <Typography
-              sx={{ color: colors.nearBlack, fontFamily: FONT, fontSize: 16, fontWeight: 400, mt: '5px' }}
+              sx={{
+                color: colors.nearBlack,
+                fontFamily: FONT,
+                fontSize: 16,
+                fontWeight: 400,
+                mt: '5px',
+                overflowWrap: 'break-word',
+              }}
             >
-              {value}
+              {withBreaks(value, { after: '@', before: '.' })}
             </Typography>
             <Divider sx={{ mt: '5px', mb: '12px', borderColor: colors.black, borderBottomWidth: 1 }} />
           </Fragment>

@@ -13,6 +13,8 @@ import { useScreenSize } from '../../../../platform/screen';
 import { colors, FONT } from '../../../../theme';
 import { PageShell } from '../../../../custom_widgets/page_shell';
 import { ActionButton } from '../../../../custom_widgets/action_button';
+import { FitText } from '../../../../custom_widgets/fit_text';
+import { inputTapTarget } from '../../../../custom_widgets/tap_target';
 import { UserController } from '../../../../controller/user_controller';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
 
@@ -51,9 +53,13 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
     <Box
       role="cell"
       sx={{
+        // The columns keep their widths where the row has room, and share a narrower one alike
+        // (a width, not only a basis, so that the table is as wide as its columns).
         width,
-        minHeight: 44,
-        flexShrink: 0,
+        flexShrink: 1,
+        minWidth: 0,
+        // Rows overlap by their shared border: 45 px keeps the ticks' tap areas 44 px apart.
+        minHeight: 45,
         boxSizing: 'border-box',
         border: `1px solid ${colors.black}`,
         marginLeft: '-1px',
@@ -86,13 +92,13 @@ const ScheduleTable = observer(function ScheduleTable({
     );
   }
   const text = (value: string, bold = false) => (
-    <Typography sx={{ fontFamily: FONT, fontSize: 14, fontWeight: bold ? 700 : 500 }}>{value}</Typography>
+    <FitText sx={{ fontFamily: FONT, fontSize: 14, fontWeight: bold ? 700 : 500 }}>{value}</FitText>
   );
   return (
     <Box
       role="table"
       aria-label="Schedule"
-      sx={{ display: 'inline-flex', flexDirection: 'column', pl: '1px', pt: '1px' }}
+      sx={{ display: 'inline-flex', flexDirection: 'column', maxWidth: '100%', pl: '1px', pt: '1px' }}
     >
       <Box role="row" sx={{ display: 'flex' }}>
         <Cell width={DAY_COLUMN}>{text('Week', true)}</Cell>
@@ -118,7 +124,11 @@ const ScheduleTable = observer(function ScheduleTable({
                   slotProps={{
                     input: { 'aria-label': `${name}, Week ${week + 1}`, 'aria-readonly': !edits },
                   }}
-                  sx={{ color: colors.accentOrange, '&.Mui-checked': { color: colors.accentOrange } }}
+                  sx={{
+                    ...inputTapTarget,
+                    color: colors.accentOrange,
+                    '&.Mui-checked': { color: colors.accentOrange },
+                  }}
                 />
               </Cell>
             );

@@ -8,6 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../../platform/registry';
 import { colors, FONT } from '../../../../theme';
+import { tapTarget } from '../../../../custom_widgets/tap_target';
 import { ApprovalsController } from '../../../controller/approvals_controller';
 import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
 import { sendApproval, type ApprovalPageDef } from './approval_pages';
@@ -21,6 +22,7 @@ function Badge({ approved, red, onTap }: { approved: boolean; red: string; onTap
         borderRadius: '5px',
         p: '10px',
         flexShrink: 0,
+        ...tapTarget,
       }}
     >
       <Typography sx={{ color: colors.white, fontFamily: FONT, fontSize: 14, fontWeight: 500 }}>

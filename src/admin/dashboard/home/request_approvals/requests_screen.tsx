@@ -11,6 +11,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { getNavigator } from '../../../../platform/navigation';
 import { useScreenSize } from '../../../../platform/screen';
 import { setStatusBar } from '../../../../platform/status_bar';
+import { tapTarget } from '../../../../custom_widgets/tap_target';
 import { colors, FONT } from '../../../../theme';
 import { UserApprovals } from './user_approvals';
 import { InventoryApprovals } from './inventory_approvals';
@@ -44,14 +45,25 @@ export function RequestApprovalScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       <AppBar position="static" elevation={1} sx={{ backgroundColor: colors.accentOrange }}>
-        <Box sx={{ height: 0.1 * height, display: 'flex', alignItems: 'center', px: '4px' }}>
-          <IconButton aria-label="Back" onClick={() => getNavigator().back()} sx={{ color: colors.white }}>
+        {/* A title that needs more room (a large text, a narrow phone) makes the band taller. */}
+        <Box sx={{ minHeight: 0.1 * height, display: 'flex', alignItems: 'center', px: '4px', py: '4px' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => getNavigator().back()}
+            sx={{ ...tapTarget, color: colors.white }}
+          >
             <ArrowBack sx={{ fontSize: 25 }} />
           </IconButton>
-          <Box sx={{ pb: '30px', ml: '16px' }}>
+          <Box sx={{ pb: '30px', ml: '16px', minWidth: 0 }}>
             <Typography
               component="h1"
-              sx={{ color: colors.white, fontSize: 22, fontWeight: 600, fontFamily: FONT }}
+              sx={{
+                color: colors.white,
+                fontSize: 22,
+                fontWeight: 600,
+                fontFamily: FONT,
+                overflowWrap: 'break-word',
+              }}
             >
               Requests &amp; Approvals
             </Typography>
@@ -62,7 +74,10 @@ export function RequestApprovalScreen() {
           onChange={(_, value: number) => setSelected(value)}
           variant="fullWidth"
           textColor="inherit"
-          slotProps={{ indicator: { sx: { backgroundColor: colors.white, height: 4 } } }}
+          // The line under the chosen tab lets taps through to the tab.
+          slotProps={{
+            indicator: { sx: { backgroundColor: colors.white, height: 4, pointerEvents: 'none' } },
+          }}
         >
           {TABS.map((t) => (
             <Tab

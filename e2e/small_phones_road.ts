@@ -1,0 +1,80 @@
+// The small-phone road of a list of screens: 360 x 640, 320 x 568, and 360 x 640 with every text at
+// 130 %. Each screen is reached as a person would, from the home of the role that has it, checked
+// by the one shared function, and photographed in test-results/small_phones/<size>/.
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, launchBrowser, screenshotPath } from './browser';
+import { installPageProbe, layoutProblems } from './layout_checks';
+import { Phone, type Screen, settleScreen } from './screen_table';
+
+export interface Size {
+  name: string;
+  width: number;
+  height: number;
+  textScale: number;
+}
+
+export const SIZES: readonly Size[] = [
+  { name: '360x640', width: 360, height: 640, textScale: 1 },
+  { name: '320x568', width: 320, height: 568, textScale: 1 },
+  { name: '360x640-text130', width: 360, height: 640, textScale: 1.3 },
+];
+
+/** A phone (browser context) of the size, with its text scaled and the layout probe in its pages. */
+export async function phoneOfSize(browser: Browser, size: Size): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(installPageProbe, size.textScale);
+  mkdirSync(`test-results/small_phones/${size.name}`, { recursive: true });
+  return context;
+}
+
+/** What does not hold on the page, after its screenshot is taken as `name` of the size. */
+export async function checkAndPhotograph(page: Page, size: Size, name: string): Promise<string> {
+  const problems = await layoutProblems(page);
+  await page.screenshot({
+    path: screenshotPath(`small_phones/${size.name}/${name.replace(/[^\w-]+/g, '_')}`),
+  });
+  return problems.join('\n');
+}
+
+/**
+ * One Chromium for the file, one phone (context) per size; the stand-in is seeded once, since no
+ * screen of the table sends anything that changes what another one shows.
+ */
+export function walkScreens(area: string, screens: readonly Screen[]): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    await control('POST', 'reset', { seed: 'default' });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  describe.each(SIZES)(`small phones, ${area}: $name`, (size) => {
+    let context: BrowserContext;
+    let phone: Phone;
+
+    beforeAll(async () => {
+      context = await phoneOfSize(browser, size);
+      phone = new Phone(await context.newPage());
+    });
+    afterAll(async () => {
+      await context?.close();
+    });
+
+    it.each(screens)('$name holds', async (screen) => {
+      const page = phone.page;
+      await phone.startAs(screen.as);
+      await screen.open(page);
+      await settleScreen(page);
+      expect(await checkAndPhotograph(page, size, screen.name)).toBe('');
+    });
+  });
+}
