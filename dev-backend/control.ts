@@ -1,6 +1,7 @@
 // Control endpoints for tests and demos under "/__control/" (no token): reset, faults, the
 // recorded requests, the data, the current reset codes and sign-up approval.
-import { createDb, findUserByEmail, isSeed, SEEDS, type Db } from './db';
+import { findUserByEmail, isSeed, SEEDS, type Db } from './db';
+import { createDb } from './seeded_db';
 import { readFault, type StoredFault } from './faults';
 import type { Reply } from './router';
 import { BadRequest } from './routes/common';

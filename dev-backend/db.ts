@@ -1,9 +1,7 @@
 // The stand-in's in-memory data. Everything lives in one object so a reset is a plain swap and
 // the control endpoint can hand the whole state to a test.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { emptyBusinessDb, type BusinessDb } from './features/business_db';
-import { seedFeatures } from './features/index';
-import { seedAccounts } from './seed';
+import type { BusinessDb } from './features/business_db';
 
 export type Role = 'Admin' | 'Manager' | 'Assistant Manager';
 export const ROLES: readonly Role[] = ['Admin', 'Manager', 'Assistant Manager'];
@@ -90,23 +88,6 @@ export const SEEDS = ['default', 'empty', 'scale'] as const;
 
 export function isSeed(value: unknown): value is (typeof SEEDS)[number] {
   return typeof value === 'string' && (SEEDS as readonly string[]).includes(value);
-}
-
-export function createDb(seed: string): Db {
-  if (!isSeed(seed)) throw new Error(`Unknown seed "${seed}" (known: ${SEEDS.join(', ')})`);
-  const db: Db = {
-    seed,
-    users: [],
-    messages: [],
-    photos: {},
-    uploads: {},
-    resetCodes: {},
-    business: emptyBusinessDb(),
-    nextId: 1,
-  };
-  seedAccounts(db, seed);
-  seedFeatures(db, seed);
-  return db;
 }
 
 /** A 24-digit hex id in the backend's usual form; deterministic per database. */

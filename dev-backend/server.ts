@@ -2,7 +2,8 @@
 // origin, for photograph storage, so the app's token hook never sends the session token there.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createDb, findUserByToken, mayEnter, type Db } from './db';
+import { findUserByToken, mayEnter, type Db } from './db';
+import { createDb } from './seeded_db';
 import { featureRoutes } from './features/index';
 import type { Reply, RequestContext, RouteSpec } from './router';
 import { BadRequest } from './routes/common';

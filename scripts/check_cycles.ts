@@ -1,20 +1,21 @@
-// Prints every import cycle among the modules of src/ (tests aside) and exits 1 when there is one.
+// Prints every import cycle among the modules of src/ and dev-backend/ (tests aside), or of the
+// folders named on the command line, and exits 1 when there is one.
 import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { findCycles, sourceFiles, staticImports } from './import_graph';
 
-const ROOT = resolve(process.argv[2] ?? 'src');
+const ROOTS = process.argv.length > 2 ? process.argv.slice(2) : ['src', 'dev-backend'];
 
-function main(): void {
-  const files = sourceFiles(ROOT);
+function check(root: string): number {
+  const files = sourceFiles(resolve(root));
   const graph = new Map(
     files.map((file) => [file, [...new Set(staticImports(file, readFileSync(file, 'utf8')))]]),
   );
   const cycles = findCycles(graph);
   const name = (file: string) => relative(process.cwd(), file);
-  console.log(`${files.length} modules in ${name(ROOT) || '.'}, ${cycles.length} import cycle(s)`);
+  console.log(`${files.length} modules in ${name(resolve(root)) || '.'}, ${cycles.length} import cycle(s)`);
   for (const cycle of cycles) console.log('  ' + [...cycle, cycle[0] ?? ''].map(name).join(' -> '));
-  process.exitCode = cycles.length === 0 ? 0 : 1;
+  return cycles.length;
 }
 
-main();
+process.exitCode = ROOTS.map(check).some((n) => n > 0) ? 1 : 0;

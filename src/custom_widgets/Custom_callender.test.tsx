@@ -62,7 +62,12 @@ describe('CustomCallender', () => {
     expect(screen.getByRole('combobox', { name: 'Select Week' })).not.toHaveTextContent(/Week/);
 
     await choose(app, 'Select Week', 'Week 2');
-    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: 'Week 2', day: 'Day 3' });
+    expect(onChanged).toHaveBeenLastCalledWith({
+      year: '2018',
+      month: 'Month 1',
+      week: 'Week 2',
+      day: 'Day 3',
+    });
     // The same period again still clears the week.
     await choose(app, 'Select Month', 'Month 1');
     expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: '', day: 'Day 3' });
