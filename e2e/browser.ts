@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { backend } from '../test/backend_control';
 
 // Debian's chromium, found in CHROMIUM_PATH or on PATH; phone-sized, like the app's reference device.
 export const VIEWPORT = { width: 412, height: 915 };
@@ -22,10 +23,14 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/** Chromium for this test file: all it asks goes through the file's proxy (e2e/setup_proxy.ts). */
 export async function launchBrowser(): Promise<Browser> {
+  const proxy = globalThis.__korvelBrowserProxy;
+  if (!proxy) throw new Error('The browser proxy is not started (e2e/setup_proxy.ts)');
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    proxy: { server: proxy.url },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -38,19 +43,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export const appUrl = (): string => inject('appUrl');
-export const e2eBackendUrl = (): string => inject('e2eBackendUrl');
-
-/** Control endpoints of the stand-in backend the roads run against. */
-export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL(`__control/${path}`, e2eBackendUrl()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
+/** The backend address the build knows: what the page asks, led to this file's stand-in. */
+export const buildBackendUrl = (): string => inject('buildBackendUrl');
 
 /** One Chromium for a file's roads, with the stand-in reset to the seed before each road. */
 export function browserForRoads(seed: string): () => Browser {
@@ -59,7 +53,7 @@ export function browserForRoads(seed: string): () => Browser {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await control('POST', 'reset', { seed });
+    await backend.reset(seed);
   });
   afterAll(async () => {
     await browser?.close();
@@ -105,11 +99,16 @@ export async function startDevServer(): Promise<{ server: ViteDevServer; origin:
     configFile: 'vite.config.ts',
     logLevel: 'error',
     server: { port: 0, strictPort: false, hmr: false },
+    // Dev servers of files running at once would rewrite one another's prebundled dependencies
+    // under a page still loading them: each worker keeps its own.
+    cacheDir: `node_modules/.vite/e2e-${process.env.VITEST_POOL_ID ?? process.pid}`,
   });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('The dev server has no port');
-  return { server, origin: `http://127.0.0.1:${address.port}` };
+  const origin = `http://127.0.0.1:${address.port}`;
+  globalThis.__korvelBrowserProxy?.allow(origin);
+  return { server, origin };
 }
 
 /** One Chromium and one Vite dev server of its own for a file's roads on development-only pages. */

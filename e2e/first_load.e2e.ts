@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, VIEWPORT, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl, buildBackendUrl, launchBrowser, screenshotPath, VIEWPORT, withPage } from './browser';
 
 const visibleRoute = (page: Page, path: string) =>
   page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
@@ -26,7 +27,7 @@ describe('first load', () => {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
   });
   afterAll(async () => {
     await browser?.close();
@@ -71,7 +72,7 @@ describe('first load', () => {
         const errors: string[] = [];
         page.on('console', (message) => {
           // What the home then asks of the backend (with a made-up sign-in) is not the first load's.
-          if (message.type() === 'error' && !message.location().url.startsWith(e2eBackendUrl()))
+          if (message.type() === 'error' && !message.location().url.startsWith(buildBackendUrl()))
             errors.push(message.text());
         });
         const start = Date.now();

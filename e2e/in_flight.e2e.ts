@@ -2,7 +2,8 @@
 // request, a late reply after the user moved on, a sign-out in between.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, browserForRoads, control, e2eBackendUrl, screenshotPath, settle, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl, browserForRoads, buildBackendUrl, screenshotPath, settle, withPage } from './browser';
 import {
   browserBack,
   choose,
@@ -131,7 +132,7 @@ describe('work in flight', () => {
       await shoot(page, 'late-upload-front-kitchen');
       await expect(visiblePhotos(page).count()).resolves.toBe(0);
 
-      await control('DELETE', 'requests');
+      await backend.clearRequests();
       await page.getByRole('button', { name: 'Submit' }).click();
       await snackbar(page).getByText(NO_COMPLETE_ITEM).waitFor();
       await shoot(page, 'late-upload-submit-refused');
@@ -307,7 +308,7 @@ describe('work in flight', () => {
   });
 
   it('inbox compose: a second Send after the back sends nothing, and the late reply leaves the next draft alone', async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     await withPage(browser(), 'in-flight-compose', async (page) => {
       await openAs(page, ...MANAGER);
       await page.getByRole('button', { name: 'Inbox' }).click();
@@ -338,8 +339,8 @@ describe('work in flight', () => {
   it('"." and ".." cannot travel as a path segment: the browser resolves them, written plain or escaped', async () => {
     await withPage(browser(), 'in-flight-dot-segments', async (page) => {
       await page.goto(appUrl());
-      await control('DELETE', 'requests');
-      const base = e2eBackendUrl();
+      await backend.clearRequests();
+      const base = buildBackendUrl();
       // What Chromium itself makes of an address with such a segment, and what arrives.
       const resolved = await page.evaluate(
         async ({ base, segments }) => {

@@ -2,7 +2,8 @@
 // through the file chooser, the browser's back, and what the stand-in recorded and stored.
 import type { Locator, Page } from 'playwright-core';
 import type { StoredChecklist } from '../dev-backend/features/business_db';
-import { appUrl, control } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl } from './browser';
 
 export type { StoredChecklist };
 
@@ -44,7 +45,7 @@ export async function tickAndPhotograph(page: Page, row: number): Promise<void> 
 }
 
 export async function storedChecklists(): Promise<StoredChecklist[]> {
-  const data = (await control('GET', 'data')) as { business: { checklists: StoredChecklist[] } };
+  const data = (await backend.data()) as { business: { checklists: StoredChecklist[] } };
   return data.business.checklists;
 }
 
@@ -57,7 +58,7 @@ export interface Recorded {
 }
 
 export async function recorded(path?: string): Promise<Recorded[]> {
-  const all = (await control('GET', 'requests')) as Recorded[];
+  const all = (await backend.requests()) as Recorded[];
   return path === undefined ? all : all.filter((r) => r.path === path);
 }
 
@@ -72,7 +73,7 @@ export async function untilReceived(path: string, count = 1, timeoutMs = 10000):
 
 /** Holds the next request to the path for a while before its route answers. */
 export function slowNext(method: string, path: string, delayMs: number): Promise<unknown> {
-  return control('POST', 'fault', { method, path, delayMs, times: 1 });
+  return backend.fault({ method, path, delayMs, times: 1 });
 }
 
 /** The browser's own back (its history), which the app turns into its back. */

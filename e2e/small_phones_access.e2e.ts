@@ -1,5 +1,6 @@
 // Small phones and a large system text on the screens that no screen of the app opens (the access
-// screens and the staff detail page), from the development-only gallery page.
+// screens and the staff detail page), from the development-only gallery page; the three phones at
+// once.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { devServerForRoads } from './browser';
@@ -9,7 +10,7 @@ import { checkAndPhotograph, phoneOfSize, SIZES } from './small_phones_road';
 
 const dev = devServerForRoads();
 
-describe.each(SIZES)('small phones, access screens: $name', (size) => {
+describe.concurrent.each(SIZES)('small phones, access screens: $name', (size) => {
   let context: BrowserContext;
   beforeAll(async () => {
     context = await phoneOfSize(dev().browser, size);
@@ -18,7 +19,7 @@ describe.each(SIZES)('small phones, access screens: $name', (size) => {
     await context?.close();
   });
 
-  it.each(GALLERY)('%s holds', async (name, text) => {
+  it.sequential.each(GALLERY)('%s holds', async (name, text) => {
     const page = await context.newPage();
     try {
       await openGallery(page, dev().server, dev().origin, name, text);

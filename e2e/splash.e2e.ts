@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, browserForRoads, control, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl, browserForRoads, withPage } from './browser';
 import { visibleRoute } from './roads';
 
 interface Recorded {
@@ -45,14 +46,14 @@ describe('start-up', () => {
 
   it('opens "/manager" for a stored Manager sign-in without asking the backend first', async () => {
     await withPage(browser(), 'splash-manager', async (page) => {
-      await control('DELETE', 'requests');
+      await backend.clearRequests();
       await storeSignIn(page, { userId: 'someone', userType: 'Manager' });
       await page.goto(appUrl());
       await page.getByRole('img', { name: 'Korvel Restaurant Management' }).waitFor();
       await page.waitForTimeout(2500);
       // Still on the splash, and nothing was asked of the backend to decide.
       expect(await visibleRoute(page, '/').count()).toBe(1);
-      expect((await control('GET', 'requests')) as Recorded[]).toEqual([]);
+      expect((await backend.requests()) as Recorded[]).toEqual([]);
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
     });
   });
