@@ -112,10 +112,11 @@ describe('sign-in, registration and password reset', () => {
       await openLogin(page);
       await signIn(page, 'manager1@korvel.example', 'Manager@1234');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
-      await page.evaluate(() => undefined);
       // The drawer's "Profile" pushes the route; reach it the same way the app does.
       await visibleRoute(page, '/manager').getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByText('Profile', { exact: true }).click();
+      const drawer = page.getByRole('navigation', { name: 'Side menu' });
+      await drawer.waitFor();
+      await drawer.getByText('Profile', { exact: true }).click();
       const profile = visibleRoute(page, '/profile');
       await profile.waitFor();
       await profile.getByText('Branch:').waitFor();
