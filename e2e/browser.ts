@@ -100,8 +100,11 @@ export async function startDevServer(): Promise<{ server: ViteDevServer; origin:
     logLevel: 'error',
     server: { port: 0, strictPort: false, hmr: false },
     // Dev servers of files running at once would rewrite one another's prebundled dependencies
-    // under a page still loading them: each worker keeps its own.
+    // under a page still loading them: each worker keeps its own. The development-only pages are
+    // scanned up front too: a dependency first met while a page loads makes Vite prebundle anew
+    // and reload, which a server without hot reload cannot tell the page.
     cacheDir: `node_modules/.vite/e2e-${process.env.VITEST_POOL_ID ?? process.pid}`,
+    optimizeDeps: { entries: ['index.html', 'src/kit_gallery.tsx', 'e2e/staff_gallery.tsx'] },
   });
   await server.listen();
   const address = server.httpServer?.address();
