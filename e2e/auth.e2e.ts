@@ -75,7 +75,8 @@ describe('sign-in, registration and password reset', () => {
       await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await snackbar(page).getByText('Wait').waitFor();
       await backend.approve('ida.brenn@korvel.example');
-      await page.waitForTimeout(3200);
+      // The next try once the wait message has gone.
+      await snackbar(page).waitFor({ state: 'detached' });
       await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
     });

@@ -222,6 +222,10 @@ describe('work in flight', () => {
       const login = visibleRoute(page, '/login');
       await login.waitFor({ timeout: 10000 });
       await slowNext('POST', '/auth/signin', 4000);
+      const lateReply = page.waitForEvent('requestfinished', {
+        predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
+        timeout: 20000,
+      });
       await page.getByPlaceholder('Your Email').fill(ADMIN[0]);
       await page.getByPlaceholder('Your password').fill(ADMIN[1]);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -237,8 +241,9 @@ describe('work in flight', () => {
       await visibleRoute(page, '/AssistantManager').waitFor({ timeout: 10000 });
       const assistantId = await stored(page, 'userId');
 
-      // The administrator's reply arrives now.
-      await page.waitForTimeout(4500);
+      // The administrator's reply arrives now; a second lets the app do what it would with it.
+      await lateReply;
+      await page.waitForTimeout(1000);
       await shoot(page, 'sign-in-after-late-reply');
       await expect(visibleRoute(page, '/AssistantManager').count()).resolves.toBe(1);
       expect(await page.locator('[data-route]').count()).toBe(1);

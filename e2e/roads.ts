@@ -17,6 +17,39 @@ export const PHOTO = Buffer.from(
 export const visibleRoute = (page: Page, path: string) =>
   page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
 
+/**
+ * From the page's first script on, notes when each route's page first stood in the document, on
+ * the page's own clock (ms since the navigation began): a driver busy elsewhere does not move it.
+ */
+export async function watchRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __routesSeen: Record<string, number> }).__routesSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-route]')) {
+        const route = element.getAttribute('data-route') ?? '';
+        if (!(route in seen)) seen[route] = performance.now();
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-route'],
+    });
+  });
+}
+
+export const routesSeen = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => (window as unknown as { __routesSeen: Record<string, number> }).__routesSeen);
+
+/** What the page fetched, with when each began and ended on the same clock as `routesSeen`. */
+export const fetchesSeen = (page: Page): Promise<{ url: string; start: number; end: number }[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
+
 /** Signs in through the sign-in screen, which opens the role's home. */
 export async function openAs(page: Page, email: string, password: string): Promise<void> {
   await page.goto(appUrl());
