@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { backend } from '../test/backend_control';
 
@@ -93,40 +92,20 @@ export function screenshotPath(name: string): string {
   return `test-results/${name}.png`;
 }
 
-/** A Vite dev server of its own, for development-only pages that the app never opens. */
-export async function startDevServer(): Promise<{ server: ViteDevServer; origin: string }> {
-  const server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-    // Dev servers of files running at once would rewrite one another's prebundled dependencies
-    // under a page still loading them: each worker keeps its own. The development-only pages are
-    // scanned up front too: a dependency first met while a page loads makes Vite prebundle anew
-    // and reload, which a server without hot reload cannot tell the page.
-    cacheDir: `node_modules/.vite/e2e-${process.env.VITEST_POOL_ID ?? process.pid}`,
-    optimizeDeps: { entries: ['index.html', 'src/kit_gallery.tsx', 'e2e/staff_gallery.tsx'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The dev server has no port');
-  const origin = `http://127.0.0.1:${address.port}`;
-  globalThis.__korvelBrowserProxy?.allow(origin);
-  return { server, origin };
-}
+/** Where the development-only pages are served (e2e/dev_pages.ts), shared by all files. */
+export const devPagesUrl = (): string => inject('devPagesUrl');
 
-/** One Chromium and one Vite dev server of its own for a file's roads on development-only pages. */
-export function devServerForRoads(): () => { browser: Browser; server: ViteDevServer; origin: string } {
-  let running: { browser: Browser; server: ViteDevServer; origin: string } | undefined;
+/** One Chromium for a file's roads on the development-only pages. */
+export function browserForDevPages(): () => Browser {
+  let browser: Browser | undefined;
   beforeAll(async () => {
-    const { server, origin } = await startDevServer();
-    running = { browser: await launchBrowser(), server, origin };
+    browser = await launchBrowser();
   });
   afterAll(async () => {
-    await running?.browser.close();
-    await running?.server.close();
+    await browser?.close();
   });
   return () => {
-    if (!running) throw new Error('The browser and the dev server are not started yet');
-    return running;
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
   };
 }

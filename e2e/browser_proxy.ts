@@ -20,8 +20,6 @@ export interface BrowserProxy {
   url: string;
   /** What was refused on this machine, as "METHOD address", in the order it came. */
   refused: string[];
-  /** Lets an origin of this file's own (a dev server) pass. */
-  allow(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -105,7 +103,7 @@ export async function startBrowserProxy(options: {
     });
     req.pipe(upstream);
   });
-  // A web socket through a proxy is a tunnel (the dev servers' own); to an address of this file's
+  // A web socket through a proxy is a tunnel (the dev server's own); to an address of this file's
   // it is opened, anything else is refused like a request.
   server.on('connect', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const asked = (req.url ?? '').toLowerCase();
@@ -140,7 +138,6 @@ export async function startBrowserProxy(options: {
   return {
     url: `http://127.0.0.1:${port}`,
     refused,
-    allow: (origin) => allowed.add(hostOf(origin)),
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

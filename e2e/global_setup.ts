@@ -1,11 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { loadEnv, preview, type PreviewServer } from 'vite';
+import { loadEnv, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { startDevPages } from './dev_pages';
 
 // The browser roads run on the production build (npm run build:e2e). Its one backend address
 // (VITE_API_BASE_URL in .env.e2e) is no server: each test file's browsers are led from there to
-// the file's own stand-in (e2e/setup_proxy.ts). The preview of dist/ is shared, on a free port.
+// the file's own stand-in (e2e/setup_proxy.ts). The preview of dist/ and the dev server of the
+// development-only pages are shared, on free ports.
 let server: PreviewServer | undefined;
+let devServer: ViteDevServer | undefined;
 
 /** The backend address the build in dist/ was made with, checked against the bundle itself. */
 function buildBackendUrl(): string {
@@ -26,9 +29,13 @@ export async function setup(project: TestProject): Promise<void> {
   if (!address || typeof address === 'string') throw new Error('The preview has no port');
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
   project.provide('buildBackendUrl', backend);
+  const dev = await startDevPages();
+  devServer = dev.server;
+  project.provide('devPagesUrl', dev.origin);
 }
 
 export async function teardown(): Promise<void> {
+  await devServer?.close();
   await server?.close();
 }
 
@@ -36,5 +43,6 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     buildBackendUrl: string;
+    devPagesUrl: string;
   }
 }

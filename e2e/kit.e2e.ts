@@ -1,37 +1,26 @@
-// The interface kit in Chromium at phone size, from a development-only gallery page served by a
-// Vite dev server of its own: layout checks, and screenshots in test-results/kit/ to look at.
+// The interface kit in Chromium at phone size, from a development-only gallery page served by the
+// dev server shared by the files (e2e/dev_pages.ts): layout checks, and screenshots in
+// test-results/kit/ to look at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import type { ViteDevServer } from 'vite';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, startDevServer, withPage } from './browser';
+import { devPagesUrl, launchBrowser, withPage } from './browser';
 
-const GALLERY_HTML =
-  '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-  '</head><body><div id="root"></div><script type="module" src="/src/kit_gallery.tsx"></script></body></html>';
 const SHOTS = 'test-results/kit';
 
-let server: ViteDevServer;
-let origin = '';
 let browser: Browser;
 
 beforeAll(async () => {
-  ({ server, origin } = await startDevServer());
   browser = await launchBrowser();
   mkdirSync(SHOTS, { recursive: true });
 });
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
 });
 
 async function openGallery(page: Page, section: string): Promise<void> {
-  const html = await server.transformIndexHtml('/kit-gallery.html', GALLERY_HTML);
-  await page.route(`${origin}/kit-gallery.html`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: html }),
-  );
-  await page.goto(`${origin}/kit-gallery.html#${section}`);
+  await page.goto(`${devPagesUrl()}kit-gallery.html#${section}`);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
 }

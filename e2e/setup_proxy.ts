@@ -11,7 +11,7 @@ beforeAll(async () => {
   proxy = await startBrowserProxy({
     from: inject('buildBackendUrl'),
     to: started.url,
-    allowed: [inject('appUrl'), started.url, started.storageUrl],
+    allowed: [inject('appUrl'), inject('devPagesUrl'), started.url, started.storageUrl],
   });
   globalThis.__korvelBrowserProxy = proxy;
 });

@@ -73,9 +73,18 @@ export function walkScreens(area: string, screens: readonly Screen[]): void {
 
     it.sequential.each(screens)('$name holds', async (screen) => {
       const page = phone.page;
-      await phone.startAs(screen.as);
-      await screen.open(page);
-      await settleScreen(page);
+      try {
+        await phone.startAs(screen.as);
+        await screen.open(page);
+        await settleScreen(page);
+      } catch (error) {
+        // What the phone showed when the screen could not be reached.
+        const name = `${screen.name.replace(/[^\w-]+/g, '_')}-failed`;
+        await page
+          .screenshot({ path: screenshotPath(`small_phones/${size.name}/${name}`) })
+          .catch(() => undefined);
+        throw error;
+      }
       expect(await checkAndPhotograph(page, size, screen.name)).toBe('');
     });
   });
