@@ -9,6 +9,7 @@ import {
   createServer,
   request,
   type IncomingHttpHeaders,
+  type ClientRequest,
   type IncomingMessage,
   type OutgoingHttpHeaders,
 } from 'node:http';
@@ -84,25 +85,37 @@ export async function startBrowserProxy(options: {
     }
     const path = target[2] === '' ? '/' : target[2]!.startsWith('?') ? `/${target[2]}` : target[2]!;
     const { hostname, port } = new URL(`http://${host}`);
-    const upstream = request(
-      { agent, hostname, port, method: req.method, path, headers: endToEnd(req.headers) },
-      (reply) => {
-        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, endToEnd(reply.headers));
-        reply.pipe(res);
-      },
-    );
-    upstream.on('error', (error) => {
-      if (!res.headersSent) {
-        res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
-        res.end(`${host} did not answer: ${error.message}`);
-      } else res.destroy();
-    });
+    let upstream: ClientRequest | undefined;
     // The browser gave up (an aborted fetch, a closed page): so does the request it made.
     res.on('close', () => {
-      if (!res.writableFinished) upstream.destroy();
+      if (!res.writableFinished) upstream?.destroy();
     });
-    req.pipe(upstream);
+    const forward = (body: Buffer, mayRetry: boolean) => {
+      const headers = endToEnd(req.headers);
+      if (body.length > 0) headers['content-length'] = String(body.length);
+      const sent = request({ agent, hostname, port, method: req.method, path, headers }, (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, endToEnd(reply.headers));
+        reply.pipe(res);
+      });
+      upstream = sent;
+      sent.on('error', (error) => {
+        if (res.destroyed) return;
+        // A kept-alive connection the server closed just as it was taken: once more on a new one.
+        if (mayRetry && sent.reusedSocket && !res.headersSent) return forward(body, false);
+        console.error(`[browser proxy] ${req.method} ${req.url}: ${error.message}`);
+        if (!res.headersSent) {
+          res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+          res.end(`${host} did not answer: ${error.message}`);
+        } else res.destroy();
+      });
+      sent.end(body);
+    };
+    // Read whole first, so that the request can go again.
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => forward(Buffer.concat(chunks), true));
   });
+
   // A web socket through a proxy is a tunnel (the dev server's own); to an address of this file's
   // it is opened, anything else is refused like a request.
   server.on('connect', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
