@@ -36,6 +36,23 @@ export default tseslint.config(
     },
   },
   {
+    // Its tests may use the test support beside the app (test/), still nothing of the app.
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./test/)',
+              message: 'src/platform imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and components reach the backend only through controllers.
     files: [
       'src/custom_widgets/**/*.{ts,tsx}',

@@ -4,7 +4,8 @@ import type { Browser, Download, Page } from 'playwright-core';
 import { pdfText } from '../test/pdf_text';
 import { CASH_KEYS } from '../dev-backend/features/catalog';
 import { makePng } from '../dev-backend/features/seed_photos';
-import { control, e2eBackendUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { backend, backendUrl } from '../test/backend_control';
+import { launchBrowser, screenshotPath, settle, withPage } from './browser';
 import { choose, openAs } from './roads';
 
 // What the "camera" hands over through the file chooser: a square PNG, large enough to see.
@@ -30,7 +31,7 @@ async function downloadBy(page: Page, button: string): Promise<{ download: Downl
 }
 
 async function managerToken(): Promise<string> {
-  const res = await fetch(new URL('auth/signin', e2eBackendUrl()), {
+  const res = await fetch(new URL('auth/signin', backendUrl()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
@@ -48,7 +49,7 @@ describe('audits and progress reports', () => {
   });
 
   it('the administrator views and downloads what a manager submitted', async () => {
-    await control('POST', 'reset', { seed: 'empty' });
+    await backend.reset('empty');
     await withPage(browser, 'audits-manager-submits', async (page) => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Closing and Opening' }).click();
@@ -146,10 +147,10 @@ describe('audits and progress reports', () => {
   });
 
   it('the administrator downloads the daily progress report of a day with a cashier report', async () => {
-    await control('POST', 'reset', { seed: 'empty' });
+    await backend.reset('empty');
     const amounts: Record<string, string> = Object.fromEntries(CASH_KEYS.map((key) => [key, '10']));
     amounts.FoodSubTotal = '1234';
-    const sent = await fetch(new URL('manager/createDailyCashRegister', e2eBackendUrl()), {
+    const sent = await fetch(new URL('manager/createDailyCashRegister', backendUrl()), {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-auth-token': await managerToken() },
       body: JSON.stringify({ ...amounts, ...DAY }),
@@ -184,7 +185,7 @@ describe('audits and progress reports', () => {
   });
 
   it("the manager's View Report shows the branch's monthly checklist", async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     await withPage(browser, 'audits-manager-monthly', async (page) => {
       await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'View Report' }).click();

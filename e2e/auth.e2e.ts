@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, browserForRoads, control, screenshotPath, settle, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl, browserForRoads, screenshotPath, settle, withPage } from './browser';
 import { fillRegistration, visibleRoute } from './roads';
 
 async function openLogin(page: Page): Promise<void> {
@@ -73,8 +74,9 @@ describe('sign-in, registration and password reset', () => {
 
       await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await snackbar(page).getByText('Wait').waitFor();
-      await control('POST', 'approve', { email: 'ida.brenn@korvel.example' });
-      await page.waitForTimeout(3200);
+      await backend.approve('ida.brenn@korvel.example');
+      // The next try once the wait message has gone.
+      await snackbar(page).waitFor({ state: 'detached' });
       await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
     });
@@ -92,7 +94,7 @@ describe('sign-in, registration and password reset', () => {
       const reset = visibleRoute(page, '/reset_password');
       await reset.waitFor();
       await snackbar(page).getByText('Verification code sent to your email').waitFor();
-      const codes = (await control('GET', 'codes')) as Record<string, string>;
+      const codes = await backend.codes();
       await reset.getByLabel('Email').fill('assistant1@korvel.example');
       await reset.getByLabel('New Password').fill('Fresh@5678');
       await reset.getByLabel('Verification Code').fill(codes['assistant1@korvel.example'] ?? '');
@@ -111,10 +113,11 @@ describe('sign-in, registration and password reset', () => {
       await openLogin(page);
       await signIn(page, 'manager1@korvel.example', 'Manager@1234');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
-      await page.evaluate(() => undefined);
       // The drawer's "Profile" pushes the route; reach it the same way the app does.
       await visibleRoute(page, '/manager').getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByText('Profile', { exact: true }).click();
+      const drawer = page.getByRole('navigation', { name: 'Side menu' });
+      await drawer.waitFor();
+      await drawer.getByText('Profile', { exact: true }).click();
       const profile = visibleRoute(page, '/profile');
       await profile.waitFor();
       await profile.getByText('Branch:').waitFor();

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { backend } from '../test/backend_control';
 
 // Debian's chromium, found in CHROMIUM_PATH or on PATH; phone-sized, like the app's reference device.
 export const VIEWPORT = { width: 412, height: 915 };
@@ -22,10 +22,14 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/** Chromium for this test file: all it asks goes through the file's proxy (e2e/setup_proxy.ts). */
 export async function launchBrowser(): Promise<Browser> {
+  const proxy = globalThis.__korvelBrowserProxy;
+  if (!proxy) throw new Error('The browser proxy is not started (e2e/setup_proxy.ts)');
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    proxy: { server: proxy.url },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -38,19 +42,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export const appUrl = (): string => inject('appUrl');
-export const e2eBackendUrl = (): string => inject('e2eBackendUrl');
-
-/** Control endpoints of the stand-in backend the roads run against. */
-export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL(`__control/${path}`, e2eBackendUrl()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
+/** The backend address the build knows: what the page asks, led to this file's stand-in. */
+export const buildBackendUrl = (): string => inject('buildBackendUrl');
 
 /** One Chromium for a file's roads, with the stand-in reset to the seed before each road. */
 export function browserForRoads(seed: string): () => Browser {
@@ -59,7 +52,7 @@ export function browserForRoads(seed: string): () => Browser {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await control('POST', 'reset', { seed });
+    await backend.reset(seed);
   });
   afterAll(async () => {
     await browser?.close();
@@ -99,32 +92,20 @@ export function screenshotPath(name: string): string {
   return `test-results/${name}.png`;
 }
 
-/** A Vite dev server of its own, for development-only pages that the app never opens. */
-export async function startDevServer(): Promise<{ server: ViteDevServer; origin: string }> {
-  const server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The dev server has no port');
-  return { server, origin: `http://127.0.0.1:${address.port}` };
-}
+/** Where the development-only pages are served (e2e/dev_pages.ts), shared by all files. */
+export const devPagesUrl = (): string => inject('devPagesUrl');
 
-/** One Chromium and one Vite dev server of its own for a file's roads on development-only pages. */
-export function devServerForRoads(): () => { browser: Browser; server: ViteDevServer; origin: string } {
-  let running: { browser: Browser; server: ViteDevServer; origin: string } | undefined;
+/** One Chromium for a file's roads on the development-only pages. */
+export function browserForDevPages(): () => Browser {
+  let browser: Browser | undefined;
   beforeAll(async () => {
-    const { server, origin } = await startDevServer();
-    running = { browser: await launchBrowser(), server, origin };
+    browser = await launchBrowser();
   });
   afterAll(async () => {
-    await running?.browser.close();
-    await running?.server.close();
+    await browser?.close();
   });
   return () => {
-    if (!running) throw new Error('The browser and the dev server are not started yet');
-    return running;
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
   };
 }

@@ -1,22 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, VIEWPORT, withPage } from './browser';
-
-const visibleRoute = (page: Page, path: string) =>
-  page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+import { backend } from '../test/backend_control';
+import { appUrl, buildBackendUrl, launchBrowser, screenshotPath, VIEWPORT, withPage } from './browser';
+import { fetchesSeen, routesSeen, visibleRoute, watchRoutes } from './roads';
 
 interface Seen {
   url: string;
-  at: number;
   status: number;
 }
 
-/** Every response of the page, with when it came, from the start of the test. */
-function recordResponses(page: Page, start: number): Seen[] {
+/** Every response of the page, with its status. */
+function recordResponses(page: Page): Seen[] {
   const seen: Seen[] = [];
-  page.on('response', (response) =>
-    seen.push({ url: response.url(), at: Date.now() - start, status: response.status() }),
-  );
+  page.on('response', (response) => seen.push({ url: response.url(), status: response.status() }));
   return seen;
 }
 
@@ -26,7 +22,7 @@ describe('first load', () => {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
   });
   afterAll(async () => {
     await browser?.close();
@@ -71,26 +67,28 @@ describe('first load', () => {
         const errors: string[] = [];
         page.on('console', (message) => {
           // What the home then asks of the backend (with a made-up sign-in) is not the first load's.
-          if (message.type() === 'error' && !message.location().url.startsWith(e2eBackendUrl()))
+          if (message.type() === 'error' && !message.location().url.startsWith(buildBackendUrl()))
             errors.push(message.text());
         });
-        const start = Date.now();
-        const responses = recordResponses(page, start);
+        const responses = recordResponses(page);
+        await watchRoutes(page);
         await page.goto(appUrl());
         await visibleRoute(page, '/').waitFor();
         await visibleRoute(page, next).waitFor({ timeout: 10000 });
-        const opened = Date.now() - start;
+        // When things happened, on the page's own clock: a driver busy elsewhere does not move it.
+        const opened = (await routesSeen(page))[next]!;
+        const fetched = await fetchesSeen(page);
 
-        const area = responses.find((r) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(r.url));
+        const area = fetched.find((f) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(f.url));
         expect(area, `a request for the ${chunk} chunk`).toBeDefined();
         // Fetched while the splash waited, not when the screen was asked for.
-        expect(opened - area!.at).toBeGreaterThan(2000);
+        expect(opened - area!.end).toBeGreaterThan(2000);
         expect(opened).toBeGreaterThanOrEqual(3000);
         // And the code of where that screen leads, before anyone asked for it.
         for (const follow of follows) {
-          const ahead = responses.find((r) => new RegExp(`/assets/${follow}-[\\w-]+\\.js$`).test(r.url));
+          const ahead = fetched.find((f) => new RegExp(`/assets/${follow}-[\\w-]+\\.js$`).test(f.url));
           expect(ahead, `a request for the ${follow} chunk`).toBeDefined();
-          expect(ahead!.at).toBeLessThan(opened);
+          expect(ahead!.end).toBeLessThan(opened);
         }
         // The page's icon is the app's own, and nothing the page asked for failed.
         expect(responses.some((r) => /\/assets\/logo-[\w-]+\.png$/.test(r.url))).toBe(true);

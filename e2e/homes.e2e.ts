@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, control, launchBrowser, screenshotPath, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl, launchBrowser, screenshotPath, withPage } from './browser';
 
 // Sign in through the sign-in screen, as a person would, and land on the role's home.
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -27,7 +28,7 @@ describe('role homes', () => {
   });
 
   it('administrator: shell, tiles, drawer, branch hub, inbox', async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     await withPage(browser, 'homes-admin', async (page) => {
       await signIn(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('button', { name: 'Requests/Approvals' }).waitFor();
@@ -61,7 +62,7 @@ describe('role homes', () => {
   });
 
   it('manager: home, inbox, a message sent, sign-out', async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     await withPage(browser, 'homes-manager', async (page) => {
       await signIn(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'View Report' }).waitFor();
@@ -71,7 +72,7 @@ describe('role homes', () => {
       await page.getByText('Message From Admin').waitFor();
       await page.screenshot({ path: screenshotPath('homes-manager-inbox') });
       // A browser cannot send a body on GET: the own address goes as a query parameter.
-      const recorded = (await control('GET', 'requests')) as {
+      const recorded = (await backend.requests()) as {
         path: string;
         query: Record<string, string>;
       }[];
@@ -87,7 +88,7 @@ describe('role homes', () => {
       await page.screenshot({ path: screenshotPath('homes-manager-compose') });
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText('Email has been sent').waitFor();
-      const data = (await control('GET', 'data')) as { messages?: { email: string; message: string }[] };
+      const data = (await backend.data()) as { messages?: { email: string; message: string }[] };
       expect(
         data.messages?.some((m) => m.email === 'admin@korvel.example' && m.message === 'The fryer is fixed.'),
       ).toBe(true);
@@ -105,7 +106,7 @@ describe('role homes', () => {
   });
 
   it('assistant manager: home with its four entries and the branch inbox', async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     await withPage(browser, 'homes-assistant', async (page) => {
       await signIn(page, 'assistant1@korvel.example', 'Assistant@1234');
       await page.getByRole('button', { name: 'Employees Schedule' }).waitFor();

@@ -2,7 +2,8 @@
 // request, a late reply after the user moved on, a sign-out in between.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, browserForRoads, control, e2eBackendUrl, screenshotPath, settle, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl, browserForRoads, buildBackendUrl, screenshotPath, settle, withPage } from './browser';
 import {
   browserBack,
   choose,
@@ -131,7 +132,7 @@ describe('work in flight', () => {
       await shoot(page, 'late-upload-front-kitchen');
       await expect(visiblePhotos(page).count()).resolves.toBe(0);
 
-      await control('DELETE', 'requests');
+      await backend.clearRequests();
       await page.getByRole('button', { name: 'Submit' }).click();
       await snackbar(page).getByText(NO_COMPLETE_ITEM).waitFor();
       await shoot(page, 'late-upload-submit-refused');
@@ -221,6 +222,10 @@ describe('work in flight', () => {
       const login = visibleRoute(page, '/login');
       await login.waitFor({ timeout: 10000 });
       await slowNext('POST', '/auth/signin', 4000);
+      const lateReply = page.waitForEvent('requestfinished', {
+        predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
+        timeout: 20000,
+      });
       await page.getByPlaceholder('Your Email').fill(ADMIN[0]);
       await page.getByPlaceholder('Your password').fill(ADMIN[1]);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -236,8 +241,9 @@ describe('work in flight', () => {
       await visibleRoute(page, '/AssistantManager').waitFor({ timeout: 10000 });
       const assistantId = await stored(page, 'userId');
 
-      // The administrator's reply arrives now.
-      await page.waitForTimeout(4500);
+      // The administrator's reply arrives now; a second lets the app do what it would with it.
+      await lateReply;
+      await page.waitForTimeout(1000);
       await shoot(page, 'sign-in-after-late-reply');
       await expect(visibleRoute(page, '/AssistantManager').count()).resolves.toBe(1);
       expect(await page.locator('[data-route]').count()).toBe(1);
@@ -307,7 +313,7 @@ describe('work in flight', () => {
   });
 
   it('inbox compose: a second Send after the back sends nothing, and the late reply leaves the next draft alone', async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     await withPage(browser(), 'in-flight-compose', async (page) => {
       await openAs(page, ...MANAGER);
       await page.getByRole('button', { name: 'Inbox' }).click();
@@ -338,8 +344,8 @@ describe('work in flight', () => {
   it('"." and ".." cannot travel as a path segment: the browser resolves them, written plain or escaped', async () => {
     await withPage(browser(), 'in-flight-dot-segments', async (page) => {
       await page.goto(appUrl());
-      await control('DELETE', 'requests');
-      const base = e2eBackendUrl();
+      await backend.clearRequests();
+      const base = buildBackendUrl();
       // What Chromium itself makes of an address with such a segment, and what arrives.
       const resolved = await page.evaluate(
         async ({ base, segments }) => {

@@ -1,37 +1,26 @@
-// The interface kit in Chromium at phone size, from a development-only gallery page served by a
-// Vite dev server of its own: layout checks, and screenshots in test-results/kit/ to look at.
+// The interface kit in Chromium at phone size, from a development-only gallery page served by the
+// dev server shared by the files (e2e/dev_pages.ts): layout checks, and screenshots in
+// test-results/kit/ to look at.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
-import type { ViteDevServer } from 'vite';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, startDevServer, withPage } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { devPagesUrl, launchBrowser, withPage } from './browser';
 
-const GALLERY_HTML =
-  '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-  '</head><body><div id="root"></div><script type="module" src="/src/kit_gallery.tsx"></script></body></html>';
 const SHOTS = 'test-results/kit';
 
-let server: ViteDevServer;
-let origin = '';
 let browser: Browser;
 
 beforeAll(async () => {
-  ({ server, origin } = await startDevServer());
   browser = await launchBrowser();
   mkdirSync(SHOTS, { recursive: true });
 });
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
 });
 
 async function openGallery(page: Page, section: string): Promise<void> {
-  const html = await server.transformIndexHtml('/kit-gallery.html', GALLERY_HTML);
-  await page.route(`${origin}/kit-gallery.html`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: html }),
-  );
-  await page.goto(`${origin}/kit-gallery.html#${section}`);
+  await page.goto(`${devPagesUrl()}kit-gallery.html#${section}`);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
 }
@@ -58,6 +47,150 @@ async function badgeOnTop(page: Page): Promise<boolean> {
     return hit !== null && badge.contains(hit);
   });
 }
+
+const insideScreen = (b: Box): boolean =>
+  b.x >= 0 && b.y >= 0 && b.x + b.width <= 412 + 0.5 && b.y + b.height <= 915 + 0.5;
+
+type Part = (page: Page) => Locator;
+const named =
+  (role: Parameters<Page['getByRole']>[0], name: string): Part =>
+  (page) =>
+    page.getByRole(role, { name, exact: true });
+const words =
+  (text: string): Part =>
+  (page) =>
+    page.getByText(text, { exact: true });
+const banner =
+  (within: string): Part =>
+  (page) =>
+    page.getByRole('banner').filter({ hasText: within });
+
+/** Whether the photograph in the element has loaded (a missing one has no pixels). */
+const photoLoaded = (page: Page, alt: string) =>
+  page.getByAltText(alt).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+/** What each section of the gallery shows, in the order it stands on the screen. */
+const SHOWN: [section: string, parts: Part[], also?: (page: Page) => Promise<void>][] = [
+  [
+    'manager',
+    [
+      banner('Manager'),
+      named('button', 'Daily Cashier Report'),
+      named('button', 'Closing and Opening'),
+      named('button', 'Daily Preparation'),
+      named('button', 'Monthly Checklist'),
+    ],
+    async (page) => {
+      const header = page.getByRole('banner');
+      await expect(header.getByRole('button', { name: 'Inbox' }).isVisible()).resolves.toBe(true);
+      await expect(header.getByRole('button', { name: 'Menu' }).isVisible()).resolves.toBe(true);
+    },
+  ],
+  [
+    'forms',
+    [
+      banner('Add Vendor'),
+      named('textbox', 'Vendor Name'),
+      words('Please enter your name'),
+      named('textbox', 'Contact Number'),
+      words('7/10'),
+      named('textbox', 'Product Type'),
+      named('button', 'Pick a photograph'),
+      banner('Inbox'),
+    ],
+    async (page) => {
+      // The failed field says so, and the bar meant for the foot of a screen stands there.
+      await expect(
+        page.getByRole('textbox', { name: 'Vendor Name' }).getAttribute('aria-invalid'),
+      ).resolves.toBe('true');
+      const foot = (await page.getByRole('banner').filter({ hasText: 'Inbox' }).boundingBox())!;
+      expect(foot.y + foot.height).toBeCloseTo(915, 0);
+    },
+  ],
+  [
+    'payroll',
+    [
+      banner('Employees'),
+      named('table', 'Payroll'),
+      named('row', '5550001 Ana 100 0 40 Hrs'),
+      named('row', '5550002 Benjamin 200 50 35 Hrs'),
+      named('row', '5550003 Cy 300 0 20 Hrs'),
+      named('row', 'Totals'),
+    ],
+    async (page) => {
+      await expect(page.getByRole('row', { name: 'Totals' }).textContent()).resolves.toBe('TOTAL6005095');
+    },
+  ],
+  [
+    'vendor',
+    [
+      named('alertdialog', 'Vendor Inventory Detail'),
+      named('heading', 'Vendor Inventory Detail'),
+      words('Fresh Farms'),
+      words('Korvel Branch 2'),
+      named('button', 'close'),
+    ],
+  ],
+  [
+    'invoice',
+    [
+      named('alertdialog', 'Invoice'),
+      named('heading', 'Invoice'),
+      named('button', 'Show photograph'),
+      words('Fresh Farms'),
+      words(
+        'Forty kilograms of tomatoes and onions for the week. Delivered at 7:30. Checked by the kitchen. Two crates replaced.',
+      ),
+      words('Paid'),
+      named('button', 'Close'),
+    ],
+    async (page) => expect(await photoLoaded(page, 'Invoice photograph')).toBe(true),
+  ],
+  [
+    'unpaid',
+    [
+      named('alertdialog', 'Invoice'),
+      named('heading', 'Invoice'),
+      named('button', 'Show photograph'),
+      words('Quick Fix'),
+      words('Short.'),
+      words('Unpaid'),
+      named('button', 'Close'),
+    ],
+    // The photograph that cannot be had leaves its place without a broken image.
+    async (page) => expect(await page.getByAltText('Invoice photograph').count()).toBe(0),
+  ],
+  [
+    'signup',
+    [
+      named('alertdialog', 'Employee Detail'),
+      named('heading', 'Employee Detail'),
+      words('First Name: Mara'),
+      words('Last Name: Quill'),
+      words('Email: mara@korvel.example'),
+      words('Branch: Korvel Branch 4'),
+      words('Designation: Assistant Manager'),
+      named('button', 'Close'),
+    ],
+  ],
+  [
+    'fullimage',
+    [named('button', 'Close photograph'), named('img', 'Photograph')],
+    async (page) => expect(await photoLoaded(page, 'Photograph')).toBe(true),
+  ],
+  [
+    'loading',
+    [named('progressbar', 'Loading'), words('Loading')],
+    // Centred over the form it covers, which stays where it was.
+    async (page) => {
+      await expect(page.getByText('Tables and chairs clean').isVisible()).resolves.toBe(true);
+      for (const part of [page.getByRole('progressbar'), page.getByText('Loading', { exact: true })]) {
+        const where = (await part.boundingBox())!;
+        expect(Math.abs(where.x + where.width / 2 - 206)).toBeLessThan(2);
+      }
+    },
+  ],
+];
 
 describe('interface kit at 412 x 915', () => {
   it.each([
@@ -107,16 +240,24 @@ describe('interface kit at 412 x 915', () => {
     });
   });
 
-  it.each(['manager', 'forms', 'payroll', 'vendor', 'invoice', 'unpaid', 'signup', 'fullimage', 'loading'])(
-    'screenshot: %s',
-    async (section) => {
-      await withPage(browser, `kit-${section}`, async (page) => {
-        await openGallery(page, section);
-        if (section === 'forms') await page.getByText('Please enter your name').waitFor();
-        await shoot(page, section);
-      });
-    },
-  );
+  it.each(SHOWN)('%s: its parts inside the screen, top to bottom', async (section, parts, also) => {
+    await withPage(browser, `kit-${section}`, async (page) => {
+      await openGallery(page, section);
+      let above = 0;
+      for (const part of parts) {
+        const found = part(page);
+        await found.waitFor();
+        const where = await found.boundingBox();
+        expect(where, String(found)).not.toBeNull();
+        expect(where!.width * where!.height, String(found)).toBeGreaterThan(0);
+        expect(insideScreen(where!), `${found} at ${JSON.stringify(where)}`).toBe(true);
+        expect(where!.y, `${found} below the part before it`).toBeGreaterThanOrEqual(above);
+        above = where!.y;
+      }
+      await also?.(page);
+      await shoot(page, section);
+    });
+  });
 
   it('screenshot: source sheet and an opened period list', async () => {
     await withPage(browser, 'kit-sheet', async (page) => {

@@ -2,7 +2,8 @@
 // through the file chooser, the browser's back, and what the stand-in recorded and stored.
 import type { Locator, Page } from 'playwright-core';
 import type { StoredChecklist } from '../dev-backend/features/business_db';
-import { appUrl, control } from './browser';
+import { backend } from '../test/backend_control';
+import { appUrl } from './browser';
 
 export type { StoredChecklist };
 
@@ -15,6 +16,39 @@ export const PHOTO = Buffer.from(
 /** The page container of the route on top (the navigator marks each page with its route). */
 export const visibleRoute = (page: Page, path: string) =>
   page.locator(`[data-route="${path}"]:not([aria-hidden="true"])`);
+
+/**
+ * From the page's first script on, notes when each route's page first stood in the document, on
+ * the page's own clock (ms since the navigation began): a driver busy elsewhere does not move it.
+ */
+export async function watchRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __routesSeen: Record<string, number> }).__routesSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-route]')) {
+        const route = element.getAttribute('data-route') ?? '';
+        if (!(route in seen)) seen[route] = performance.now();
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-route'],
+    });
+  });
+}
+
+export const routesSeen = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => (window as unknown as { __routesSeen: Record<string, number> }).__routesSeen);
+
+/** What the page fetched, with when each began and ended on the same clock as `routesSeen`. */
+export const fetchesSeen = (page: Page): Promise<{ url: string; start: number; end: number }[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+  );
 
 /** Signs in through the sign-in screen, which opens the role's home. */
 export async function openAs(page: Page, email: string, password: string): Promise<void> {
@@ -44,7 +78,7 @@ export async function tickAndPhotograph(page: Page, row: number): Promise<void> 
 }
 
 export async function storedChecklists(): Promise<StoredChecklist[]> {
-  const data = (await control('GET', 'data')) as { business: { checklists: StoredChecklist[] } };
+  const data = (await backend.data()) as { business: { checklists: StoredChecklist[] } };
   return data.business.checklists;
 }
 
@@ -57,7 +91,7 @@ export interface Recorded {
 }
 
 export async function recorded(path?: string): Promise<Recorded[]> {
-  const all = (await control('GET', 'requests')) as Recorded[];
+  const all = (await backend.requests()) as Recorded[];
   return path === undefined ? all : all.filter((r) => r.path === path);
 }
 
@@ -72,7 +106,7 @@ export async function untilReceived(path: string, count = 1, timeoutMs = 10000):
 
 /** Holds the next request to the path for a while before its route answers. */
 export function slowNext(method: string, path: string, delayMs: number): Promise<unknown> {
-  return control('POST', 'fault', { method, path, delayMs, times: 1 });
+  return backend.fault({ method, path, delayMs, times: 1 });
 }
 
 /** The browser's own back (its history), which the app turns into its back. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, e2eBackendUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { backend, backendUrl } from '../test/backend_control';
+import { launchBrowser, screenshotPath, settle, withPage } from './browser';
 import { choose, openAs } from './roads';
 import { formatAmount } from '../src/admin/dashboard/home/sales_revenue/sales_figures';
 
@@ -89,7 +90,7 @@ async function shownFigures(page: Page): Promise<Record<string, string>> {
 }
 
 async function adminToken(): Promise<string> {
-  const res = await fetch(new URL('auth/signin', e2eBackendUrl()), {
+  const res = await fetch(new URL('auth/signin', backendUrl()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'admin@korvel.example', password: 'Admin@1234' }),
@@ -101,7 +102,7 @@ describe('sales and cash reporting', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
   });
   afterAll(async () => {
     await browser?.close();
@@ -182,7 +183,7 @@ describe('sales and cash reporting', () => {
       await page.getByRole('button', { name: 'Submit' }).click();
       const shown = await shownFigures(page);
 
-      const res = await fetch(new URL('admin/getOverallSalesRegister/2024', e2eBackendUrl()), {
+      const res = await fetch(new URL('admin/getOverallSalesRegister/2024', backendUrl()), {
         headers: { 'x-auth-token': await adminToken() },
       });
       const year = (await res.json()) as Record<string, number>;

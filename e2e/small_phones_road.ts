@@ -4,7 +4,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { control, launchBrowser, screenshotPath } from './browser';
+import { backend } from '../test/backend_control';
+import { launchBrowser, screenshotPath } from './browser';
 import { installPageProbe, layoutProblems } from './layout_checks';
 import { Phone, type Screen, settleScreen } from './screen_table';
 
@@ -45,19 +46,20 @@ export async function checkAndPhotograph(page: Page, size: Size, name: string): 
 
 /**
  * One Chromium for the file, one phone (context) per size; the stand-in is seeded once, since no
- * screen of the table sends anything that changes what another one shows.
+ * screen of the table sends anything that changes what another one shows. The three phones walk
+ * at once, each its screens in order.
  */
 export function walkScreens(area: string, screens: readonly Screen[]): void {
   let browser: Browser;
   beforeAll(async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  describe.each(SIZES)(`small phones, ${area}: $name`, (size) => {
+  describe.concurrent.each(SIZES)(`small phones, ${area}: $name`, (size) => {
     let context: BrowserContext;
     let phone: Phone;
 
@@ -69,11 +71,20 @@ export function walkScreens(area: string, screens: readonly Screen[]): void {
       await context?.close();
     });
 
-    it.each(screens)('$name holds', async (screen) => {
+    it.sequential.each(screens)('$name holds', async (screen) => {
       const page = phone.page;
-      await phone.startAs(screen.as);
-      await screen.open(page);
-      await settleScreen(page);
+      try {
+        await phone.startAs(screen.as);
+        await screen.open(page);
+        await settleScreen(page);
+      } catch (error) {
+        // What the phone showed when the screen could not be reached.
+        const name = `${screen.name.replace(/[^\w-]+/g, '_')}-failed`;
+        await page
+          .screenshot({ path: screenshotPath(`small_phones/${size.name}/${name}`) })
+          .catch(() => undefined);
+        throw error;
+      }
       expect(await checkAndPhotograph(page, size, screen.name)).toBe('');
     });
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, browserForRoads, control, withPage } from './browser';
-import { visibleRoute } from './roads';
+import { backend } from '../test/backend_control';
+import { appUrl, browserForRoads, withPage } from './browser';
+import { routesSeen, visibleRoute, watchRoutes } from './roads';
 
 interface Recorded {
   method: string;
@@ -19,10 +20,10 @@ describe('start-up', () => {
 
   it('shows the logo alone on the splash, then replaces it with "/login" after 3 s', async () => {
     await withPage(browser(), 'splash', async (page) => {
+      await watchRoutes(page);
       await page.goto(appUrl());
       const logo = page.getByRole('img', { name: 'Korvel Restaurant Management' });
       await logo.waitFor();
-      const shownAt = Date.now();
       const box = await logo.boundingBox();
       expect(box).not.toBeNull();
       // Half the screen high, centred.
@@ -33,7 +34,8 @@ describe('start-up', () => {
       expect(await page.getByRole('button').count()).toBe(0);
 
       await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+      const seen = await routesSeen(page);
+      expect(seen['/login']! - seen['/']!).toBeGreaterThanOrEqual(2500);
       // Replaced, not pushed: the splash is no longer in the stack.
       expect(await page.locator('[data-route="/"]').count()).toBe(0);
       // The browser's back on the last page leaves the app where it is.
@@ -45,15 +47,17 @@ describe('start-up', () => {
 
   it('opens "/manager" for a stored Manager sign-in without asking the backend first', async () => {
     await withPage(browser(), 'splash-manager', async (page) => {
-      await control('DELETE', 'requests');
+      await backend.clearRequests();
       await storeSignIn(page, { userId: 'someone', userType: 'Manager' });
+      await watchRoutes(page);
       await page.goto(appUrl());
       await page.getByRole('img', { name: 'Korvel Restaurant Management' }).waitFor();
-      await page.waitForTimeout(2500);
-      // Still on the splash, and nothing was asked of the backend to decide.
-      expect(await visibleRoute(page, '/').count()).toBe(1);
-      expect((await control('GET', 'requests')) as Recorded[]).toEqual([]);
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
+      // Still on the splash 2.5 s on (the page's own clock), and nothing was asked of the backend
+      // to decide by the time the home opened.
+      expect((await backend.requests()) as Recorded[]).toEqual([]);
+      const seen = await routesSeen(page);
+      expect(seen['/manager']! - seen['/']!).toBeGreaterThanOrEqual(2500);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, control, e2eBackendUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { backend, backendUrl } from '../test/backend_control';
+import { appUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
 
 const snackbar = (page: Page) => page.getByRole('alert');
 
@@ -30,7 +31,7 @@ async function badgeOf(row: Locator): Promise<Locator> {
 
 /** Signs in over HTTP, as the app would, for submitting through the stand-in's own endpoints. */
 async function tokenOf(email: string, password: string): Promise<string> {
-  const res = await fetch(new URL('auth/signin', e2eBackendUrl()), {
+  const res = await fetch(new URL('auth/signin', backendUrl()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password }),
@@ -44,7 +45,7 @@ describe('staff, schedules and approvals', () => {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
   });
   afterAll(async () => {
     await browser?.close();
@@ -174,7 +175,7 @@ describe('staff, schedules and approvals', () => {
 
   it('the administrator approves a submitted inventory invoice, whose badge is then inert', async () => {
     const token = await tokenOf('manager2@korvel.example', 'Manager@1234');
-    const submitted = await fetch(new URL('user/createInventory', e2eBackendUrl()), {
+    const submitted = await fetch(new URL('user/createInventory', backendUrl()), {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-auth-token': token },
       body: JSON.stringify({
@@ -207,7 +208,7 @@ describe('staff, schedules and approvals', () => {
       await expect((await badgeOf(row)).textContent()).resolves.toBe('Approved');
 
       const stock = async () => {
-        const data = (await control('GET', 'data')) as {
+        const data = (await backend.data()) as {
           business: { vendors: { VendorName: string; branch: string; quantity: number }[] };
         };
         return data.business.vendors.find(
@@ -215,12 +216,10 @@ describe('staff, schedules and approvals', () => {
         )!.quantity;
       };
       const after = await stock();
-      await control('DELETE', 'requests');
+      await backend.clearRequests();
       await (await badgeOf(row)).click();
       await page.waitForTimeout(500);
-      const puts = ((await control('GET', 'requests')) as { method: string }[]).filter(
-        (r) => r.method === 'PUT',
-      );
+      const puts = ((await backend.requests()) as { method: string }[]).filter((r) => r.method === 'PUT');
       expect(puts).toHaveLength(0);
       expect(await stock()).toBe(after);
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { backend } from '../test/backend_control';
+import { launchBrowser, screenshotPath, settle, withPage } from './browser';
 import { openAs } from './roads';
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
@@ -62,7 +63,7 @@ interface StoredInvoice {
 }
 
 async function stored(kind: 'inventoryInvoices' | 'repairInvoices'): Promise<StoredInvoice[]> {
-  const data = (await control('GET', 'data')) as { business: Record<string, StoredInvoice[]> };
+  const data = (await backend.data()) as { business: Record<string, StoredInvoice[]> };
   return data.business[kind]!;
 }
 
@@ -99,7 +100,7 @@ describe('stock', () => {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
-    await control('POST', 'reset', { seed: 'default' });
+    await backend.reset('default');
   });
   afterAll(async () => {
     await browser?.close();

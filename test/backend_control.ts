@@ -36,26 +36,46 @@ export function storageUrl(): string {
   return started.storageUrl;
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL(`__control/${path}`, backendUrl()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
+export interface ControlClient {
+  /** A control call as it stands: method, path under "/__control/", JSON body. */
+  call(method: string, path: string, body?: unknown): Promise<unknown>;
+  /** Back to the seed; also drops the faults and the recorded requests, so each test starts clean. */
+  reset(seed?: string): Promise<unknown>;
+  fault(fault: Fault): Promise<unknown>;
+  clearFaults(): Promise<unknown>;
+  requests(): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<unknown>;
+  data(): Promise<Record<string, unknown>>;
+  codes(): Promise<Record<string, string>>;
+  /** Approves a sign-up as an administrator would. */
+  approve(email: string): Promise<unknown>;
 }
 
-// reset() also drops the faults and the recorded requests, so each test starts clean.
-export const backend = {
-  reset: (seed = 'default') => control('POST', 'reset', { seed }),
-  fault: (fault: Fault) => control('POST', 'fault', fault),
-  clearFaults: () => control('DELETE', 'fault'),
-  requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
-  clearRequests: () => control('DELETE', 'requests'),
-  data: async () => (await control('GET', 'data')) as Record<string, unknown>,
-  codes: async () => (await control('GET', 'codes')) as Record<string, string>,
-  /** Approves a sign-up as an administrator would. */
-  approve: (email: string) => control('POST', 'approve', { email }),
-};
+/** The control endpoints of the stand-in at `baseUrl`; a function is asked anew on each call. */
+export function controlClient(baseUrl: string | (() => string)): ControlClient {
+  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const base = typeof baseUrl === 'string' ? baseUrl : baseUrl();
+    const res = await fetch(new URL(`__control/${path}`, base), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : null;
+  };
+  return {
+    call,
+    reset: (seed = 'default') => call('POST', 'reset', { seed }),
+    fault: (fault) => call('POST', 'fault', fault),
+    clearFaults: () => call('DELETE', 'fault'),
+    requests: async () => (await call('GET', 'requests')) as RecordedRequest[],
+    clearRequests: () => call('DELETE', 'requests'),
+    data: async () => (await call('GET', 'data')) as Record<string, unknown>,
+    codes: async () => (await call('GET', 'codes')) as Record<string, string>,
+    approve: (email) => call('POST', 'approve', { email }),
+  };
+}
+
+/** The control endpoints of this test file's own stand-in backend. */
+export const backend = controlClient(backendUrl);

@@ -9,40 +9,8 @@ import {
   encodeSegment,
 } from './http';
 import { nodeTransport } from './http_node';
-
-// The platform layer imports nothing of the app, so this file talks to the stand-in's control
-// endpoints itself (test/setup_backend.ts started it).
-function backendUrl(): string {
-  const started = (globalThis as { __korvelBackend?: { url: string } }).__korvelBackend;
-  if (!started) throw new Error('The stand-in backend is not started');
-  return started.url;
-}
-
-interface Recorded {
-  method: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  rawBody: string;
-  bodyEncoding?: 'base64';
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL(`__control/${path}`, backendUrl()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
-
-const backend = {
-  fault: (fault: Record<string, unknown>) => control('POST', 'fault', fault),
-  clearFaults: () => control('DELETE', 'fault'),
-  requests: async () => (await control('GET', 'requests')) as Recorded[],
-  clearRequests: () => control('DELETE', 'requests'),
-};
+// Test support, not the app: the control client of this file's stand-in (test/setup_backend.ts).
+import { backend, backendUrl } from '../../test/backend_control';
 
 beforeAll(() => installTransport(nodeTransport()));
 beforeEach(async () => {

@@ -9,6 +9,7 @@
 // reply lands, is printed beside it for information: it is what the list itself costs.
 import type { Page } from 'playwright-core';
 import { startBackend } from '../../../dev-backend/server';
+import { controlClient } from '../../../test/backend_control';
 import { signedInStoreAt } from '../../../src/User/inbox/test_sign_in';
 import { median, type BenchContext, type BenchSection, type Figure } from '../context';
 
@@ -183,16 +184,10 @@ async function run(context: BenchContext, store: Record<string, string>): Promis
 }
 
 async function holdReplies(backendUrl: string, delayMs: number): Promise<void> {
-  await fetch(new URL('__control/fault', backendUrl), { method: 'DELETE' });
+  const control = controlClient(backendUrl);
+  await control.clearFaults();
   if (delayMs === 0) return;
-  for (const c of LISTS) {
-    const res = await fetch(new URL('__control/fault', backendUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'GET', path: c.reply, delayMs }),
-    });
-    if (!res.ok) throw new Error(`the stand-in refused to hold ${c.reply}: ${res.status}`);
-  }
+  for (const c of LISTS) await control.fault({ method: 'GET', path: c.reply, delayMs });
 }
 
 export const stockListsSection: BenchSection = {
