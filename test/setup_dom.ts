@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installComputedStyle } from './computed_style';
+
+installComputedStyle(window);
 
 // Without vitest globals Testing Library cannot register its own clean-up.
 afterEach(() => {
