@@ -2,7 +2,9 @@
 // every ancestor's cascade through every style rule of the page. Its callers here (role queries,
 // user-event's pointer check, layout effects) each read one or two properties, so the same
 // values are worked out here on the first read instead, and kept for as long as jsdom keeps its
-// own cascade (it drops that on any change to the document or its style sheets).
+// own cascade (it drops that on any change to the document or its style sheets). One difference
+// from jsdom: an inherited or colour value is taken when first read, not when asked for; every
+// caller here reads at once.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -74,10 +76,14 @@ function computedStyle(element: Element): CSSStyleDeclaration {
   });
   // The values taken now, so that a later change to the document does not show through.
   const taken = new Map<string, string>();
+  const scratch = new Declaration();
   const valueOf = (property: string): string => {
     let value = taken.get(property);
     if (value === undefined) {
-      value = resolvedValue(impl, property);
+      // Set and read back, as jsdom's declaration would hold it (a value it rejects reads as '').
+      scratch.setProperty(property, resolvedValue(impl, property));
+      value = scratch.getPropertyValue(property);
+      scratch.removeProperty(property);
       taken.set(property, value);
     }
     return value;
@@ -121,14 +127,23 @@ function computedStyle(element: Element): CSSStyleDeclaration {
   });
 }
 
+let original: Window['getComputedStyle'] | undefined;
+
+/** jsdom's own getComputedStyle, for comparing against. */
+export function jsdomComputedStyle(element: Element): CSSStyleDeclaration {
+  if (!original) throw new Error('computed styles are not installed');
+  return original(element);
+}
+
 export function installComputedStyle(window: Window & typeof globalThis): void {
-  const original = window.getComputedStyle.bind(window);
+  const jsdom = window.getComputedStyle.bind(window);
+  original = jsdom;
   const fast = (element: Element, pseudoElement?: string | null): CSSStyleDeclaration => {
     // Pseudo-elements and wrong arguments keep jsdom's own answer (a warning or a TypeError).
     if (pseudoElement !== undefined && pseudoElement !== null && pseudoElement !== '') {
-      return original(element, pseudoElement);
+      return jsdom(element, pseudoElement);
     }
-    if (!(element instanceof window.Element)) return original(element);
+    if (!(element instanceof window.Element)) return jsdom(element);
     return computedStyle(element);
   };
   window.getComputedStyle = fast;
