@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
+import { choose } from '../../test/picker_steps';
 
 interface Form {
   fname: string;
@@ -22,11 +23,6 @@ const VALID: Form = {
   branch: 'Korvel Branch 3',
   designation: 'Assistant Manager',
 };
-
-async function choose(app: RenderedApp, list: string, option: string): Promise<void> {
-  await app.user.click(screen.getByRole('combobox', { name: list }));
-  await app.user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
-}
 
 async function fill(app: RenderedApp, form: Form): Promise<void> {
   await app.user.type(screen.getByLabelText('First Name'), form.fname);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../test/sign_in';
 import { ManagerSalesController } from '../User/manager/controller/manager_sales_Controller';
 import { SalesRevenueController } from '../admin/controller/salesRevenue_controller';
 import type { Period } from '../models/period';

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderApp } from '../../test/render_app';
 import { CustomCallender } from './Custom_callender';
+import { choose } from '../../test/picker_steps';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -19,11 +20,6 @@ async function optionsOf(app: App, label: string): Promise<string[]> {
     .map((o) => o.textContent ?? '');
   await app.user.keyboard('{Escape}');
   return names;
-}
-
-async function choose(app: App, label: string, option: string) {
-  await app.user.click(screen.getByRole('combobox', { name: label }));
-  await app.user.click(await screen.findByRole('option', { name: option }));
 }
 
 const range = (prefix: string, from: number, to: number) =>
@@ -62,7 +58,12 @@ describe('CustomCallender', () => {
     expect(screen.getByRole('combobox', { name: 'Select Week' })).not.toHaveTextContent(/Week/);
 
     await choose(app, 'Select Week', 'Week 2');
-    expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: 'Week 2', day: 'Day 3' });
+    expect(onChanged).toHaveBeenLastCalledWith({
+      year: '2018',
+      month: 'Month 1',
+      week: 'Week 2',
+      day: 'Day 3',
+    });
     // The same period again still clears the week.
     await choose(app, 'Select Month', 'Month 1');
     expect(onChanged).toHaveBeenLastCalledWith({ year: '2018', month: 'Month 1', week: '', day: 'Day 3' });

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { renderApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../test/sign_in';
 import { Employee } from '../models/employee_list_model';
 import { EmployeeListTable } from './employeeList_table';
 

@@ -9,7 +9,7 @@
 // reply lands, is printed beside it for information: it is what the list itself costs.
 import type { Page } from 'playwright-core';
 import { startBackend } from '../../../dev-backend/server';
-import { signedInStoreAt } from '../../../src/User/inbox/test_sign_in';
+import { signedInStoreAt } from '../../../test/sign_in';
 import { median, type BenchContext, type BenchSection, type Figure } from '../context';
 
 const VIEWPORT = { width: 412, height: 915 };

@@ -14,7 +14,8 @@ import { VendorScreen } from './inventory/vendor_screen';
 import { InventoryMain } from './inventory/inventory_main';
 import { RepairVendorScreen } from './RepairMAINTAINANCE/repiar_screen';
 import { RepairMaintenanceMain } from './RepairMAINTAINANCE/repair_maintenace';
-import { choose, openAs, photograph, sent, typeInto, type Account, type App } from './stock_test_support';
+import { openAs, photograph, sent, typeInto, type Account, type App } from '../../../test/stock_steps';
+import { choose } from '../../../test/picker_steps';
 
 interface Case {
   name: string;

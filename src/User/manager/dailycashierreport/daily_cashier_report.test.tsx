@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../test/render_app';
 import { backend, backendUrl, type Fault, type RecordedRequest } from '../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../test/sign_in';
 import { setConfig, getConfig } from '../../../config';
 import { colors } from '../../../theme';
 import { CASH_FIELDS, DailyCashController } from '../controller/dailyCash_Controller';
+import { choose, choosePeriod } from '../../../../test/picker_steps';
 
 let app: RenderedApp | undefined;
 beforeEach(async () => {
@@ -104,18 +105,6 @@ async function reopenReport(a: RenderedApp): Promise<void> {
   await screen.findByRole('button', { name: 'Continue' });
 }
 
-async function choose(a: RenderedApp, label: string, option: string): Promise<void> {
-  await a.user.click(screen.getByRole('combobox', { name: label }));
-  await a.user.click(await screen.findByRole('option', { name: option }));
-}
-
-async function choosePeriod(a: RenderedApp, period = DEMO_DAY): Promise<void> {
-  await choose(a, 'Select Year', period.year);
-  await choose(a, 'Select Month', period.month);
-  await choose(a, 'Select Week', period.week);
-  await choose(a, 'Select Day', period.day);
-}
-
 const field = (name: string) => screen.getByRole('textbox', { name });
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
@@ -145,7 +134,7 @@ describe('daily cashier report submission', () => {
   it('sends the 23 values as typed, in order, and lands alone on the home with the green snackbar', async () => {
     const a = await openReport();
     const controller = a.registry.find(DailyCashController);
-    await choosePeriod(a);
+    await choosePeriod(a, DEMO_DAY);
     await walkAndSubmit(a);
 
     const [request] = await created(1);
@@ -162,7 +151,7 @@ describe('daily cashier report submission', () => {
     expect(a.registry.find(DailyCashController)).toBe(controller);
     await reopenReport(a);
     expect(button('Continue').disabled).toBe(true);
-    await choosePeriod(a);
+    await choosePeriod(a, DEMO_DAY);
     await a.user.click(button('Continue'));
     for (const [page, name] of AMOUNTS) if (page === 'Expected Cash') expect(field(name)).toHaveValue('');
   });
@@ -186,7 +175,7 @@ describe('daily cashier report submission', () => {
     'after %s: red snackbar, the last page with every value, and the same body again',
     async (_name, arrange, sent) => {
       const a = await openReport();
-      await choosePeriod(a);
+      await choosePeriod(a, DEMO_DAY);
       await arrange();
       await walkAndSubmit(a);
 
@@ -234,7 +223,7 @@ describe('daily cashier report pages', () => {
 
   it('each page checks only its own fields, and only on its button', async () => {
     const a = await openReport();
-    await choosePeriod(a);
+    await choosePeriod(a, DEMO_DAY);
     await a.user.click(button('Continue'));
     // The fields each page refuses when empty.
     const refused: Record<Page, number> = {
@@ -264,7 +253,7 @@ describe('daily cashier report pages', () => {
 
   it('back and forward keep the amounts, and another day chosen below is the one sent', async () => {
     const a = await openReport();
-    await choosePeriod(a);
+    await choosePeriod(a, DEMO_DAY);
     await a.user.click(button('Continue'));
     fillPage('Expected Cash');
     await a.user.click(button('Next'));
@@ -292,7 +281,7 @@ describe('daily cashier report pages', () => {
 
   it("the period page's arrow discards the report; the device's back keeps its amounts", async () => {
     const a = await openReport();
-    await choosePeriod(a);
+    await choosePeriod(a, DEMO_DAY);
     await a.user.click(button('Continue'));
     fillPage('Expected Cash');
     act(() => a.navigator.back());
@@ -313,7 +302,7 @@ describe('daily cashier report pages', () => {
     expect(a.navigator.stack.map((e) => e.path)).toEqual(['/manager']);
     expect(a.registry.isRegistered(DailyCashController)).toBe(false);
     await reopenReport(a);
-    await choosePeriod(a);
+    await choosePeriod(a, DEMO_DAY);
     await a.user.click(button('Continue'));
     expect(field('Cash Payouts')).toHaveValue('');
   });

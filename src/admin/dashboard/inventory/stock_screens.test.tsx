@@ -13,14 +13,8 @@ import { InventoryInvoices } from './invoice_screen';
 import { AddInventoryVendorScreen } from './add_vendors';
 import { Invoices } from '../repair_maintenance/invoices';
 import { listState } from '../../../custom_widgets/stock_list';
-import {
-  choose,
-  openAs,
-  requestsTo,
-  sent,
-  typeInto,
-  type App,
-} from '../../../User/manager/stock_test_support';
+import { openAs, requestsTo, sent, typeInto, type App } from '../../../../test/stock_steps';
+import { choose } from '../../../../test/picker_steps';
 
 const B1 = 'Korvel Branch 1';
 

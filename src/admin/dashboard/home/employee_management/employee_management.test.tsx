@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend, type RecordedRequest } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { colors } from '../../../../theme';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
 import { EmployeeController } from '../../../../User/manager/controller/employee_controller_branch';
 import { AdminBranchController } from '../../branch/branch_controller/admin_branch_controller';
 import { InboxController } from '../../../../controller/inbox_controller';
 import { signOut } from '../../../../custom_widgets/drawer';
+import { choose } from '../../../../../test/picker_steps';
 
 let app: RenderedApp;
 beforeEach(async () => {
@@ -24,11 +25,6 @@ const button = (name: string) => screen.getByRole('button', { name });
 async function type(name: string, text: string): Promise<void> {
   await app.user.clear(field(name));
   await app.user.type(field(name), text);
-}
-
-async function choose(list: string, option: string): Promise<void> {
-  await app.user.click(screen.getByRole('combobox', { name: list }));
-  await app.user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 }
 
 async function asAdmin(): Promise<void> {
@@ -91,8 +87,8 @@ const OPERATIONS: Operation[] = [
       await app.user.click(button('Add Employee'));
       await fillEmployee();
       // The later of two branches is the one sent.
-      await choose('Select employee Branch', 'Korvel Branch 3');
-      await choose('Select employee Branch', 'Korvel Branch 2');
+      await choose(app, 'Select employee Branch', 'Korvel Branch 3');
+      await choose(app, 'Select employee Branch', 'Korvel Branch 2');
     },
     submit: () => app.user.click(button('Submit')),
     method: 'POST',
@@ -189,7 +185,7 @@ describe('numbers that are not plain decimals', () => {
     await open();
     await app.user.click(button('Add Employee'));
     await fillEmployee(hours);
-    if (path.startsWith('/admin')) await choose('Select employee Branch', 'Korvel Branch 1');
+    if (path.startsWith('/admin')) await choose(app, 'Select employee Branch', 'Korvel Branch 1');
     await backend.clearRequests();
     await app.user.click(button('Submit'));
     expect(shownSnackbar()).toEqual(ERROR);

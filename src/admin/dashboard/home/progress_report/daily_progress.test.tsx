@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { DOWNLOAD_FOLDER } from '../../../../platform/files';
 import { DailyProgressController } from '../../../controller/daily_progress_controller';
 import { choose, choosePeriod, sentPaths } from '../../../../../test/picker_steps';

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { ManagerSalesController } from '../../../../User/manager/controller/manager_sales_Controller';
 import { DailyCashController } from '../../../../User/manager/controller/dailyCash_Controller';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
+import { choose, choosePeriod } from '../../../../../test/picker_steps';
 
 let app: RenderedApp | undefined;
 beforeEach(async () => {
@@ -126,16 +127,8 @@ async function signIn(a: RenderedApp, account: { email: string; password: string
   await waitFor(() => expect(a.navigator.currentPath).toBe(home));
 }
 
-async function choose(a: RenderedApp, label: string, option: string): Promise<void> {
-  await a.user.click(screen.getByRole('combobox', { name: label }));
-  await a.user.click(await screen.findByRole('option', { name: option }));
-}
-
 async function chooseDemoDay(a: RenderedApp): Promise<void> {
-  await choose(a, 'Select Year', '2024');
-  await choose(a, 'Select Month', 'Month 3');
-  await choose(a, 'Select Week', 'Week 10');
-  await choose(a, 'Select Day', 'Day 2');
+  await choosePeriod(a, { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' });
 }
 
 describe('sign-out', () => {

@@ -3,12 +3,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { colors } from '../../../../theme';
 import { SalesModel } from '../../../../models/sales_model';
 import { PARTS_OF, type PeriodPart, type PeriodShape } from '../../../../models/period';
 import { ManagerSalesController } from '../../../../User/manager/controller/manager_sales_Controller';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
+import { choose } from '../../../../../test/picker_steps';
 
 let app: RenderedApp | undefined;
 beforeEach(async () => {
@@ -99,11 +100,7 @@ const CHOICE: Record<PeriodPart, [string, string]> = {
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
-async function choose(a: RenderedApp, part: PeriodPart): Promise<void> {
-  const [label, option] = CHOICE[part];
-  await a.user.click(screen.getByRole('combobox', { name: label }));
-  await a.user.click(await screen.findByRole('option', { name: option }));
-}
+const choosePart = (a: RenderedApp, part: PeriodPart) => choose(a, ...CHOICE[part]);
 
 async function open(c: Case): Promise<RenderedApp> {
   const account = c.road === 'manager' ? DEMO.manager : DEMO.admin;
@@ -210,7 +207,7 @@ describe.each(CASES)('$screen', (c) => {
     }
     for (const part of parts) {
       expect(button('Submit').disabled).toBe(true);
-      await choose(a, part);
+      await choosePart(a, part);
     }
     expect(button('Submit').disabled).toBe(false);
 
@@ -231,7 +228,7 @@ describe.each(CASES)('$screen', (c) => {
     expect(screen.getByRole('combobox', { name: 'Select Year' })).toHaveTextContent('2024');
 
     // One more choice reports all the picker's parts again; this time a record comes.
-    await choose(a, 'year');
+    await choosePart(a, 'year');
     expect(button('Submit').disabled).toBe(false);
     await backend.fault({ method: 'GET', path: c.path, status: 200, body: REPLY });
     await a.user.click(button('Submit'));
@@ -251,7 +248,7 @@ describe.each(CASES)('$screen', (c) => {
     const other: ListName = c.list === 'dailySales' ? 'weeklySales' : 'dailySales';
     const kept = SalesModel.empty();
     runInAction(() => Object.assign(controller, { [other]: [kept] }));
-    await choose(a, 'year');
+    await choosePart(a, 'year');
     act(() => a.navigator.back());
     const lists = controller as unknown as Record<ListName, SalesModel[]>;
     expect(lists[c.list]).toEqual([]);

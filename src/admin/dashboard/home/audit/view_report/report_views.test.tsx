@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../../test/render_app';
 import { backend } from '../../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../../../test/sign_in';
 import { AuditController } from '../../../../controller/audit_controller';
 import { ManagerReportController } from '../../../../../User/manager/controller/report_controller';
 import { OpeningChecklistView } from './opening_checklist_view';
