@@ -32,7 +32,9 @@ function backendPath(url: string): string | null {
 
 function takeHold(request: HttpRequest): Hold | undefined {
   const path = backendPath(request.url);
-  const hold = holds.find((h) => !h.taken && h.method === request.method && h.path === path);
+  const hold = holds.find(
+    (h) => !h.taken && h.method === request.method && path !== null && decodeURIComponent(path) === h.path,
+  );
   if (hold) hold.taken = true;
   return hold;
 }
@@ -64,15 +66,15 @@ export function trackedTransport(inner: Transport): Transport {
 }
 
 /**
- * Holds the reply to the next request of this method and path (as the stand-in records it,
- * percent-encoded). Several holds on one path hold that many requests, in order.
+ * Holds the reply to the next request of this method and path (with blanks or percent-encoded).
+ * Several holds on one path hold that many requests, in order.
  */
 export function holdReply(method: string, path: string): HeldReply {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  holds.push({ method, path, taken: false, released, release });
+  holds.push({ method, path: decodeURIComponent(path), taken: false, released, release });
   return {
     async release() {
       release();
@@ -87,7 +89,15 @@ export function holdReply(method: string, path: string): HeldReply {
  */
 export async function untilIdle(): Promise<void> {
   for (let quiet = 0; quiet < 2;) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    // A frame, a turn of the timers and one of the I/O callbacks: work put off until after the
+    // first frame or with a zero timeout has started by then.
+    await act(async () => {
+      if (typeof requestAnimationFrame === 'function') {
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      }
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
     quiet = underWay === held ? quiet + 1 : 0;
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
+import { untilIdle } from '../../test/held_replies';
 import { choose } from '../../test/picker_steps';
 
 interface Form {
@@ -51,7 +52,7 @@ describe('registration', () => {
     await fill(app, VALID);
     expect(registerButton()).toBeDisabled();
     fireEvent.click(registerButton());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle();
     expect(app.navigator.isDialogOpen).toBe(false);
     expect(await signUpRequests()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeInTheDocument();

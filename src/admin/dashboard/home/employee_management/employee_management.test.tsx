@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend, type RecordedRequest } from '../../../../../test/backend_control';
+import { holdReply, untilIdle } from '../../../../../test/held_replies';
 import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { colors } from '../../../../theme';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
@@ -267,11 +268,12 @@ describe('employee detail', () => {
 
   it('searches on every opening, showing "No Employee found" until the employee arrives', async () => {
     await openStatus('3125550201');
-    await backend.fault({ path: '/admin/searchEmployee/3125550201', delayMs: 300, times: 2 });
     await backend.clearRequests();
     for (let opening = 1; opening <= 2; opening++) {
+      const search = holdReply('GET', '/admin/searchEmployee/3125550201');
       await app.user.click(button('Submit'));
       expect(screen.getByText('No Employee found')).toBeVisible();
+      await search.release();
       await screen.findByText('Contact Bumber:');
       const rows = within(screen.getByRole('list', { name: 'Employee' }))
         .getAllByRole('listitem')
@@ -297,7 +299,7 @@ describe('employee detail', () => {
     await openStatus('5550000000');
     await app.user.click(button('Submit'));
     await waitFor(async () => expect(await sent('/admin/searchEmployee/5550000000')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilIdle();
     expect(screen.getByText('No Employee found')).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Employee' })).toBeNull();
   });
@@ -306,10 +308,11 @@ describe('employee detail', () => {
 describe('employee list', () => {
   it('loads once, shows the payroll table at once on a second opening, and reloads on a pull', async () => {
     await asAdmin();
-    await backend.fault({ path: '/admin/getAdminEmployee', delayMs: 300, times: 1 });
+    const list = holdReply('GET', '/admin/getAdminEmployee');
     await backend.clearRequests();
     await app.user.click(button('Employee List'));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await list.release();
     const table = await screen.findByRole('table', { name: 'Payroll' });
     expect(within(table).getAllByRole('row')).toHaveLength(1 + 24 + 1);
     expect(within(table).getByRole('row', { name: 'Totals' })).toHaveTextContent(/^TOTAL/);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
+import { untilIdle } from '../../../../../test/held_replies';
 import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { DOWNLOAD_FOLDER } from '../../../../platform/files';
 import { DailyProgressController } from '../../../controller/daily_progress_controller';
@@ -102,9 +103,7 @@ describe('daily progress report', () => {
     await choose(app!, 'Select Week', 'Week 1');
     await choose(app!, 'Select Day', 'Day 1');
     await app!.user.click(submit());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await untilIdle();
     expect(await sentPaths()).toEqual([
       '/admin/getDailyCashReport/Day%201/Week%201/Month%201/2019/Korvel%20Branch%201',
     ]);
