@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
-import { jsdomComputedStyle } from './computed_style';
+import { render, screen } from '@testing-library/react';
+import { declarationOf, jsdomComputedStyle, jsdomDeclarationOf } from './computed_style';
+import { renderApp } from './render_app';
 
 const SHEET = `
   .hidden-branch { visibility: hidden; pointer-events: none; color: rgb(1, 2, 3); }
@@ -96,5 +97,18 @@ describe('computed styles', () => {
     expect(taken.visibility).toBe('hidden');
     expect(taken.getPropertyValue('visibility')).toBe('hidden');
     expect(getComputedStyle(leaf).visibility).toBe('visible');
+  });
+
+  it("builds every element's cascade as jsdom does, over a whole screen with a list open", async () => {
+    const app = await renderApp({ path: '/registration' });
+    await app.user.click(await screen.findByRole('combobox', { name: 'Select Your Branch' }));
+    await screen.findByRole('listbox');
+    const elements = [...document.querySelectorAll('*')];
+    expect(elements.length).toBeGreaterThan(100);
+    expect(document.styleSheets.length).toBeGreaterThan(100);
+    const differing = elements
+      .map((element) => [element, declarationOf(element).cssText, jsdomDeclarationOf(element).cssText])
+      .filter(([, fast, own]) => fast !== own);
+    expect(differing).toEqual([]);
   });
 });
