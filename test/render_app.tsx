@@ -109,7 +109,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     ...result,
     navigator,
     registry,
-    user: userEvent.setup(),
+    user: userEvent.setup({ delay: null }),
     store,
     picker,
     launcher,
