@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
 import { untilIdle } from '../../../../../test/held_replies';
@@ -61,6 +61,10 @@ describe('daily progress report', () => {
     expect(
       new TextDecoder().decode(app!.files.files.get(`${DOWNLOAD_FOLDER}/daily_progress.pdf`)!.slice(0, 5)),
     ).toBe('%PDF-');
+
+    // The first download's snackbar goes, so that the one found next is the second's.
+    act(() => app!.navigator.closeSnackbar());
+    await waitFor(() => expect(screen.queryByText('PDF Downloaded Successfully')).toBeNull());
 
     // The picker still shows the day: one change reports it whole, for the same branch.
     await choose(app!, 'Select Day', 'Day 2');
