@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend, backendUrl, storageUrl } from '../test/backend_control';
 import { matchPath } from './server';
 import { call, signIn } from './test_client';
@@ -9,6 +9,10 @@ const PENDING = ['pending.manager@korvel.example', 'Pending@1234'] as const;
 
 beforeEach(async () => {
   await backend.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('route patterns', () => {
@@ -157,11 +161,25 @@ describe('faults', () => {
 
   it('lets the route answer after a delay-only fault', async () => {
     await backend.fault({ path: '/auth/signin', delayMs: 150 });
-    const started = Date.now();
-    const reply = await call(backendUrl(), 'POST', '/auth/signin', {
+    // The stand-in runs in this process, so its delay is counted on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let answered = false;
+    const pending = call(backendUrl(), 'POST', '/auth/signin', {
       body: { email: MANAGER[0], password: MANAGER[1] },
+    }).then((reply) => {
+      answered = true;
+      return reply;
     });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    // The stand-in sets its delay as it records the request. (vi.waitUntil would move the fake
+    // clock on while it polls.)
+    while (!(await backend.requests()).some((r) => r.path === '/auth/signin')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await vi.advanceTimersByTimeAsync(149);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const reply = await pending;
     expect(reply.status).toBe(200);
     expect(reply.json).toHaveProperty('token');
   });

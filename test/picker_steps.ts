@@ -1,12 +1,14 @@
 // Steps the screen tests share: choosing in the app's dropdowns and the period picker, reading a
 // dropdown, and the requests the app sent to the stand-in backend.
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import type { RenderedApp } from './render_app';
 import { backend } from './backend_control';
 
+/** Opens the dropdown named `label` (once it shows) and picks `option` from the list it opened. */
 export async function choose(app: RenderedApp, label: string, option: string): Promise<void> {
-  await app.user.click(screen.getByRole('combobox', { name: label }));
-  await app.user.click(await screen.findByRole('option', { name: option }));
+  await app.user.click(await screen.findByRole('combobox', { name: label }));
+  const list = await screen.findByRole('listbox');
+  await app.user.click(await within(list).findByRole('option', { name: option }));
 }
 
 const PICKER_LABELS = {

@@ -26,6 +26,7 @@ import { installPicker, MemoryPhotoPicker } from '../src/platform/picker';
 import { installLauncher, MemoryLauncher } from '../src/platform/launcher';
 import { installFileStore, MemoryFileStore } from '../src/platform/files';
 import { backendUrl } from './backend_control';
+import { trackedTransport } from './held_replies';
 
 export interface RenderAppOptions {
   /** Runs the real start-up registrations and route table, then opens this path. */
@@ -57,7 +58,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(options.store ?? {})) store.map.set(key, value);
   installStores(store);
-  installTransport(nodeTransport());
+  installTransport(trackedTransport(nodeTransport()));
   const picker = new MemoryPhotoPicker();
   const launcher = new MemoryLauncher();
   const files = new MemoryFileStore();
@@ -108,7 +109,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     ...result,
     navigator,
     registry,
-    user: userEvent.setup(),
+    user: userEvent.setup({ delay: null }),
     store,
     picker,
     launcher,

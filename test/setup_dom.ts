@@ -1,10 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installComputedStyle } from './computed_style';
+import { dropHeldReplies } from './held_replies';
+
+installComputedStyle(window);
 
 // Without vitest globals Testing Library cannot register its own clean-up.
 afterEach(() => {
   cleanup();
+  dropHeldReplies();
 });
 
 // Screens wait on a real stand-in backend while every test file runs at once; a find* that

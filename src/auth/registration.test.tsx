@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
+import { untilIdle } from '../../test/held_replies';
+import { choose } from '../../test/picker_steps';
 
 interface Form {
   fname: string;
@@ -22,11 +24,6 @@ const VALID: Form = {
   branch: 'Korvel Branch 3',
   designation: 'Assistant Manager',
 };
-
-async function choose(app: RenderedApp, list: string, option: string): Promise<void> {
-  await app.user.click(screen.getByRole('combobox', { name: list }));
-  await app.user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
-}
 
 async function fill(app: RenderedApp, form: Form): Promise<void> {
   await app.user.type(screen.getByLabelText('First Name'), form.fname);
@@ -55,7 +52,7 @@ describe('registration', () => {
     await fill(app, VALID);
     expect(registerButton()).toBeDisabled();
     fireEvent.click(registerButton());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle();
     expect(app.navigator.isDialogOpen).toBe(false);
     expect(await signUpRequests()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeInTheDocument();

@@ -8,7 +8,7 @@ import { resetRegistry } from '../platform/registry';
 import { backend, backendUrl, storageUrl, type Fault } from '../../test/backend_control';
 import { setApiBaseUrl } from '../utils/api_config';
 import { ImageUploaderController } from './image_upload_controller';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../test/sign_in';
 
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 let token = '';

@@ -7,6 +7,7 @@ import { getNavigator, resetNavigator } from '../platform/navigation';
 import { captureLog, stopCapture } from '../platform/log';
 import { setConfig } from '../config';
 import { backend, backendUrl } from '../../test/backend_control';
+import { holdReply, trackedTransport } from '../../test/held_replies';
 import { AuditController } from '../admin/controller/audit_controller';
 import { DailyProgressController } from '../admin/controller/daily_progress_controller';
 import { ManagerReportController } from '../User/manager/controller/report_controller';
@@ -29,7 +30,7 @@ function useBackend(base: string): void {
 }
 
 beforeAll(() => {
-  installTransport(nodeTransport());
+  installTransport(trackedTransport(nodeTransport()));
 });
 
 beforeEach(async () => {
@@ -256,12 +257,14 @@ describe('fetch outcomes', () => {
 
   it('of two fetches of one kind, the later one started is stored, whichever ends last', async () => {
     const controller = audit();
-    await backend.fault({ path, status: 200, body: opening, delayMs: 300, times: 1 });
+    await backend.fault({ path, status: 200, body: opening, times: 1 });
+    const held = holdReply('GET', path);
     const first = controller.getOpeningChecklistReport();
     controller.setSelectedBranch('Korvel Branch 3', false);
     const later = `/admin/getOpeningChecklistData/2024/Month%203/Week%2010/Day%202/Korvel%20Branch%203`;
     await backend.fault({ path: later, status: 404, body: { message: 'none' } });
     await controller.getOpeningChecklistReport();
+    await held.release();
     await first;
     expect(controller.openingReport.success).toBe(false);
     expect(controller.isLoading).toBe(false);
@@ -460,12 +463,14 @@ describe('downloads of one name', () => {
 
   it('a download and a fetch share the busy flag: it reads false once the first has ended', async () => {
     const { path } = DOWNLOADS[0]!;
-    await backend.fault({ path, ...pdf('slow'), delayMs: 300 });
+    await backend.fault({ path, ...pdf('slow') });
     await backend.fault({ path: FETCHES[0]!.path, status: 200, body: opening });
+    const held = holdReply('GET', path);
     const controller = audit();
     const download = controller.downlaodOpeningReport();
     await controller.getOpeningChecklistReport();
     expect(controller.isLoading).toBe(false);
+    await held.release();
     await download;
     expect(saved()).toHaveLength(1);
   });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { holdReply } from '../../test/held_replies';
+import { DEMO, signedInStore } from '../../test/sign_in';
 import { ManagerSalesController } from '../User/manager/controller/manager_sales_Controller';
 import { SalesRevenueController } from '../admin/controller/salesRevenue_controller';
 import type { Period } from '../models/period';
@@ -99,21 +100,17 @@ describe('sales loads', () => {
   it('of two overlapping loads of a list, the one started last is shown', async () => {
     const a = await onAPage(DEMO.manager);
     const c = new ManagerSalesController();
-    await backend.fault({
-      path: '/manager/getYearlySalesRegister/2023',
-      status: 200,
-      body: record(1),
-      delayMs: 300,
-    });
+    await backend.fault({ path: '/manager/getYearlySalesRegister/2023', status: 200, body: record(1) });
     await backend.fault({ path: '/manager/getYearlySalesRegister/2024', status: 200, body: record(2) });
+    const earlier = holdReply('GET', '/manager/getYearlySalesRegister/2023');
     c.setPeriod(period('2023'), 'year');
     act(() => void c.loadYearlySales());
     c.setPeriod(period('2024'), 'year');
     act(() => void c.loadYearlySales());
     await waitFor(() => expect(c.yearlySales.map((r) => r.totalSales)).toEqual([2]));
-    await settled(a, c);
     // The earlier reply, arriving last, changes nothing.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await earlier.release();
+    await settled(a, c);
     expect(c.yearlySales.map((r) => r.totalSales)).toEqual([2]);
     expect(c.isLoading).toBe(false);
     expect(a.navigator.snackbarShowing).toBeNull();

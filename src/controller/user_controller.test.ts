@@ -6,16 +6,16 @@ import { getNavigator, resetNavigator } from '../platform/navigation';
 import { getRegistry, resetRegistry } from '../platform/registry';
 import { setConfig } from '../config';
 import { backend, backendUrl } from '../../test/backend_control';
+import { trackedTransport, untilIdle } from '../../test/held_replies';
 import { UserModel } from '../models/user_model';
 import { UserController } from './user_controller';
 
 let store: MemoryStore;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const config = (apiBaseUrl: string) =>
   setConfig({ apiBaseUrl, feedbackUrl: 'https://f.example/', privacyEmail: 'p@x.io', diagnosticLog: false });
 
 beforeAll(() => {
-  installTransport(nodeTransport());
+  installTransport(trackedTransport(nodeTransport()));
   config(backendUrl());
 });
 
@@ -32,14 +32,14 @@ beforeEach(async () => {
 describe('stored user', () => {
   it('starts as the empty user when nothing is stored', async () => {
     const controller = getRegistry().put(new UserController());
-    await settle();
+    await untilIdle();
     expect(controller.user).toEqual(UserModel.empty());
   });
 
   it('restores the stored user on registration, before any request', async () => {
     store.map.set('user', JSON.stringify({ _id: 'u1', fname: 'Ana', type: 'Manager', password: 'old' }));
     const controller = getRegistry().put(new UserController());
-    await settle();
+    await untilIdle();
     expect([controller.user.id, controller.user.fname, controller.user.type]).toEqual([
       'u1',
       'Ana',
@@ -53,7 +53,7 @@ describe('stored user', () => {
     async (text) => {
       store.map.set('user', text);
       const controller = getRegistry().put(new UserController());
-      await settle();
+      await untilIdle();
       expect(controller.user).toEqual(UserModel.empty());
     },
   );
@@ -63,7 +63,7 @@ describe('stored user', () => {
     controller.updateUserData(
       UserModel.fromJson({ _id: 'u1', password: 'pw', token: 'secret', isApproved: true }),
     );
-    await settle();
+    await untilIdle();
     const stored = JSON.parse(store.map.get('user') ?? '{}') as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual([
       '_id',
@@ -90,7 +90,7 @@ describe('loadUser', () => {
     const controller = new UserController();
     await controller.loadUser();
     expect(controller.user.imageUrl).toBe('https://s/new.png');
-    await settle();
+    await untilIdle();
     expect(store.map.get('user')).toContain('new.png');
   });
 
@@ -123,7 +123,7 @@ describe('Save Image', () => {
 
   it('on the exact text: closes the dialog, hides "Save Image", reloads the user, shows success', async () => {
     const controller = await saveWith('Image updated successfully');
-    await settle();
+    await untilIdle();
     expect(getNavigator().isDialogOpen).toBe(false);
     expect([controller.isLoading, controller.imagePicked, controller.imageUrl]).toEqual([
       false,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderApp } from '../../test/render_app';
 import { CustomCallender } from './Custom_callender';
+import { choose } from '../../test/picker_steps';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -19,11 +20,6 @@ async function optionsOf(app: App, label: string): Promise<string[]> {
     .map((o) => o.textContent ?? '');
   await app.user.keyboard('{Escape}');
   return names;
-}
-
-async function choose(app: App, label: string, option: string) {
-  await app.user.click(screen.getByRole('combobox', { name: label }));
-  await app.user.click(await screen.findByRole('option', { name: option }));
 }
 
 const range = (prefix: string, from: number, to: number) =>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import type { RoutePath } from '../platform/navigation';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../test/sign_in';
 import { BranchDetailScreen } from '../admin/dashboard/branch/branch_detail';
 import { ManagerDineArea } from '../User/manager/openingchecklist/opening/manager_dinearea';
 import { ProfileScreen } from '../admin/profile_screen';

@@ -7,7 +7,7 @@ import { BranchController } from '../admin/controller/branch_controller';
 import { InboxController } from '../controller/inbox_controller';
 import { LoginController } from '../auth/controller/login_controller';
 import { UserModel } from '../models/user_model';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../test/sign_in';
 import { StorageKeys } from '../utils/local_storange';
 
 let app: RenderedApp | undefined;

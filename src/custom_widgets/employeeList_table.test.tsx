@@ -3,7 +3,8 @@ import { act, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { renderApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
-import { DEMO, signedInStore } from '../User/inbox/test_sign_in';
+import { untilIdle } from '../../test/held_replies';
+import { DEMO, signedInStore } from '../../test/sign_in';
 import { Employee } from '../models/employee_list_model';
 import { EmployeeListTable } from './employeeList_table';
 
@@ -83,6 +84,8 @@ describe('EmployeeListTable', () => {
     // The schedule page: its title, the employee's first name, and the schedule of its record id.
     expect(await screen.findByText('Employee Schedule')).toBeInTheDocument();
     expect(screen.getByText('Employee Name:').nextSibling).toHaveTextContent('Ben');
+    // The page asks for the schedule once it shows.
+    await untilIdle();
     const asked = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
     expect(asked).toContain('GET /user/getEmployeeSchedule/e2');
   });

@@ -6,6 +6,7 @@ import { getRegistry, resetRegistry } from '../platform/registry';
 import { captureLog, stopCapture } from '../platform/log';
 import { setConfig } from '../config';
 import { backend, backendUrl, storageUrl } from '../../test/backend_control';
+import { trackedTransport, untilIdle } from '../../test/held_replies';
 import { UserController } from '../controller/user_controller';
 import { UserApi } from './user_api';
 import { ImageUploadApi } from './image_upload_api';
@@ -16,7 +17,7 @@ const TOKEN = 'tok-user-1';
 let store: MemoryStore;
 
 beforeAll(() => {
-  installTransport(nodeTransport());
+  installTransport(trackedTransport(nodeTransport()));
   setConfig({
     apiBaseUrl: backendUrl(),
     feedbackUrl: 'https://f.example/',
@@ -34,12 +35,10 @@ beforeEach(async () => {
   await backend.clearRequests();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('userSignin', () => {
   it('stores the session of an approved manager and confirms the token at auth/auth/updateToken', async () => {
     const user = await new UserApi().userSignin(MANAGER.email, MANAGER.password);
-    await settle();
+    await untilIdle();
     expect(user.type).toBe('Manager');
     expect(await keyValueStore().get('userId')).toBe(user.id);
     expect(await keyValueStore().get('userEmail')).toBe(MANAGER.email);
@@ -59,7 +58,7 @@ describe('userSignin', () => {
 
   it('returns an unapproved manager without storing anything or confirming a token', async () => {
     const user = await new UserApi().userSignin(PENDING.email, PENDING.password);
-    await settle();
+    await untilIdle();
     expect([user.type, user.isApproved]).toEqual(['Manager', false]);
     expect(store.map.size).toBe(0);
     expect((await backend.requests()).map((r) => r.path)).toEqual(['/auth/signin']);
@@ -88,7 +87,7 @@ describe('userSignin', () => {
   ])('fails with "Login failed" and leaves the device untouched on %s', async (_label, fault) => {
     await backend.fault({ path: '/auth/signin', ...fault });
     await expect(new UserApi().userSignin('a@x.io', 'pw')).rejects.toThrow(/^Login failed$/);
-    await settle();
+    await untilIdle();
     expect(store.map.size).toBe(0);
     expect(getRegistry().isRegistered(UserController)).toBe(false);
     expect((await backend.requests()).map((r) => r.path)).toEqual(['/auth/signin']);
@@ -117,7 +116,7 @@ describe('userSignin', () => {
     const lines = captureLog();
     try {
       const user = await new UserApi().userSignin(MANAGER.email, MANAGER.password);
-      await settle();
+      await untilIdle();
       const all = lines.join('\n');
       expect(all).not.toContain(user.token!);
       expect(all).not.toContain(MANAGER.password);

@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import { startBackend } from '../../../dev-backend/server';
 import { controlClient } from '../../../test/backend_control';
-import { signedInStoreAt } from '../../../src/User/inbox/test_sign_in';
+import { signedInStoreAt } from '../../../test/sign_in';
 import { median, type BenchContext, type BenchSection, type Figure } from '../context';
 
 const VIEWPORT = { width: 412, height: 915 };

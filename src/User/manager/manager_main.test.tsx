@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
-import { DEMO, signedInStore } from '../inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../test/sign_in';
 
 let app: RenderedApp | undefined;
 afterEach(() => {

@@ -12,8 +12,9 @@ import { InventoryController } from './controller/inventory_controller';
 import { ManagerRepairController } from './controller/manager_repair_controller';
 import { signOut } from '../../custom_widgets/drawer';
 import { backSteps, type BackArrow } from './stock_definitions';
-import { DEMO, signedInStore } from '../inbox/test_sign_in';
-import { choose, openAs, photograph, requestsTo, sent, typeInto, type App } from './stock_test_support';
+import { DEMO, signedInStore } from '../../../test/sign_in';
+import { openAs, photograph, requestsTo, sent, typeInto, type App } from '../../../test/stock_steps';
+import { choose } from '../../../test/picker_steps';
 
 beforeEach(async () => {
   await backend.reset();

@@ -5,7 +5,7 @@ import { backend, backendUrl, storageUrl } from '../../../test/backend_control';
 import { setApiBaseUrl } from '../../utils/api_config';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
 import { DataTableScreen, type ChecklistRowItem } from './dataTable';
-import { DEMO, signedInStore } from '../inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../test/sign_in';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 import { backend } from '../../../test/backend_control';
-import { DEMO, signedInStore } from '../../User/inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../test/sign_in';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../test/render_app';
 import { backend } from '../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../test/sign_in';
 import { signOut } from '../../../custom_widgets/drawer';
 import { ManagerReportController } from '../controller/report_controller';
 import { choose, dropdownValue, sentPaths } from '../../../../test/picker_steps';

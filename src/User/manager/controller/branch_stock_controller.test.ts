@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend, backendUrl } from '../../../../test/backend_control';
+import { holdReply, trackedTransport } from '../../../../test/held_replies';
 import { installTransport } from '../../../platform/http';
 import { nodeTransport } from '../../../platform/http_node';
 import { installStores, MemoryStore, secureKeyValueStore } from '../../../platform/storage';
 import { setApiBaseUrl } from '../../../utils/api_config';
-import { DEMO, signedInStore } from '../../inbox/test_sign_in';
+import { DEMO, signedInStore } from '../../../../test/sign_in';
 import { invoiceArgs, latestFirst, managerVendorArgs, type InvoiceValues } from './branch_stock_controller';
 import { InventoryController } from './inventory_controller';
 import { AdminInventoryController } from '../../../admin/dashboard/inventory/controller/all_inventory_controller';
@@ -82,7 +83,7 @@ describe('overlapping loads', () => {
     ['the branch vendors', 'manager', '/user/getVendor/Inventory'],
     ['the chain-wide vendors', 'admin', '/admin/getAllVendorAdmin/Inventory'],
   ] as const)('of %s show the later load, never both replies', async (_name, account, path) => {
-    installTransport(nodeTransport());
+    installTransport(trackedTransport(nodeTransport()));
     setApiBaseUrl(backendUrl());
     installStores(new MemoryStore());
     await secureKeyValueStore().set('userToken', (await signedInStore(DEMO[account])).userToken!);
@@ -99,9 +100,14 @@ describe('overlapping loads', () => {
       branch: 'b',
       quantity: 1,
     };
-    await backend.fault({ path, status: 200, body: { vendors: [stale] }, delayMs: 300, times: 1 });
+    await backend.fault({ path, status: 200, body: { vendors: [stale] }, times: 1 });
+    const held = holdReply('GET', path);
     const first = reload();
+    // The first request takes the stale reply at the stand-in before the second is sent.
+    await vi.waitUntil(async () => (await backend.requests()).some((r) => r.path === path));
     const second = reload();
+    await second;
+    await held.release();
     await Promise.all([first, second]);
     expect(controller.vendorsLoaded).toBe(true);
     expect(vendors().map((v) => v.vendorName)).not.toContain('Stale');

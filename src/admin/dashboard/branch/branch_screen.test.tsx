@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../test/render_app';
 import { backend } from '../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../User/inbox/test_sign_in';
+import { holdReply } from '../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../test/sign_in';
 import { AdminBranchController } from './branch_controller/admin_branch_controller';
 
 let app: RenderedApp | undefined;
@@ -126,18 +127,19 @@ describe('AdminBranchController loads', () => {
         path: load.path('Korvel Branch 2'),
         status: 200,
         body: load.reply('Korvel Branch 2'),
-        delayMs: 400,
       });
       await backend.fault({
         path: load.path('Korvel Branch 5'),
         status: 200,
         body: load.reply('Korvel Branch 5'),
       });
+      const held = holdReply('GET', load.path('Korvel Branch 2'));
       controller.setSelectedBranch('Korvel Branch 2');
       const slow = load.run(controller);
       controller.setSelectedBranch('Korvel Branch 5');
       await load.run(controller);
       expect(load.shown(controller)).toEqual(['Korvel Branch 5']);
+      await held.release();
       await slow;
       expect(load.shown(controller)).toEqual(['Korvel Branch 5']);
       expect(load.loaded(controller)).toBe(true);
@@ -151,7 +153,6 @@ describe('AdminBranchController loads', () => {
         path: load.path('Korvel Branch 2'),
         status: 200,
         body: load.reply('stale'),
-        delayMs: 400,
         times: 1,
       });
       await backend.fault({
@@ -160,9 +161,19 @@ describe('AdminBranchController loads', () => {
         body: load.reply('Korvel Branch 2'),
         times: 1,
       });
+      const held = holdReply('GET', load.path('Korvel Branch 2'));
       const slow = load.run(controller);
+      // The first request takes the stale reply at the stand-in before the second is sent.
+      await waitFor(async () =>
+        expect(
+          (await backend.requests()).filter(
+            (r) => decodeURIComponent(r.path) === load.path('Korvel Branch 2'),
+          ),
+        ).toHaveLength(1),
+      );
       await load.run(controller);
       expect(load.shown(controller)).toEqual(['Korvel Branch 2']);
+      await held.release();
       await slow;
       expect(load.shown(controller)).toEqual(['Korvel Branch 2']);
       expect(load.loaded(controller)).toBe(true);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../test/render_app';
 import { backend } from '../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../User/inbox/test_sign_in';
+import { untilIdle } from '../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../test/sign_in';
 import { UserController } from '../../../controller/user_controller';
 import { InboxController } from '../../../controller/inbox_controller';
 import { UserModel } from '../../../models/user_model';
@@ -95,7 +96,7 @@ describe('inbox list', () => {
     act(() => {
       app!.navigator.to(() => <MangerInboxScreen />);
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilIdle();
     expect(await inboxRequests()).toHaveLength(0);
     expect(screen.getByLabelText('Loading messages')).toBeVisible();
 

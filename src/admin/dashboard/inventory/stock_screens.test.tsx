@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { backend } from '../../../../test/backend_control';
+import { holdReply, untilIdle } from '../../../../test/held_replies';
 import { AdminBranchController } from '../branch/branch_controller/admin_branch_controller';
 import { BranchInStockScreen } from '../branch/branch_inventory/branch_inStock_screen';
 import { BranchOutOfStockScreen } from '../branch/branch_inventory/branch_outStock_screen';
@@ -13,14 +14,8 @@ import { InventoryInvoices } from './invoice_screen';
 import { AddInventoryVendorScreen } from './add_vendors';
 import { Invoices } from '../repair_maintenance/invoices';
 import { listState } from '../../../custom_widgets/stock_list';
-import {
-  choose,
-  openAs,
-  requestsTo,
-  sent,
-  typeInto,
-  type App,
-} from '../../../User/manager/stock_test_support';
+import { openAs, requestsTo, sent, typeInto, type App } from '../../../../test/stock_steps';
+import { choose } from '../../../../test/picker_steps';
 
 const B1 = 'Korvel Branch 1';
 
@@ -162,11 +157,13 @@ describe('chain-wide invoices', () => {
     ['read', { status: 200, body: { inventory: [invoice('A')] } }],
     ['refused', { status: 500, body: { message: 'down' } }],
   ])('asks for the vendors only once its invoices are %s', async (_name, reply) => {
-    await backend.fault({ path: '/admin/getAllInventory', delayMs: 400, ...reply });
+    await backend.fault({ path: '/admin/getAllInventory', ...reply });
+    const invoices = holdReply('GET', '/admin/getAllInventory');
     await openAdmin(() => <InventoryInvoices />);
     await sent('GET', '/admin/getAllInventory');
-    await new Promise((held) => setTimeout(held, 150));
+    await untilIdle();
     expect(await requestsTo('GET', '/admin/getAllVendorAdmin/Inventory')).toHaveLength(0);
+    await invoices.release();
     await sent('GET', '/admin/getAllVendorAdmin/Inventory');
   });
 

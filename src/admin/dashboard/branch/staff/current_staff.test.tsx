@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { holdReply, untilIdle } from '../../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { Employee } from '../../../../models/employee_list_model';
 import { staffCardLines } from './current_staff';
 
@@ -51,11 +52,12 @@ describe('current staff', () => {
       path: '/admin/getBranchEmployee/Korvel Branch 4',
       status: 200,
       body: { employee: [] },
-      delayMs: 300,
     });
+    const staff = holdReply('GET', '/admin/getBranchEmployee/Korvel Branch 4');
     await openStaffOf('Korvel Branch 4');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Current staff' })).toBeNull();
+    await staff.release();
     expect(await screen.findByText('We have no Employee')).toBeVisible();
   });
 
@@ -68,7 +70,7 @@ describe('current staff', () => {
         (await backend.requests()).some((r) => r.path === '/admin/getBranchEmployee/Korvel%20Branch%203'),
       ).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(app.navigator.snackbarShowing).toBeNull();
   });

@@ -1,149 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { renderApp, type RenderedApp } from '../../../../../test/render_app';
-import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
-import { DOWNLOAD_FOLDER } from '../../../../platform/files';
-import type { AppRoutePath } from '../../../../utils/route_paths';
+// The branch-and-period screens: the common choices, and each of the monthly checklist and
+// inventory screens.
+import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
 import { AuditController } from '../../../controller/audit_controller';
-import { choose, dropdownValue, sentPaths } from '../../../../../test/picker_steps';
+import { choose } from '../../../../../test/picker_steps';
+import {
+  describeScreens,
+  SCREENS,
+  app,
+  button,
+  open,
+  prepareBranchPeriods,
+  tickedBranches,
+} from '../../../../../test/branch_period_cases';
 
-let app: RenderedApp | undefined;
-beforeEach(async () => {
-  await backend.reset();
-});
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+prepareBranchPeriods();
 
-const button = (name: string) => screen.getByRole('button', { name });
-const tickedBranches = () =>
-  within(screen.getByRole('list', { name: 'Branches' }))
-    .getAllByRole('listitem')
-    .filter((item) => item.getAttribute('aria-current') === 'true')
-    .map((item) => item.textContent);
-
-/** Opens the screen by name over the administrator's shell, as the audit menu does. */
-async function open(path: AppRoutePath): Promise<void> {
-  app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
-  act(() => {
-    app!.navigator.toNamed(path);
-  });
-}
-
-const SCREENS = [
-  {
-    route: '/openingReportScreen',
-    title: 'Opening of Branch',
-    monthly: false,
-    download: '/admin/getOpeningReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
-    file: 'opening_checklist.pdf',
-    view: 'Opening Checklist Report',
-  },
-  {
-    route: '/closingReportScreen',
-    title: 'Closing of Branch',
-    monthly: false,
-    download: '/admin/getClosingReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
-    file: 'closing_checklist.pdf',
-    view: 'Closing Checklist Report',
-  },
-  {
-    route: '/DailyPrepReportScreen',
-    title: 'Daily Preparation',
-    monthly: false,
-    download: '/admin/getDailyPreparation/2024/Month%203/Week%2010/Day%202/Korvel%20Branch%202',
-    file: 'daily_checklist.pdf',
-    view: 'Daily Preparation Report',
-  },
-  {
-    route: '/InventoryReportScreen',
-    title: 'Inventory Report',
-    monthly: false,
-    download: '/admin/getInventoryReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
-    file: 'inventory_checklist.pdf',
-    view: 'Inventory Report',
-  },
-  {
-    route: '/branchReportScreen',
-    title: 'Monthly Checklist',
-    monthly: true,
-    download: '/admin/getMonthlyReport/Month%203/2024/Korvel%20Branch%202',
-    file: 'monthly_checklist.pdf',
-    view: 'Monthly Checklist Report',
-  },
-] as const;
-
-describe.each(SCREENS)('$title', (s) => {
-  it('enables both buttons once its period and a branch are chosen; Download leaves nothing chosen', async () => {
-    await open(s.route);
-    expect(screen.getByRole('heading', { level: 1, name: s.title })).toBeVisible();
-    expect(screen.queryByRole('combobox', { name: 'Select Week' }) === null).toBe(s.monthly);
-    await app!.user.click(button('Korvel Branch 2'));
-    expect(button('Download Report')).toBeDisabled();
-    expect(button('View Report')).toBeDisabled();
-    await choose(app!, 'Select Year', '2024');
-    await choose(app!, 'Select Month', 'Month 3');
-    if (!s.monthly) {
-      await choose(app!, 'Select Day', 'Day 2');
-      expect(button('View Report')).toBeDisabled();
-      await choose(app!, 'Select Week', 'Week 10');
-    }
-    expect(button('Download Report')).toBeEnabled();
-    expect(button('View Report')).toBeEnabled();
-    expect(tickedBranches()).toEqual(['Korvel Branch 2']);
-
-    await backend.fault({ path: s.download, status: 200, raw: '%PDF-1.4 report' });
-    await app!.user.click(button('Download Report'));
-    expect(button('Download Report')).toBeDisabled();
-    expect(button('View Report')).toBeDisabled();
-    expect(tickedBranches()).toEqual([]);
-    expect(dropdownValue('Select Year')).toBe('2024');
-    expect(dropdownValue('Select Month')).toBe('Month 3');
-    expect(await screen.findByText('PDF Downloaded Successfully')).toBeVisible();
-    expect([...app!.files.files.keys()]).toEqual([`${DOWNLOAD_FOLDER}/${s.file}`]);
-    expect(await sentPaths()).toEqual([s.download]);
-  });
-
-  it('View Report opens the view over it; back, it shows nothing chosen and a new visit starts empty', async () => {
-    await open(s.route);
-    await choose(app!, 'Select Year', '2024');
-    await choose(app!, 'Select Month', 'Month 3');
-    if (!s.monthly) {
-      await choose(app!, 'Select Week', 'Week 10');
-      await choose(app!, 'Select Day', 'Day 2');
-    }
-    await app!.user.click(button('Korvel Branch 4'));
-    await app!.user.click(button('View Report'));
-    expect(await screen.findByRole('heading', { level: 1, name: s.view })).toBeVisible();
-    expect(app!.navigator.stack.map((e) => e.path)).toEqual(['/admin', s.route, null]);
-    await waitFor(async () => expect((await sentPaths()).length).toBe(1));
-    expect((await sentPaths())[0]).toContain('Korvel%20Branch%204');
-
-    await app!.user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('heading', { level: 1, name: s.title })).toBeVisible();
-    expect(button('View Report')).toBeDisabled();
-    expect(tickedBranches()).toEqual([]);
-    expect(dropdownValue('Select Year')).toBe('2024');
-
-    // A change of one dropdown refills the whole period; the branch is tapped again.
-    await choose(app!, 'Select Year', '2025');
-    await app!.user.click(button('Korvel Branch 4'));
-    expect(button('View Report')).toBeEnabled();
-    const controller = app!.registry.find(AuditController);
-    expect([controller.year, controller.month]).toEqual(['2025', 'Month 3']);
-
-    act(() => app!.navigator.back());
-    expect(app!.registry.isRegistered(AuditController)).toBe(false);
-    act(() => {
-      app!.navigator.toNamed(s.route);
-    });
-    expect(dropdownValue('Select Year')).toBe('');
-    expect(tickedBranches()).toEqual([]);
-    expect(button('View Report')).toBeDisabled();
-  });
-});
+describeScreens(SCREENS.filter((s) => ['Inventory Report', 'Monthly Checklist'].includes(s.title)));
 
 describe('branch-and-period screens', () => {
   it('a tap moves the tick; tapping the ticked branch keeps it', async () => {

@@ -1,184 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// The employee management screens: number and form checks, the screen after an add, the detail
+// and list pages, a branch manager's employees, and what a sign-out drops.
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderApp, type RenderedApp } from '../../../../../test/render_app';
-import { backend, type RecordedRequest } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
-import { colors } from '../../../../theme';
+import { backend } from '../../../../../test/backend_control';
+import { holdReply, untilIdle } from '../../../../../test/held_replies';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
 import { EmployeeController } from '../../../../User/manager/controller/employee_controller_branch';
 import { AdminBranchController } from '../../branch/branch_controller/admin_branch_controller';
 import { InboxController } from '../../../../controller/inbox_controller';
 import { signOut } from '../../../../custom_widgets/drawer';
+import { choose } from '../../../../../test/picker_steps';
+import {
+  app,
+  asAdmin,
+  asManager,
+  button,
+  ERROR,
+  field,
+  fillEmployee,
+  OPERATIONS,
+  prepareEmployeeManagement,
+  sent,
+  settled,
+  shownSnackbar,
+  type,
+} from '../../../../../test/employee_steps';
 
-let app: RenderedApp;
-beforeEach(async () => {
-  await backend.reset();
-});
-afterEach(() => {
-  app?.unmount();
-});
-
-const field = (name: string) => screen.getByRole('textbox', { name });
-const button = (name: string) => screen.getByRole('button', { name });
-
-async function type(name: string, text: string): Promise<void> {
-  await app.user.clear(field(name));
-  await app.user.type(field(name), text);
-}
-
-async function choose(list: string, option: string): Promise<void> {
-  await app.user.click(screen.getByRole('combobox', { name: list }));
-  await app.user.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
-}
-
-async function asAdmin(): Promise<void> {
-  app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
-  await app.user.click(button('Employee Management'));
-  expect(app.navigator.currentPath).toBe('/employeeManagementScreen');
-}
-
-async function asManager(): Promise<void> {
-  app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
-  await app.user.click(button('Employee Management'));
-  await screen.findByRole('button', { name: 'Add Employee' });
-}
-
-async function fillEmployee(hours = '7.5'): Promise<void> {
-  await type('First Name', 'Ana');
-  await type('Last Name', 'Li');
-  // A leading zero does not survive the trip as a number.
-  await type('Contact Number', '0312555010');
-  await type('Working Hours', hours);
-  await type('Cash Payroll', '500');
-  await type('Check Payroll', '700.25');
-}
-
-async function sent(path: string): Promise<RecordedRequest[]> {
-  return (await backend.requests()).filter((r) => r.path === path);
-}
-
-async function settled(): Promise<void> {
-  await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
-  await waitFor(() => expect(app.navigator.snackbarShowing).not.toBeNull());
-}
-
-const shownSnackbar = () => {
-  const s = app.navigator.snackbarShowing;
-  return s && { title: s.title, message: s.message, color: s.color };
-};
-
-const ERROR = { title: 'Error', message: 'SomeThing Is Wrong Please add Again', color: colors.error };
-
-interface Operation {
-  name: string;
-  open: () => Promise<void>;
-  submit: () => Promise<void>;
-  method: string;
-  path: string;
-  /** The body exactly as sent: key order and JSON types. */
-  body: string;
-  success: { title: string; message: string };
-  landed: () => void;
-  /** After a failure: still on the form, with what was typed. */
-  kept: () => void;
-}
-
-const OPERATIONS: Operation[] = [
-  {
-    name: "administrator's add",
-    open: async () => {
-      await asAdmin();
-      await app.user.click(button('Add Employee'));
-      await fillEmployee();
-      // The later of two branches is the one sent.
-      await choose('Select employee Branch', 'Korvel Branch 3');
-      await choose('Select employee Branch', 'Korvel Branch 2');
-    },
-    submit: () => app.user.click(button('Submit')),
-    method: 'POST',
-    path: '/admin/createEmployeeAdmin',
-    body: '{"fname":"Ana","lname":"Li","WorkingHours":7.5,"CashPayRoll":500,"CheckPayRoll":700.25,"EmployeeId":312555010,"branch":"Korvel Branch 2"}',
-    success: { title: 'Successfull', message: 'Employee has been added' },
-    landed: () => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']),
-    kept: () => expect(field('Working Hours')).toHaveValue('7.5'),
-  },
-  {
-    name: "administrator's removal",
-    open: async () => {
-      await asAdmin();
-      await app.user.click(button('Remove Employee'));
-      await type('Employee Contact Number', '3125550201');
-    },
-    submit: () => app.user.click(button('Submit')),
-    method: 'DELETE',
-    path: '/admin/deleteEmployee',
-    body: '{"EmployeeId":3125550201}',
-    success: { title: 'Successfull', message: 'Employee has been Deleted' },
-    landed: () => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']),
-    kept: () => expect(field('Employee Contact Number')).toHaveValue('3125550201'),
-  },
-  {
-    name: "branch manager's add",
-    open: async () => {
-      await asManager();
-      await app.user.click(button('Add Employee'));
-      await fillEmployee();
-    },
-    submit: () => app.user.click(button('Submit')),
-    method: 'POST',
-    path: '/manager/createEmployee',
-    body: '{"fname":"Ana","lname":"Li","WorkingHours":7.5,"CashPayRoll":500,"CheckPayRoll":700.25,"EmployeeId":312555010}',
-    success: { title: 'Successfull', message: 'Employee has been added' },
-    landed: () => {
-      // The form closed onto the menu, its fields emptied for the next one.
-      expect(app.navigator.stack.map((e) => e.path)).toEqual(['/manager', null]);
-      expect(button('Employee List')).toBeVisible();
-      const c = app.registry.find(EmployeeController);
-      expect(
-        [c.firstName, c.lastName, c.contactNumber, c.workingHours, c.cashPayroll, c.checkPayroll].map(
-          (t) => t.text,
-        ),
-      ).toEqual(['', '', '', '', '', '']);
-    },
-    kept: () => expect(field('Check Payroll')).toHaveValue('700.25'),
-  },
-];
-
-const REPLIES = [
-  { reply: 'the exact success text', fault: null, succeeds: true },
-  {
-    reply: 'status 200 with another text',
-    fault: { status: 200, body: { message: 'Employee created' } },
-    succeeds: false,
-  },
-  {
-    reply: 'status 500',
-    fault: { status: 500, body: { message: 'Employee Created Successfully' } },
-    succeeds: false,
-  },
-] as const;
-
-describe.each(OPERATIONS)('$name', (op) => {
-  it.each(REPLIES)('answered with $reply', async ({ fault, succeeds }) => {
-    await op.open();
-    if (fault) await backend.fault({ path: op.path, ...fault });
-    await backend.clearRequests();
-    await op.submit();
-    await settled();
-    const [request, ...more] = await sent(op.path);
-    expect(more).toHaveLength(0);
-    expect(request?.method).toBe(op.method);
-    expect(request?.rawBody).toBe(op.body);
-    if (succeeds) {
-      expect(shownSnackbar()).toEqual({ ...op.success, color: colors.success });
-      op.landed();
-    } else {
-      expect(shownSnackbar()).toEqual(ERROR);
-      op.kept();
-    }
-    expect(app.navigator.isDialogOpen).toBe(false);
-  });
-});
+prepareEmployeeManagement();
 
 describe('numbers that are not plain decimals', () => {
   it.each([
@@ -189,7 +37,7 @@ describe('numbers that are not plain decimals', () => {
     await open();
     await app.user.click(button('Add Employee'));
     await fillEmployee(hours);
-    if (path.startsWith('/admin')) await choose('Select employee Branch', 'Korvel Branch 1');
+    if (path.startsWith('/admin')) await choose(app, 'Select employee Branch', 'Korvel Branch 1');
     await backend.clearRequests();
     await app.user.click(button('Submit'));
     expect(shownSnackbar()).toEqual(ERROR);
@@ -271,11 +119,12 @@ describe('employee detail', () => {
 
   it('searches on every opening, showing "No Employee found" until the employee arrives', async () => {
     await openStatus('3125550201');
-    await backend.fault({ path: '/admin/searchEmployee/3125550201', delayMs: 300, times: 2 });
     await backend.clearRequests();
     for (let opening = 1; opening <= 2; opening++) {
+      const search = holdReply('GET', '/admin/searchEmployee/3125550201');
       await app.user.click(button('Submit'));
       expect(screen.getByText('No Employee found')).toBeVisible();
+      await search.release();
       await screen.findByText('Contact Bumber:');
       const rows = within(screen.getByRole('list', { name: 'Employee' }))
         .getAllByRole('listitem')
@@ -301,7 +150,7 @@ describe('employee detail', () => {
     await openStatus('5550000000');
     await app.user.click(button('Submit'));
     await waitFor(async () => expect(await sent('/admin/searchEmployee/5550000000')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilIdle();
     expect(screen.getByText('No Employee found')).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Employee' })).toBeNull();
   });
@@ -310,10 +159,11 @@ describe('employee detail', () => {
 describe('employee list', () => {
   it('loads once, shows the payroll table at once on a second opening, and reloads on a pull', async () => {
     await asAdmin();
-    await backend.fault({ path: '/admin/getAdminEmployee', delayMs: 300, times: 1 });
+    const list = holdReply('GET', '/admin/getAdminEmployee');
     await backend.clearRequests();
     await app.user.click(button('Employee List'));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await list.release();
     const table = await screen.findByRole('table', { name: 'Payroll' });
     expect(within(table).getAllByRole('row')).toHaveLength(1 + 24 + 1);
     expect(within(table).getByRole('row', { name: 'Totals' })).toHaveTextContent(/^TOTAL/);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { holdReply } from '../../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { colors } from '../../../../theme';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
 import { EmployeeScheduleDetail, getDayName, scheduleAccess, scheduleKeys } from './employee_schedule_detail';
@@ -231,8 +232,8 @@ describe('the schedule table', () => {
       path: `/user/getEmployeeSchedule/${first!._id}`,
       status: 200,
       body: schedule(first!._id, true),
-      delayMs: 500,
     });
+    const firstSchedule = holdReply('GET', `/user/getEmployeeSchedule/${first!._id}`);
     await backend.fault({
       path: `/user/getEmployeeSchedule/${second!._id}`,
       status: 200,
@@ -244,7 +245,8 @@ describe('the schedule table', () => {
     await openRow(1);
     expect(screen.getByText('Employee Name:').nextSibling).toHaveTextContent(second!.fname);
     await screen.findByRole('table', { name: 'Schedule' });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // The first employee's schedule arrives last.
+    await firstSchedule.release();
     expect(screen.getAllByRole('checkbox').every((c) => !(c as HTMLInputElement).checked)).toBe(true);
     expect(app.registry.find(AdminEmployeeController).scheduleObject()._id).toBe(`s-${second!._id}`);
   });

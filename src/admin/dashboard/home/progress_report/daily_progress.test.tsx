@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { untilIdle } from '../../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { DOWNLOAD_FOLDER } from '../../../../platform/files';
 import { DailyProgressController } from '../../../controller/daily_progress_controller';
 import { choose, choosePeriod, sentPaths } from '../../../../../test/picker_steps';
@@ -61,6 +62,10 @@ describe('daily progress report', () => {
       new TextDecoder().decode(app!.files.files.get(`${DOWNLOAD_FOLDER}/daily_progress.pdf`)!.slice(0, 5)),
     ).toBe('%PDF-');
 
+    // The first download's snackbar goes, so that the one found next is the second's.
+    act(() => app!.navigator.closeSnackbar());
+    await waitFor(() => expect(screen.queryByText('PDF Downloaded Successfully')).toBeNull());
+
     // The picker still shows the day: one change reports it whole, for the same branch.
     await choose(app!, 'Select Day', 'Day 2');
     expect(submit()).toBeEnabled();
@@ -102,9 +107,7 @@ describe('daily progress report', () => {
     await choose(app!, 'Select Week', 'Week 1');
     await choose(app!, 'Select Day', 'Day 1');
     await app!.user.click(submit());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await untilIdle();
     expect(await sentPaths()).toEqual([
       '/admin/getDailyCashReport/Day%201/Week%201/Month%201/2019/Korvel%20Branch%201',
     ]);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+import { holdReply, untilIdle } from '../../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { colors } from '../../../../theme';
 import { InventoryModel } from '../../../../models/inventory_model';
 import { UserApprovalsModel } from '../../../../models/user_approve_model';
@@ -173,7 +174,7 @@ describe('the lists', () => {
     await waitFor(async () =>
       expect((await backend.requests()).some((r) => r.path === APPROVALS)).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(app.navigator.snackbarShowing).toBeNull();
   });
@@ -268,7 +269,7 @@ describe.each(APPROVAL_OPS)('approving $name', (op) => {
     const data = (await backend.data()) as unknown as SeedData;
     const row = await openRow();
     expect(badgeOf(row)).toHaveTextContent(/^Not Approved$/);
-    await backend.fault({ path: APPROVALS, delayMs: 200, times: op.reloads.length });
+    const reloads = op.reloads.map(() => holdReply('GET', APPROVALS));
     const controller = app.registry.find(ApprovalsController);
     const reloaded: ApprovalList[] = [];
     const flags = {
@@ -286,6 +287,7 @@ describe.each(APPROVAL_OPS)('approving $name', (op) => {
     await waitFor(async () => expect(await requests('PUT')).toHaveLength(1));
     expect(app.navigator.isDialogOpen).toBe(true);
     expect(app.navigator.snackbarShowing).toBeNull();
+    for (const reload of reloads) await reload.release();
     await settled();
     expect(app.navigator.snackbarShowing).toMatchObject({
       title: 'Successfully',
@@ -353,7 +355,7 @@ describe('a badge that already reads "Approved"', () => {
     act(() => app.navigator.closeSnackbar());
     await backend.clearRequests();
     await app.user.click(badgeOf(rows()[1]!));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilIdle();
     expect(await requests('PUT')).toHaveLength(0);
     expect(app.navigator.isDialogOpen).toBe(false);
     expect(await stock()).toBe(before + 15);

@@ -1,50 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderApp, type RenderedApp } from '../../../../../test/render_app';
-import { backend } from '../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../User/inbox/test_sign_in';
+// The sales menus: the manager's periods and the administrator's sales area and Sales tile.
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import { ManagerSalesController } from '../../../../User/manager/controller/manager_sales_Controller';
-import { DailyCashController } from '../../../../User/manager/controller/dailyCash_Controller';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
+import {
+  asManager,
+  asAdmin,
+  badgeTitle,
+  entries,
+  PERIODS,
+  prepareSalesMenus,
+  tap,
+} from '../../../../../test/sales_menu_steps';
 
-let app: RenderedApp | undefined;
-beforeEach(async () => {
-  await backend.reset();
-});
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
-
-const PERIODS = ['Daily Sales', 'Weekly Sales', 'Monthly Sales', 'Yearly Sales'];
-
-async function tap(a: RenderedApp, name: string): Promise<void> {
-  await a.user.click(await screen.findByRole('button', { name }));
-}
-
-/** The title in the visible page's header badge. */
-function badgeTitle(): string {
-  const badges = screen.getAllByTestId('custom-badge');
-  return badges.find((b) => b.closest('[aria-hidden="true"]') === null)?.textContent ?? '';
-}
-
-/** The visible page's entries, in order. */
-function entries(): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((b) => b.textContent ?? '')
-    .filter((text) => PERIODS.includes(text) || text === 'Branch Sales' || text === 'Overall Sales');
-}
-
-async function asAdmin(): Promise<RenderedApp> {
-  app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
-  return app;
-}
+prepareSalesMenus();
 
 describe('sales menus', () => {
   it("the manager's menu opens the four periods and keeps its controller between visits", async () => {
-    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
-    const a = app;
+    const a = await asManager();
     await tap(a, 'Sales');
     expect(badgeTitle()).toBe('Sales');
     expect(entries()).toEqual(PERIODS);
@@ -110,85 +83,4 @@ describe('sales menus', () => {
     expect(a.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
     expect(a.registry.find(SalesRevenueController)).toBe(controller);
   });
-});
-
-async function signOut(a: RenderedApp): Promise<void> {
-  await a.user.click(screen.getByRole('button', { name: 'Menu' }));
-  const menu = await screen.findByRole('navigation', { name: 'Side menu' });
-  await a.user.click(within(menu).getByRole('button', { name: 'Logout' }));
-  await screen.findByRole('button', { name: 'Login' }, { timeout: 6000 });
-}
-
-async function signIn(a: RenderedApp, account: { email: string; password: string }, home: string) {
-  fireEvent.change(screen.getByLabelText('Email'), { target: { value: account.email } });
-  fireEvent.change(screen.getByLabelText('Password'), { target: { value: account.password } });
-  await a.user.click(screen.getByRole('button', { name: 'Login' }));
-  await waitFor(() => expect(a.navigator.currentPath).toBe(home));
-}
-
-async function choose(a: RenderedApp, label: string, option: string): Promise<void> {
-  await a.user.click(screen.getByRole('combobox', { name: label }));
-  await a.user.click(await screen.findByRole('option', { name: option }));
-}
-
-async function chooseDemoDay(a: RenderedApp): Promise<void> {
-  await choose(a, 'Select Year', '2024');
-  await choose(a, 'Select Month', 'Month 3');
-  await choose(a, 'Select Week', 'Week 10');
-  await choose(a, 'Select Day', 'Day 2');
-}
-
-describe('sign-out', () => {
-  it('after the administrator loaded sales, the manager who signs in next sees nothing of them', async () => {
-    const a = await asAdmin();
-    await tap(a, 'Sales');
-    await tap(a, 'Overall Sales');
-    await choose(a, 'Select Year', '2024');
-    await tap(a, 'Submit');
-    await screen.findByRole('table', { name: 'Expected Cash' });
-    await signOut(a);
-    expect(a.registry.isRegistered(SalesRevenueController)).toBe(false);
-
-    await signIn(a, DEMO.manager, '/manager');
-    await tap(a, 'Sales');
-    await tap(a, 'Yearly Sales');
-    expect(await screen.findByText('Please select year')).toBeVisible();
-    expect(screen.queryByRole('table')).toBeNull();
-  }, 40000);
-
-  it("the next manager on the phone finds neither the previous one's amounts nor sales", async () => {
-    app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
-    const a = app;
-    await tap(a, 'Daily Cashier Report');
-    await chooseDemoDay(a);
-    await tap(a, 'Continue');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Bank Start Amount' }), {
-      target: { value: '777' },
-    });
-    act(() => a.navigator.back());
-    act(() => a.navigator.back());
-    await tap(a, 'Sales');
-    await tap(a, 'Daily Sales');
-    await chooseDemoDay(a);
-    await tap(a, 'Submit');
-    await screen.findByRole('table', { name: 'Expected Cash' });
-    // Home, whose header has the menu.
-    act(() => a.navigator.back());
-    act(() => a.navigator.back());
-    await signOut(a);
-    expect(a.registry.isRegistered(DailyCashController)).toBe(false);
-    expect(a.registry.isRegistered(ManagerSalesController)).toBe(false);
-
-    await signIn(a, DEMO.manager2, '/manager');
-    await tap(a, 'Daily Cashier Report');
-    await chooseDemoDay(a);
-    await tap(a, 'Continue');
-    expect(screen.getByRole('textbox', { name: 'Bank Start Amount' })).toHaveValue('');
-    act(() => a.navigator.back());
-    act(() => a.navigator.back());
-    await tap(a, 'Sales');
-    await tap(a, 'Daily Sales');
-    expect(await screen.findByText('Please select a complete date')).toBeVisible();
-    expect(screen.queryByRole('table')).toBeNull();
-  }, 60000);
 });

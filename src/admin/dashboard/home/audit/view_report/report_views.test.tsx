@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../../test/render_app';
 import { backend } from '../../../../../../test/backend_control';
-import { DEMO, signedInStore } from '../../../../../User/inbox/test_sign_in';
+import { untilIdle } from '../../../../../../test/held_replies';
+import { DEMO, signedInStore } from '../../../../../../test/sign_in';
 import { AuditController } from '../../../../controller/audit_controller';
 import { ManagerReportController } from '../../../../../User/manager/controller/report_controller';
 import { OpeningChecklistView } from './opening_checklist_view';
@@ -218,9 +219,7 @@ describe('checklist report view', () => {
   it('a successful reply without areas shows neither sections nor the text', async () => {
     await backend.fault({ path, status: 200, body: { success: true } });
     await openView('admin', OpeningChecklistView);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await untilIdle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(headings()).toEqual([]);
     expect(screen.queryByText(/^No data is available/)).toBeNull();

@@ -1,14 +1,14 @@
-// Test support for the stock screens: an opener page, a signed-in app, typing, choosing and taking
-// the invoice photograph.
+// Test support for the stock screens: an opener page, a signed-in app, typing and taking the
+// invoice photograph (choosing in a dropdown is picker_steps' choose).
 import type { ReactNode } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { renderApp } from '../../../test/render_app';
-import { backend, type RecordedRequest } from '../../../test/backend_control';
-import { getNavigator } from '../../platform/navigation';
-import { Routes } from '../../utils/routes';
-import { DEMO, signedInStore } from '../inbox/test_sign_in';
-import { UserController } from '../../controller/user_controller';
+import { renderApp } from './render_app';
+import { backend, type RecordedRequest } from './backend_control';
+import { getNavigator } from '../src/platform/navigation';
+import { Routes } from '../src/utils/routes';
+import { DEMO, signedInStore } from './sign_in';
+import { UserController } from '../src/controller/user_controller';
 
 export type App = Awaited<ReturnType<typeof renderApp>>;
 export type Account = keyof typeof DEMO;
@@ -39,11 +39,6 @@ export async function typeInto(app: App, field: string, text: string): Promise<v
   const input = await screen.findByRole('textbox', { name: field });
   await app.user.clear(input);
   if (text !== '') await app.user.type(input, text);
-}
-
-export async function choose(app: App, label: string, option: string): Promise<void> {
-  await app.user.click(await screen.findByRole('combobox', { name: label }));
-  await app.user.click(await screen.findByRole('option', { name: option }));
 }
 
 export const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 1, 2, 3]);

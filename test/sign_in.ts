@@ -1,5 +1,5 @@
 // Test support: a stored sign-in for a demo account of the stand-in backend, as sign-in leaves it.
-import { backendUrl } from '../../../test/backend_control';
+import { backendUrl } from './backend_control';
 
 export const DEMO = {
   admin: { email: 'admin@korvel.example', password: 'Admin@1234' },

@@ -1,0 +1,7 @@
+// The invoice forms of the manager and the assistant: the exact request, the snackbar, where they
+// land, and a failure that keeps every value.
+import { CASES, describeSubmissions, prepareStockSubmissions } from '../../../test/stock_submission_cases';
+
+prepareStockSubmissions();
+
+describeSubmissions(CASES.filter((c) => c.name.endsWith('invoice')));
