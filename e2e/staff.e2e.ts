@@ -157,13 +157,16 @@ describe('staff, schedules and approvals', () => {
       await headerBack(page).click();
 
       await page.getByRole('button', { name: 'Remove Employee' }).click();
-      await expect(page.getByRole('textbox', { name: 'Employee Contact Number' }).inputValue()).resolves.toBe(
-        '3125559876',
-      );
+      // The removal form opens empty, whatever the status form holds.
+      const contact = page.getByRole('textbox', { name: 'Employee Contact Number' });
+      await expect(contact.inputValue()).resolves.toBe('');
+      await contact.fill('3125559876');
       await shot(page, 'admin-remove');
       await page.getByRole('button', { name: 'Submit' }).click();
       await snackbar(page).getByText('Employee has been Deleted').waitFor();
-      expect(await page.locator('[data-route]').count()).toBe(1);
+      await expect(
+        page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
+      ).resolves.toEqual(['/admin', '/employeeManagementScreen']);
 
       await page.getByRole('button', { name: 'Employee Status' }).click();
       await page.getByRole('button', { name: 'Submit' }).click();

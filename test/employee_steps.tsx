@@ -96,7 +96,8 @@ export const OPERATIONS: Operation[] = [
     path: '/admin/createEmployeeAdmin',
     body: '{"fname":"Ana","lname":"Li","WorkingHours":7.5,"CashPayRoll":500,"CheckPayRoll":700.25,"EmployeeId":312555010,"branch":"Korvel Branch 2"}',
     success: { title: 'Successfull', message: 'Employee has been added' },
-    landed: () => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']),
+    landed: () =>
+      expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin', '/employeeManagementScreen']),
     kept: () => expect(field('Working Hours')).toHaveValue('7.5'),
   },
   {
@@ -111,7 +112,8 @@ export const OPERATIONS: Operation[] = [
     path: '/admin/deleteEmployee',
     body: '{"EmployeeId":3125550201}',
     success: { title: 'Successfull', message: 'Employee has been Deleted' },
-    landed: () => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']),
+    landed: () =>
+      expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin', '/employeeManagementScreen']),
     kept: () => expect(field('Employee Contact Number')).toHaveValue('3125550201'),
   },
   {

@@ -1,5 +1,14 @@
 // One navigation stack of pages, dialogs and bottom sheets, plus a root snackbar overlay.
-import { createContext, Suspense, useContext, useEffect, useRef, type JSX, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type JSX,
+  type ReactNode,
+} from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { App } from '@capacitor/app';
@@ -428,6 +437,25 @@ export function usePageRemoval(callback: (reason: RemovalReason) => void): void 
   useEffect(() => {
     if (handle === null) return undefined;
     return navigator.onRemoved(handle, (reason) => latest.current(reason));
+  }, [handle]);
+}
+
+/**
+ * Runs `callback` once when this component's page is opened anew, before it is first painted; not
+ * when the user comes back to it from a page above, since a page under another stays mounted.
+ * StrictMode-safe: the effect's second mount finds the page already opened.
+ */
+export function usePageOpening(callback: () => void): void {
+  const handle = useEntryHandle();
+  const opened = useRef<{ handle: Handle | null } | null>(null);
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  useLayoutEffect(() => {
+    if (opened.current !== null && opened.current.handle === handle) return;
+    opened.current = { handle };
+    latest.current();
   }, [handle]);
 }
 

@@ -1,6 +1,6 @@
 // What the employee forms of the administrator and the branch manager share: the six texts, how
 // their numbers are read, and the outcome texts of a create or removal.
-import { parseDecimal, parseWholeNumber } from './numbers';
+import { parseFigure, parseWholeNumber } from './numbers';
 import type { SnackbarText } from '../utils/submission';
 import type { TextController } from './form_fields';
 
@@ -23,12 +23,13 @@ export interface EmployeeNumbers {
 
 /**
  * Hours and payroll as decimals (7.5 hours travel as 7.5), the contact number as a whole number;
- * null when one of them is not a plain number, so nothing is sent.
+ * null when one of them is not a plain number, or hours or payroll no employee has (negative, or
+ * too large to travel exactly), so nothing is sent.
  */
 export function employeeNumbers(texts: EmployeeTexts): EmployeeNumbers | null {
-  const workingHours = parseDecimal(texts.workingHours.text);
-  const cashPayroll = parseDecimal(texts.cashPayroll.text);
-  const checkPayroll = parseDecimal(texts.checkPayroll.text);
+  const workingHours = parseFigure(texts.workingHours.text);
+  const cashPayroll = parseFigure(texts.cashPayroll.text);
+  const checkPayroll = parseFigure(texts.checkPayroll.text);
   const employeeId = parseWholeNumber(texts.contactNumber.text);
   if (workingHours === null || cashPayroll === null || checkPayroll === null || employeeId === null) {
     return null;

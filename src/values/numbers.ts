@@ -15,3 +15,14 @@ export function parseWholeNumber(text: string | null | undefined): number | null
   const value = parseDecimal(text);
   return value !== null && Number.isSafeInteger(value) ? value : null;
 }
+
+/**
+ * A figure a business can have (an amount, a quantity, hours, a payroll): a plain decimal that is
+ * not negative and at most 2^53 - 1, past which a JSON number no longer holds it exactly.
+ */
+export function parseFigure(text: string | null | undefined): number | null {
+  const value = parseDecimal(text);
+  if (value === null || value < 0 || value > Number.MAX_SAFE_INTEGER) return null;
+  // "-0" is zero, and travels as 0.
+  return value === 0 ? 0 : value;
+}

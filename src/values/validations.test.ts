@@ -72,7 +72,6 @@ describe('validatetext', () => {
 describe('emptiness-only validators', () => {
   it.each<[keyof typeof V, string]>([
     ['validateLoginPass', 'Please enter your password'],
-    ['validatename', 'Please enter your name'],
     ['validateDescription', 'Please enter your Description'],
     ['validateProductName', 'Please enter product type'],
     ['validateQuantity', 'Please enter a valid amount'],

@@ -47,7 +47,9 @@ export const validatetext: Validator = (value) => {
   return null;
 };
 
-export const validatename: Validator = required('Please enter your name');
+// White space alone is no name; a name is still sent as typed.
+export const validatename: Validator = (value) =>
+  isEmpty(value) || value.trim().length === 0 ? 'Please enter your name' : null;
 export const validateDescription: Validator = required('Please enter your Description');
 export const validateProductName: Validator = required('Please enter product type');
 export const validateQuantity: Validator = required('Please enter a valid amount');

@@ -2,12 +2,12 @@
 // contact number, one employee's schedule, and the forms that add and remove employees.
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { Controller } from '../../platform/registry';
-import type { Handle } from '../../platform/navigation';
+import { getNavigator, type Handle } from '../../platform/navigation';
 import { AdminApi } from '../../utils/admin_api';
 import { ManagerApi } from '../../utils/manager_api';
 import { LoadingHelper } from '../../utils/loading_helper';
 import { LatestLoads } from '../../utils/loads';
-import { showSnackbar, submit } from '../../utils/submission';
+import { showSnackbar, submit, type Landing } from '../../utils/submission';
 import { isJsonObject, type JsonObject } from '../../models/json_read';
 import type { Employee } from '../../models/employee_list_model';
 import { parseDecimal, parseWholeNumber } from '../../values/numbers';
@@ -23,6 +23,16 @@ import {
 export type AdminEmployeeLoad = 'all' | 'branch' | 'search' | 'schedule';
 
 export const DEFAULT_EMPLOYEE_BRANCH = 'Korvel Branch 1';
+
+/**
+ * After an add or a removal: the forms go, and the menu opens over the administrator's home, so
+ * a back returns home instead of leaving the app.
+ */
+const BACK_TO_MENU: Landing = () => {
+  const navigator = getNavigator();
+  navigator.offAllNamed('/admin');
+  navigator.toNamed('/employeeManagementScreen');
+};
 
 export class AdminEmployeeController extends Controller {
   allEmployees: Employee[] = [];
@@ -89,7 +99,7 @@ export class AdminEmployeeController extends Controller {
     await submit(this, {
       loading: () => this.loadingIndicator(),
       send: () => new AdminApi().addAdminEmployeedata(args),
-      success: { land: { clearTo: '/employeeManagementScreen' }, snackbar: EMPLOYEE_ADDED },
+      success: { land: BACK_TO_MENU, snackbar: EMPLOYEE_ADDED },
       failure: { snackbar: EMPLOYEE_ERROR },
     });
   }
@@ -105,7 +115,7 @@ export class AdminEmployeeController extends Controller {
     await submit(this, {
       loading: () => this.loadingIndicator(),
       send: () => new AdminApi().deleteEmployee(employeeId),
-      success: { land: { clearTo: '/employeeManagementScreen' }, snackbar: EMPLOYEE_DELETED },
+      success: { land: BACK_TO_MENU, snackbar: EMPLOYEE_DELETED },
       failure: { snackbar: EMPLOYEE_ERROR },
     });
   }

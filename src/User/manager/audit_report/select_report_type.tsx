@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import { useController } from '../../../platform/registry';
-import { getNavigator } from '../../../platform/navigation';
+import { getNavigator, usePageOpening } from '../../../platform/navigation';
 import { PageShell } from '../../../custom_widgets/page_shell';
 import { CustomCallender } from '../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../custom_widgets/action_button';
@@ -48,6 +48,8 @@ const ORANGE_OUTLINE = {
 export const SelectReportType = observer(function SelectReportType() {
   // Kept across visits: the type chosen last is shown again.
   const reports = useController(ManagerReportController, () => new ManagerReportController());
+  // The picker starts empty on every visit, so the period of an earlier visit goes too; the type stays.
+  usePageOpening(() => reports.resetDateSelection());
   const type = reports.selectedReportType;
   const shape = shapeOfType(type);
   const withDay = shape === 'day';

@@ -9,7 +9,7 @@ import { showSnackbar, submit, type SnackbarText } from '../../../utils/submissi
 import { LatestLoads } from '../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
 import { clearPeriod, type Period } from '../../../models/period';
-import { parseDecimal } from '../../../values/numbers';
+import { parseFigure } from '../../../values/numbers';
 import { TextController, type FormKey } from '../../../values/form_fields';
 
 /** What differs between the inventory and the repair side: the vendor type and two requests. */
@@ -75,10 +75,13 @@ export interface InvoiceValues extends Period {
   isPaid: boolean;
 }
 
-/** The invoice request, or null when the amount or the quantity is not a plain number. */
+/**
+ * The invoice request, or null when the amount or the quantity is not a plain number or not one
+ * an invoice can have: a negative quantity would take stock away once the invoice is approved.
+ */
 export function invoiceArgs(values: InvoiceValues): InvoiceArgs | null {
-  const amount = parseDecimal(values.amount);
-  const quantity = parseDecimal(values.quantity);
+  const amount = parseFigure(values.amount);
+  const quantity = parseFigure(values.quantity);
   if (amount === null || quantity === null) return null;
   return {
     imageUrl: values.imageUrl,

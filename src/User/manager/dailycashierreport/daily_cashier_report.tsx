@@ -1,9 +1,8 @@
 // The report's first page: the period (year, four-week period, week and day), then "Continue".
-import { useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { getRegistry, useController } from '../../../platform/registry';
-import { getNavigator, useEntryHandle } from '../../../platform/navigation';
+import { getNavigator, useEntryHandle, usePageOpening } from '../../../platform/navigation';
 import { useScreenSize } from '../../../platform/screen';
 import { PageShell } from '../../../custom_widgets/page_shell';
 import { CustomCallender } from '../../../custom_widgets/Custom_callender';
@@ -19,7 +18,7 @@ export const DailyCashierReport = observer(function DailyCashierReport() {
 
   // Opened anew from the home: the picker shows nothing, so no period kept from an earlier visit
   // may be sent. Coming back from an amount page keeps this page, and everything on it.
-  useLayoutEffect(() => controller.clearPeriod(), [controller]);
+  usePageOpening(() => controller.clearPeriod());
 
   // The arrow discards the report; the device's back keeps it for the next visit.
   const leave = () => {

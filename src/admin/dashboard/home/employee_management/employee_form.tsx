@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getRegistry, useController } from '../../../../platform/registry';
-import { getNavigator } from '../../../../platform/navigation';
+import { getNavigator, usePageOpening } from '../../../../platform/navigation';
 import { useScreenSize } from '../../../../platform/screen';
 import { colors, FONT } from '../../../../theme';
 import { PageShell } from '../../../../custom_widgets/page_shell';
@@ -88,6 +88,11 @@ function AdminEmployeeForm({ def }: { def: EmployeeFormDef }) {
   const controller = useController(AdminEmployeeController, () => new AdminEmployeeController());
   const formKey = useFormKey();
   const [branches] = useState(() => getRegistry().find(BranchController));
+  // The removal form never opens holding a number typed on another form: one tap would delete
+  // that employee. A failed removal keeps what was typed here.
+  usePageOpening(() => {
+    if (def.action === 'remove') controller.contactNumber.clear();
+  });
   // The dropdown starts with nothing chosen, whatever branch the controller holds.
   const [chosen, setChosen] = useState('');
   const onSubmit = () => {

@@ -78,30 +78,33 @@ describe('form checks', () => {
 });
 
 describe('after an administrator added an employee', () => {
-  it('the management screen stands alone: its arrow pops nothing, the logo and Home lead to the shell', async () => {
+  it('the management screen lies over a new home: its arrow returns there, the logo and Home lead to the shell', async () => {
     await OPERATIONS[0]!.open();
     const employees = app.registry.find(AdminEmployeeController);
-    expect(app.registry.isRegistered(AdminBranchController)).toBe(true);
+    const shell = app.registry.find(AdminBranchController);
     await OPERATIONS[0]!.submit();
     await settled();
-    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']);
-    // The shell's controllers went with "/admin"; the employee controller, made on a plain page, stays.
-    expect(app.registry.isRegistered(AdminBranchController)).toBe(false);
-    expect(app.registry.isRegistered(InboxController)).toBe(false);
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin', '/employeeManagementScreen']);
+    // The home beneath is a new shell page with controllers of its own; the employee controller,
+    // made on a plain page, stays.
+    expect(app.registry.find(AdminBranchController)).not.toBe(shell);
+    expect(app.registry.isRegistered(InboxController)).toBe(true);
     expect(app.registry.find(AdminEmployeeController)).toBe(employees);
 
-    // In a browser a back on the last page does nothing; on Android it leaves the app.
+    // The arrow returns home; the app is left only from there.
     const nav = app.navigator as unknown as { exitHandler: (() => void) | null };
     let left = 0;
     nav.exitHandler = () => {
       left += 1;
     };
     await app.user.click(within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: 'Back' }));
-    expect(left).toBe(1);
-    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/employeeManagementScreen']);
-
-    await app.user.click(screen.getByRole('button', { name: 'Korvel logo' }));
+    expect(left).toBe(0);
     expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin']);
+
+    // The logo replaces the page with the shell, as on every administrator's sub-screen.
+    await app.user.click(button('Employee Management'));
+    await app.user.click(screen.getByRole('button', { name: 'Korvel logo' }));
+    expect(app.navigator.stack.map((e) => e.path)).toEqual(['/admin', '/admin']);
 
     await app.user.click(button('Employee Management'));
     await app.user.click(within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: 'Menu' }));

@@ -86,14 +86,15 @@ describe('daily progress report', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it("a day chosen but not sent is still held for the next branch's page", async () => {
+  it("a day chosen but not sent is dropped: the next branch's page starts with Submit off", async () => {
     await openProgress();
     await openBranch('Korvel Branch 1');
     await chooseDay();
     await app!.user.click(screen.getByRole('button', { name: 'Back' }));
     await openBranch('Korvel Branch 3');
-    // The new page's picker starts empty, yet the day chosen before still stands.
-    expect(submit()).toBeEnabled();
+    // The new page's picker starts empty, and so does the day it would download.
+    expect(submit()).toBeDisabled();
+    await chooseDay();
     await app!.user.click(submit());
     await screen.findByText('PDF Downloaded Successfully');
     expect(await sentPaths()).toEqual([reportPath('Korvel Branch 3')]);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
 import { getRegistry } from '../../../../platform/registry';
+import { usePageOpening } from '../../../../platform/navigation';
 import { PageShell } from '../../../../custom_widgets/page_shell';
 import { CustomCallender } from '../../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../../custom_widgets/action_button';
@@ -13,6 +14,9 @@ import { colors } from '../../../../theme';
 export const DailyProgress = observer(function DailyProgress({ branch }: { branch: string }) {
   // Registered by the branch grid this page was opened from.
   const [progress] = useState(() => getRegistry().find(DailyProgressController));
+  // Each branch's page opens with an empty picker: a day chosen on another branch's page and not
+  // sent must neither enable "Submit" here nor be downloaded for this branch.
+  usePageOpening(() => progress.resetDateSelection());
 
   const submit = () => {
     // The download has read the period before the reset.

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../../test/render_app';
 import { backend } from '../../../../../test/backend_control';
 import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { AdminBranchController } from '../../branch/branch_controller/admin_branch_controller';
+import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
 import { employeeMenuColumns } from '../admin_menus';
 
 let app: RenderedApp;
@@ -83,7 +84,7 @@ describe('the access menu', () => {
     expect((await backend.requests()).filter((r) => r.path !== '/user/getInbox')).toEqual([]);
   });
 
-  it('opens a branch\'s hub from "Branch Management" without changing the selected branch', async () => {
+  it('opens a branch\'s hub from "Branch Management" with that branch selected, as the Branches tab does', async () => {
     await openAccess();
     const controller = app.registry.find(AdminBranchController);
     controller.setSelectedBranch('Korvel Branch 2');
@@ -91,7 +92,19 @@ describe('the access menu', () => {
     await app.user.click(screen.getByText('Korvel Branch 5'));
     expect(screen.getByRole('button', { name: 'Current Staff' })).toBeVisible();
     expect(within(screen.getAllByRole('banner').at(-1)!).getByText('Korvel Branch 5')).toBeVisible();
-    expect(controller.selectedBranch).toBe('Korvel Branch 2');
+    expect(controller.selectedBranch).toBe('Korvel Branch 5');
+    expect(app.registry.find(SalesRevenueController).selectedBranch).toBe('Korvel Branch 5');
+    // The hub's staff is the tapped branch's.
+    await backend.clearRequests();
+    await app.user.click(button('Current Staff'));
+    await waitFor(async () =>
+      expect((await backend.requests()).map((r) => r.path)).toContain(
+        '/admin/getBranchEmployee/Korvel%20Branch%205',
+      ),
+    );
+    expect((await backend.requests()).map((r) => r.path)).not.toContain(
+      '/admin/getBranchEmployee/Korvel%20Branch%202',
+    );
   });
 
   it.each([

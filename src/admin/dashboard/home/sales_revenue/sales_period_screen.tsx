@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
 import { getRegistry } from '../../../../platform/registry';
-import { usePageRemoval } from '../../../../platform/navigation';
+import { usePageOpening, usePageRemoval } from '../../../../platform/navigation';
 import { colors } from '../../../../theme';
 import { PageShell } from '../../../../custom_widgets/page_shell';
 import { CustomCallender, pickerShape } from '../../../../custom_widgets/Custom_callender';
@@ -28,6 +28,7 @@ interface BoundScreen {
   setPeriod(reported: Period, shape: PeriodShape): void;
   /** Starts the load, then empties the period at once. */
   submit(): void;
+  onOpen(): void;
   onClose(): void;
 }
 
@@ -83,9 +84,13 @@ export function SalesPeriodScreen<C extends SalesController>({
         void def.load(controller);
         controller.resetDateSelection();
       },
+      // The picker starts empty: a period left in the shared controller (the overall screen keeps
+      // its year on closing) must not enable "Submit" here.
+      onOpen: () => controller.resetDateSelection(),
       onClose: () => def.onClose(controller),
     };
   });
+  usePageOpening(() => screen.onOpen());
   usePageRemoval(() => screen.onClose());
   return <SalesPeriodPage screen={screen} title={title} />;
 }

@@ -108,7 +108,7 @@ export const SALES_SCREENS = {
     load: (c) => c.loadRevenue(),
     list: (c) => c.overallSales,
     emptyText: YEAR_ONLY,
-    // A year chosen and not submitted stays for the next visit.
+    // Only its list: the year stays in the controller until a period screen opens, which empties it.
     onClose: (c) => c.clearOverallSales(),
   } satisfies SalesScreenDef<SalesRevenueController>,
 } as const;
