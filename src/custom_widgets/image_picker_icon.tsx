@@ -13,6 +13,7 @@ import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/pic
 import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
 import { colors } from '../theme';
+import { LatestLoads } from '../utils/loads';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -43,6 +44,16 @@ function previewAddress(photo: PickedPhoto): { url: string; revoke: () => void }
 /** The file type an upload announces: the extension with its dot, ".png" when none is known. */
 export function fileTypeOf(photo: PickedPhoto): string {
   return photo.extension ? `.${photo.extension}` : '.png';
+}
+
+/**
+ * The photographs picked on a screen, per place (a row, the invoice, the profile): `picked(place)`
+ * at each pick gives a check that holds while no later photograph was picked for that place, so an
+ * earlier upload that finishes last never fills the place.
+ */
+export function useLastPicked(): (place: string | number) => () => boolean {
+  const [picks] = useState(() => new LatestLoads<string>());
+  return (place) => picks.begin(String(place));
 }
 
 const SOURCES = [

@@ -18,7 +18,7 @@ import { ActionButton } from '../../custom_widgets/action_button';
 import { LabelledField } from '../../custom_widgets/labelled_field';
 import { CustomForm, FormKey, useFormKey } from '../../custom_widgets/custom_textfield';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
-import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
+import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import { ListArea, VendorList } from '../../custom_widgets/stock_list';
 import { VendorFields } from '../../custom_widgets/vendor_fields';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
@@ -333,11 +333,15 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
     else controller.loadScreen();
   }, [controller, def]);
 
+  const picked = useLastPicked();
+
   const upload = async (photo: PickedPhoto) => {
+    const isLast = picked('invoice');
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     const url = uploader.downloadUrl;
-    // Only this upload's own success, while this form is still open, gives the invoice its address.
-    if (uploaded && url !== null && stillHere()) controller.setImageUrl(url);
+    // Only this upload's own success, while this form is still open and this is its last
+    // photograph picked, gives the invoice its address.
+    if (uploaded && url !== null && stillHere() && isLast()) controller.setImageUrl(url);
   };
 
   return (

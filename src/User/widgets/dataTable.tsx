@@ -11,7 +11,7 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useController } from '../../platform/registry';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
 import { OpeningCheckController } from '../manager/controller/opening_Controller';
-import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
+import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import type { PickedPhoto } from '../../platform/picker';
 import { colors } from '../../theme';
 import { MIN_TAP_SIZE } from '../../custom_widgets/tap_target';
@@ -67,11 +67,15 @@ export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: Dat
   // Registered for the forms that share it; the table itself does not read it.
   useController(OpeningCheckController, () => new OpeningCheckController());
 
+  const picked = useLastPicked();
+
   const upload = async (index: number, photo: PickedPhoto) => {
-    // Only this upload's own success hands the row an address.
+    const isLast = picked(index);
+    // Only this upload's own success hands the row an address, and only while it is the row's
+    // last photograph picked.
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     const url = uploader.downloadUrl;
-    if (uploaded && url !== null) onImageUploaded(index, url);
+    if (uploaded && url !== null && isLast()) onImageUploaded(index, url);
   };
 
   return (
