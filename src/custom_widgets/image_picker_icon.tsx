@@ -14,6 +14,7 @@ import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
 import { colors } from '../theme';
 import { LatestLoads } from '../utils/loads';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -116,6 +117,7 @@ export interface ImagePickerIconProps {
 /** A circle that shows the icon until a photograph is picked, then the photograph; reports each pick. */
 export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photograph' }: ImagePickerIconProps) {
   const [preview, setPreview] = useState<{ url: string; revoke: () => void } | null>(null);
+  const locked = useFormLocked();
 
   useEffect(() => () => preview?.revoke(), [preview]);
 
@@ -126,7 +128,13 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
     });
 
   return (
-    <ButtonBase aria-label={label} onClick={openSheet} sx={{ borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={label}
+      {...lockedAria(locked)}
+      disableRipple={locked}
+      onClick={locked ? undefined : openSheet}
+      sx={{ borderRadius: '50%', opacity: locked ? DISABLED_OPACITY : undefined }}
+    >
       <Avatar
         src={preview?.url}
         alt={preview ? 'Picked photograph' : undefined}
