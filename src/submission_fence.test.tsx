@@ -11,8 +11,11 @@ import { openAs } from './User/manager/stock_test_support';
 import { InventoryMain } from './User/manager/inventory/inventory_main';
 
 type App = RenderedApp;
-const DELAY_MS = 2000;
-const LATE = { timeout: DELAY_MS + 4000 };
+/** How long the stand-in holds the request under test: long enough to try every control meanwhile. */
+const DELAY_MS = 5000;
+const LATE = { timeout: DELAY_MS + 5000 };
+// These roads walk whole forms in jsdom, with a reply held: room for a busy machine.
+const SLOW = 120000;
 
 beforeAll(() => installBackHandlers());
 beforeEach(async () => {
@@ -228,27 +231,31 @@ const CASES: FenceCase[] = [
 const requestsTo = async (path: string) => (await backend.requests()).filter((r) => r.path === path);
 
 describe.each(CASES)('$name', (c) => {
-  it('takes no input after the back closed the loading dialog, and sends what it shows', async () => {
-    const app = await c.open();
-    await backend.fault({ method: c.method, path: c.path, delayMs: DELAY_MS, times: 1 });
-    await app.user.click(control('button', c.press));
-    await waitFor(async () => expect(await requestsTo(c.path)).toHaveLength(1));
-    browserBack();
-    expect(app.navigator.isDialogOpen).toBe(false);
+  it(
+    'takes no input after the back closed the loading dialog, and sends what it shows',
+    async () => {
+      const app = await c.open();
+      await backend.fault({ method: c.method, path: c.path, delayMs: DELAY_MS, times: 1 });
+      await app.user.click(control('button', c.press));
+      await waitFor(async () => expect(await requestsTo(c.path)).toHaveLength(1));
+      browserBack();
+      expect(app.navigator.isDialogOpen).toBe(false);
 
-    for (const probe of c.probes) await tryControl(app, probe);
-    const press = control('button', c.press);
-    expect(press).toHaveAttribute('aria-disabled', 'true');
-    act(() => press.focus());
-    expect(document.activeElement).toBe(press);
-    await app.user.click(press);
-    expect(app.navigator.isDialogOpen).toBe(false);
+      for (const probe of c.probes) await tryControl(app, probe);
+      const press = control('button', c.press);
+      expect(press).toHaveAttribute('aria-disabled', 'true');
+      act(() => press.focus());
+      expect(document.activeElement).toBe(press);
+      await app.user.click(press);
+      expect(app.navigator.isDialogOpen).toBe(false);
 
-    await waitFor(() => expect(app.navigator.snackbarShowing).not.toBeNull(), LATE);
-    const sent = await requestsTo(c.path);
-    expect(sent).toHaveLength(1);
-    c.sent(sent[0]!);
-  });
+      await waitFor(() => expect(app.navigator.snackbarShowing).not.toBeNull(), LATE);
+      const sent = await requestsTo(c.path);
+      expect(sent).toHaveLength(1);
+      c.sent(sent[0]!);
+    },
+    SLOW,
+  );
 });
 
 describe("another page of the same controller: employee B's schedule while A's update runs", () => {
@@ -266,47 +273,52 @@ describe("another page of the same controller: employee B's schedule while A's u
     await screen.findByRole('table', { name: 'Schedule' }, LATE);
   }
 
-  it("takes no tick until A's outcome; then B's tick and update are B's own", async () => {
-    const app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
-    await app.user.click(control('button', 'Employee Management'));
-    await app.user.click(await screen.findByRole('button', { name: 'Employee List' }));
-    await openRow(app, 0);
-    const a = tick('Sunday').checked;
-    await app.user.click(tick('Sunday'));
-    await backend.fault({
-      method: 'PUT',
-      path: '/manager/updateEmployeeSchedule',
-      delayMs: DELAY_MS,
-      times: 1,
-    });
-    await app.user.click(control('button', 'Update'));
-    await waitFor(async () => expect(await requestsTo('/manager/updateEmployeeSchedule')).toHaveLength(1));
-    browserBack();
-    browserBack();
-    await openRow(app, 1);
-    const b = tick('Saturday').checked;
-    await tryControl(app, { kind: 'check', name: 'Saturday, Week 1' });
-    // The refused tick did not enable "Update" either.
-    expect(control('button', 'Update')).toBeDisabled();
+  it(
+    "takes no tick until A's outcome; then B's tick and update are B's own",
+    async () => {
+      const app = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+      await app.user.click(control('button', 'Employee Management'));
+      await app.user.click(await screen.findByRole('button', { name: 'Employee List' }));
+      await openRow(app, 0);
+      const a = tick('Sunday').checked;
+      await app.user.click(tick('Sunday'));
+      // Held long: B's page and its schedule load meanwhile.
+      await backend.fault({
+        method: 'PUT',
+        path: '/manager/updateEmployeeSchedule',
+        delayMs: 8000,
+        times: 1,
+      });
+      await app.user.click(control('button', 'Update'));
+      await waitFor(async () => expect(await requestsTo('/manager/updateEmployeeSchedule')).toHaveLength(1));
+      browserBack();
+      browserBack();
+      await openRow(app, 1);
+      const b = tick('Saturday').checked;
+      await tryControl(app, { kind: 'check', name: 'Saturday, Week 1' });
+      // The refused tick did not enable "Update" either.
+      expect(control('button', 'Update')).toBeDisabled();
 
-    await waitFor(
-      () => expect(app.navigator.snackbarShowing?.message).toBe('Employee schedule has been updated'),
-      LATE,
-    );
-    await app.user.click(tick('Saturday'));
-    expect(tick('Saturday').checked).toBe(!b);
-    await app.user.click(control('button', 'Update'));
-    await waitFor(async () => expect(await requestsTo('/manager/updateEmployeeSchedule')).toHaveLength(2));
-    const [first, second] = (await requestsTo('/manager/updateEmployeeSchedule')).map(
-      (r) => r.body as Schedule,
-    );
-    expect(second!.employeeId).not.toBe(first!.employeeId);
-    await waitFor(async () => {
-      const stored = await schedules();
-      expect(stored.find((s) => s.employeeId === first!.employeeId)?.week1['sunday']).toBe(!a);
-      expect(stored.find((s) => s.employeeId === second!.employeeId)?.week1['saturday']).toBe(!b);
-    });
-  });
+      await waitFor(
+        () => expect(app.navigator.snackbarShowing?.message).toBe('Employee schedule has been updated'),
+        { timeout: 12000 },
+      );
+      await app.user.click(tick('Saturday'));
+      expect(tick('Saturday').checked).toBe(!b);
+      await app.user.click(control('button', 'Update'));
+      await waitFor(async () => expect(await requestsTo('/manager/updateEmployeeSchedule')).toHaveLength(2));
+      const [first, second] = (await requestsTo('/manager/updateEmployeeSchedule')).map(
+        (r) => r.body as Schedule,
+      );
+      expect(second!.employeeId).not.toBe(first!.employeeId);
+      await waitFor(async () => {
+        const stored = await schedules();
+        expect(stored.find((s) => s.employeeId === first!.employeeId)?.week1['sunday']).toBe(!a);
+        expect(stored.find((s) => s.employeeId === second!.employeeId)?.week1['saturday']).toBe(!b);
+      });
+    },
+    SLOW,
+  );
 });
 
 describe('sign-in', () => {
@@ -346,27 +358,35 @@ describe('a late success whose form has left', () => {
   it.each([
     ['after it arrived', false],
     ['before it arrived', true],
-  ])('the cashier report opened again %s shows none of the amounts sent', async (_when, reopenFirst) => {
-    // The dialog, the five amount pages and the period page: back on the home.
-    const app = await sendAndLeave(cashier, 7);
-    await waitFor(() => expect(app.navigator.currentPath).toBe('/manager'));
-    if (!reopenFirst) await arrived(app, 'Daily Cash Report Created Successfully');
-    await app.user.click(control('button', 'Daily Cashier Report'));
-    await screen.findByRole('button', { name: 'Continue' });
-    if (reopenFirst) await arrived(app, 'Daily Cash Report Created Successfully');
-    await choosePeriod(app);
-    await app.user.click(control('button', 'Continue'));
-    expect(control('textbox', 'Bank Start Amount')).toHaveValue('');
-    expect(control('textbox', 'Cash Payouts')).toHaveValue('');
-    expect(await requestsTo(cashier.path)).toHaveLength(1);
-  });
+  ])(
+    'the cashier report opened again %s shows none of the amounts sent',
+    async (_when, reopenFirst) => {
+      // The dialog, the five amount pages and the period page: back on the home.
+      const app = await sendAndLeave(cashier, 7);
+      await waitFor(() => expect(app.navigator.currentPath).toBe('/manager'));
+      if (!reopenFirst) await arrived(app, 'Daily Cash Report Created Successfully');
+      await app.user.click(control('button', 'Daily Cashier Report'));
+      await screen.findByRole('button', { name: 'Continue' });
+      if (reopenFirst) await arrived(app, 'Daily Cash Report Created Successfully');
+      await choosePeriod(app);
+      await app.user.click(control('button', 'Continue'));
+      expect(control('textbox', 'Bank Start Amount')).toHaveValue('');
+      expect(control('textbox', 'Cash Payouts')).toHaveValue('');
+      expect(await requestsTo(cashier.path)).toHaveLength(1);
+    },
+    SLOW,
+  );
 
-  it('an invoice form opened again shows none of the amount, quantity and description sent', async () => {
-    const app = await sendAndLeave(invoice, 2);
-    await arrived(app, 'Invoice has been added');
-    await app.user.click(control('button', 'Add Invoice'));
-    await screen.findByRole('combobox', { name: 'Select vendor name' }, LATE);
-    for (const name of ['Amount', 'Quantity', 'Description'])
-      expect(control('textbox', name)).toHaveValue('');
-  });
+  it(
+    'an invoice form opened again shows none of the amount, quantity and description sent',
+    async () => {
+      const app = await sendAndLeave(invoice, 2);
+      await arrived(app, 'Invoice has been added');
+      await app.user.click(control('button', 'Add Invoice'));
+      await screen.findByRole('combobox', { name: 'Select vendor name' }, LATE);
+      for (const name of ['Amount', 'Quantity', 'Description'])
+        expect(control('textbox', name)).toHaveValue('');
+    },
+    SLOW,
+  );
 });

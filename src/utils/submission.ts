@@ -2,8 +2,8 @@
 // outcome (dialog closed by handle, fields cleared, navigation, snackbar). It is fenced: while a
 // request runs its controller's forms take no input (`isSubmitting`), a second press does nothing,
 // and an outcome that arrives after its form left the stack, after another form of the same
-// controller opened, or under another session acts on nothing but its snackbar, and a late success
-// on its clear when nothing it would clear has changed since the press.
+// controller opened, or under another session acts on nothing but its snackbar (a late success
+// also empties what it sent, when none of that changed since the press).
 import { createAtom, runInAction } from 'mobx';
 import { onInstanceClosed } from '../platform/registry';
 import { getNavigator, type Handle, type RoutePath } from '../platform/navigation';
