@@ -1,5 +1,5 @@
 // Injected faults: answer a chosen path with a status, a body or raw text, after a delay,
-// instead of (or, for a pure delay, before) its route.
+// instead of (or, for a pure delay, before) its route; and reply headers added to the answer.
 import { BadRequest } from './routes/common';
 
 export interface StoredFault {
@@ -9,6 +9,8 @@ export interface StoredFault {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** Added to the reply, the route's own or the fault's (a gateway's caching headers, say). */
+  headers?: Record<string, string>;
   /** Uses left; unlimited when absent. */
   times?: number;
   prefix?: boolean;
@@ -49,6 +51,23 @@ export function readFault(body: unknown): StoredFault {
     if (typeof f.delayMs !== 'number' || f.delayMs < 0)
       throw new BadRequest('"delayMs" must be a number of milliseconds');
     fault.delayMs = f.delayMs;
+  }
+  if (f.headers !== undefined) {
+    const headers = f.headers;
+    if (
+      headers === null ||
+      typeof headers !== 'object' ||
+      Array.isArray(headers) ||
+      !Object.entries(headers).every(
+        ([name, value]) =>
+          /^[!#$%&'*+.^_`|~\w-]+$/.test(name) && typeof value === 'string' && !/[\r\n]/.test(value),
+      )
+    ) {
+      throw new BadRequest('"headers" must be an object of header names and texts');
+    }
+    fault.headers = Object.fromEntries(
+      Object.entries(headers as Record<string, string>).map(([name, value]) => [name.toLowerCase(), value]),
+    );
   }
   if (f.times !== undefined) {
     if (typeof f.times !== 'number' || !Number.isInteger(f.times) || f.times < 1) {

@@ -29,6 +29,11 @@ export interface StartedBackend {
 
 export type Port = 'api' | 'storage';
 
+/** Headers a fault adds to whatever answers the request. */
+interface AddedHeaders {
+  headers?: Record<string, string>;
+}
+
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'content-type, x-auth-token',
@@ -197,10 +202,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const rawPath = url.pathname;
     let status = 500;
+    const added: AddedHeaders = {};
     try {
-      const reply = await handle(port, method, url, req);
+      const reply = await handle(port, method, url, req, added);
       status = reply.status;
-      send(res, reply);
+      send(res, added.headers ? { ...reply, headers: { ...reply.headers, ...added.headers } } : reply);
     } catch (error) {
       const reply = error instanceof TooLarge ? jsonError(413, 'Body too large') : errorReply(error, quiet);
       status = reply.status;
@@ -212,7 +218,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
     }
   };
 
-  async function handle(port: Port, method: string, url: URL, req: IncomingMessage): Promise<Reply> {
+  async function handle(
+    port: Port,
+    method: string,
+    url: URL,
+    req: IncomingMessage,
+    added: AddedHeaders,
+  ): Promise<Reply> {
     const rawPath = url.pathname;
     if (method === 'OPTIONS') {
       // Preflights are the browser's, not the app's: answered, never recorded.
@@ -254,6 +266,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
     });
 
     const fault = findFault(state.faults, method, rawPath);
+    added.headers = fault?.headers;
     if (fault) {
       const answer = await applyFault(fault);
       if (answer) return answer;

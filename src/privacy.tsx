@@ -5,6 +5,7 @@ import Switch from '@mui/material/Switch';
 import { getNavigator } from './platform/navigation';
 import { colors, FONT } from './theme';
 import { tapTarget } from './custom_widgets/tap_target';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from './custom_widgets/form_lock';
 import { PrivacyPolicyScreen } from './privacy_screen';
 
 export interface HyperlinkedLabelSwitchProps {
@@ -25,6 +26,7 @@ export function HyperlinkedLabelSwitch({
   linkColor = colors.linkBlue,
 }: HyperlinkedLabelSwitchProps) {
   const withSwitch = value !== undefined && onChanged !== undefined;
+  const locked = useFormLocked();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', m: margin }}>
       <Link
@@ -49,9 +51,13 @@ export function HyperlinkedLabelSwitch({
         <Box component="label" sx={{ ...tapTarget, display: 'inline-flex' }}>
           <Switch
             checked={value}
-            onChange={(event) => onChanged(event.target.checked)}
-            slotProps={{ input: { 'aria-label': 'Accept the privacy policy' } }}
+            onChange={(event) => {
+              if (!locked) onChanged(event.target.checked);
+            }}
+            disableRipple={locked}
+            slotProps={{ input: { 'aria-label': 'Accept the privacy policy', ...lockedAria(locked) } }}
             sx={{
+              opacity: locked ? DISABLED_OPACITY : undefined,
               '& .MuiSwitch-switchBase.Mui-checked': { color: colors.accentOrange },
               '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
                 backgroundColor: colors.trackGrey,

@@ -20,6 +20,8 @@ export interface Fault {
   delayMs?: number;
   times?: number;
   prefix?: boolean;
+  /** Reply headers added to the answer. */
+  headers?: Record<string, string>;
 }
 
 /** Address of this test file's own stand-in backend (started by test/setup_backend.ts). */

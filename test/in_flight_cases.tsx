@@ -79,6 +79,8 @@ export interface FormCase {
   success: { title: string; message: string | RegExp };
   /** A list the outcome reloads, also when late. */
   reloads?: string;
+  /** What `open`'s values read once the success emptied them; absent where it empties nothing. */
+  cleared?: unknown;
 }
 
 export async function openChecklist(
@@ -136,6 +138,7 @@ function checklistCase(
     },
     signedIn: true,
     success: { title, message },
+    cleared: { ticked: false, imageUrl: '', year: '', month: '' },
   };
 }
 
@@ -256,6 +259,7 @@ export const CASES: FormCase[] = [
     leave: async () => browserBack(),
     signedIn: true,
     success: { title: 'Successful', message: 'Email has been sent' },
+    cleared: ['', ''],
   },
   checklistCase(
     'a daily checklist (dine area)',
@@ -376,7 +380,8 @@ export function describeForms(cases: FormCase[]): void {
           await reply.release();
           await expectSnackbar(app, c);
           expect(stackOf(app)).toEqual(shown);
-          expect(watched()).toEqual(typed);
+          // A late success empties what it sent, as the timely one would; never another form's values.
+          expect(watched()).toEqual(openOther || c.cleared === undefined ? typed : c.cleared);
           // The list is reloaded all the same: the request reached the backend.
           if (c.reloads) await untilSent(c.reloads);
         },

@@ -4,9 +4,18 @@ import { screen, within } from '@testing-library/react';
 import type { RenderedApp } from './render_app';
 import { backend } from './backend_control';
 
-/** Opens the dropdown named `label` (once it shows) and picks `option` from the list it opened. */
-export async function choose(app: RenderedApp, label: string, option: string): Promise<void> {
-  await app.user.click(await screen.findByRole('combobox', { name: label }));
+/**
+ * Opens the dropdown named `label` (once it shows) and picks `option` from the list it opened;
+ * `find` picks the dropdown where the document holds more than one of that name.
+ */
+export async function choose(
+  app: RenderedApp,
+  label: string,
+  option: string,
+  find: (label: string) => HTMLElement | Promise<HTMLElement> = (name) =>
+    screen.findByRole('combobox', { name }),
+): Promise<void> {
+  await app.user.click(await find(label));
   const list = await screen.findByRole('listbox');
   await app.user.click(await within(list).findByRole('option', { name: option }));
 }

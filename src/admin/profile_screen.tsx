@@ -17,7 +17,7 @@ import { UserController } from '../controller/user_controller';
 import { ImageUploaderController } from '../controller/image_upload_controller';
 import { useStillHere } from '../utils/session';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
-import { fileTypeOf } from '../custom_widgets/image_picker_icon';
+import { fileTypeOf, useLastPicked } from '../custom_widgets/image_picker_icon';
 import { PageShell } from '../custom_widgets/page_shell';
 import { tapTarget } from '../custom_widgets/tap_target';
 import { withBreaks } from '../custom_widgets/fit_text';
@@ -106,10 +106,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
     void userController.loadUser();
   }, [userController]);
 
+  const picked = useLastPicked();
+
   const onPicked = async (photo: PickedPhoto) => {
+    const isLast = picked('profile');
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
-    // Only this upload's address, never an earlier one of the shared upload controller.
-    if (!uploaded || uploader.downloadUrl === null) return;
+    // Only this upload's address, never an earlier one of the shared upload controller, nor one
+    // picked before the photograph picked last.
+    if (!uploaded || uploader.downloadUrl === null || !isLast()) return;
     // A photograph that finishes after the page closed, or after a sign-out, is nobody's to save.
     if (!stillHere()) return;
     const address = uploader.downloadUrl;

@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { FormKey } from '../custom_widgets/custom_textfield';
 import { colors, FONT } from '../theme';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from '../custom_widgets/form_lock';
 
 export interface FormDropdownProps {
   formKey: FormKey;
@@ -30,6 +31,7 @@ export function FormDropdown({
   centred,
   errorColor,
 }: FormDropdownProps) {
+  const locked = useFormLocked();
   const [error, setError] = useState<string | null>(null);
   const valueRef = useRef(value);
   useEffect(() => {
@@ -53,16 +55,21 @@ export function FormDropdown({
       fullWidth
       label={label}
       value={value}
-      onChange={(event) => onChanged(event.target.value)}
+      onChange={(event) => {
+        if (!locked) onChanged(event.target.value);
+      }}
       error={error !== null}
       helperText={error ?? undefined}
       slotProps={{
         select: {
           MenuProps: { slotProps: { paper: { sx: menuColor ? { backgroundColor: menuColor } : undefined } } },
+          SelectDisplayProps: lockedAria(locked),
         },
+        input: { readOnly: locked },
       }}
       sx={{
         fontFamily: FONT,
+        opacity: locked ? DISABLED_OPACITY : undefined,
         '& .MuiOutlinedInput-root': {
           borderRadius: '10px',
           '& fieldset': border,

@@ -15,6 +15,7 @@ import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
 import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
+import { SubmissionFence } from '../custom_widgets/form_lock';
 import { LoginController } from './controller/login_controller';
 import { appWide } from './app_wide';
 import { blurActiveElement, textButtonSx } from './auth_styles';
@@ -66,32 +67,34 @@ export const LoginScreen = observer(function LoginScreen() {
         <Typography sx={{ color: colors.accentOrange, fontSize: 20, fontWeight: 700, fontFamily: FONT }}>
           Welcome back!
         </Typography>
-        <CustomForm formKey={formKey}>
-          <EmailField controller={controller.emailController} />
-          <LabelledPasswordField
-            label="Password"
-            controller={controller.passwordController}
-            onTap={() => onTapScroller(scrollRef)}
-            validator={ValidationMixn.validateLoginPass}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-            <Button
-              variant="text"
-              onClick={() => getNavigator().toNamed('/forget_password')}
-              sx={{ ...textButtonSx, color: colors.forgetOrange }}
-            >
-              Forget Password
-            </Button>
+        <SubmissionFence controllers={controller}>
+          <CustomForm formKey={formKey}>
+            <EmailField controller={controller.emailController} />
+            <LabelledPasswordField
+              label="Password"
+              controller={controller.passwordController}
+              onTap={() => onTapScroller(scrollRef)}
+              validator={ValidationMixn.validateLoginPass}
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+              <Button
+                variant="text"
+                onClick={() => getNavigator().toNamed('/forget_password')}
+                sx={{ ...textButtonSx, color: colors.forgetOrange }}
+              >
+                Forget Password
+              </Button>
+            </Box>
+          </CustomForm>
+          <Box sx={{ mt: 2 }}>
+            <ActionButton
+              label="Login"
+              size="wide"
+              onPressed={() => void controller.handleLogin(formKey)}
+              borderRadius={10}
+            />
           </Box>
-        </CustomForm>
-        <Box sx={{ mt: 2 }}>
-          <ActionButton
-            label="Login"
-            size="wide"
-            onPressed={() => void controller.handleLogin(formKey)}
-            borderRadius={10}
-          />
-        </Box>
+        </SubmissionFence>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>
           <Typography sx={{ fontFamily: FONT, fontSize: 16 }}>Don&apos;t have an account?</Typography>
           <Button

@@ -14,6 +14,7 @@ import { onTapScroller } from '../values/ontap_scroller';
 import { BranchController } from '../admin/controller/branch_controller';
 import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
+import { SubmissionFence } from '../custom_widgets/form_lock';
 import { HyperlinkedLabelSwitch } from '../privacy';
 import { RegisterationController } from './controller/registration_controller';
 import { FormDropdown } from './form_dropdown';
@@ -66,77 +67,79 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
         <Typography sx={{ color: colors.accentOrange, fontSize: 16, fontWeight: 700, fontFamily: FONT }}>
           Please enter your details
         </Typography>
-        <CustomForm formKey={formKey}>
-          <LabelledField
-            label="First Name"
-            labelWeight={600}
-            controller={controller.fnameController}
-            keyboardType="text"
-            validator={ValidationMixn.validatename}
-            hintText="Enter your first name"
-          />
-          <LabelledField
-            label="Last Name"
-            labelWeight={600}
-            controller={controller.lnameController}
-            keyboardType="text"
-            validator={ValidationMixn.validatename}
-            hintText="Enter your last name"
-          />
-          <EmailField controller={controller.emailController} hintText="Enter your email" />
-          <LabelledPasswordField
-            label="Password"
-            controller={controller.passwordController}
-            onTap={scrollUp}
-            validator={ValidationMixn.validatePassword}
-          />
-          <LabelledPasswordField
-            label="Confirm Password"
-            controller={controller.confirmPasswordController}
-            onTap={scrollUp}
-            validator={(value) => validateConfirmPassword(value, controller.passwordController.text)}
-          />
-          <FieldLabel weight={600}>Branch</FieldLabel>
-          <FormDropdown
-            formKey={formKey}
-            label="Select Your Branch"
-            items={branches}
-            value={controller.selectedBranch}
-            onChanged={(branch) => controller.setSelectedBranch(branch)}
-            requiredMessage="Please select your branch"
-          />
-          <FieldLabel weight={600}>Designation</FieldLabel>
-          <FormDropdown
-            formKey={formKey}
-            label="Select Designation"
-            items={DESIGNATIONS}
-            value={controller.selectedDesignation}
-            onChanged={(designation) => controller.setSelectedDesignation(designation)}
-            requiredMessage="Please select a designation"
-            menuColor={colors.menuPeach}
-            centred
-          />
-        </CustomForm>
-        <Box sx={{ mt: 2 }}>
-          <HyperlinkedLabelSwitch
-            label={privacyLabel}
-            value={controller.isPrivacyAccepted}
-            onChanged={(accepted) => {
-              controller.setPrivacyAccepted(accepted);
-              setPrivacyLabel(accepted ? 'Privacy Policy (Accepted)' : 'Privacy Policy');
-            }}
-            margin={0}
-          />
-        </Box>
-        <Box sx={{ mt: 2 }}>
-          <ActionButton
-            label="Register"
-            size="wide"
-            onPressed={() => void controller.handleRegistration(formKey)}
-            borderRadius={10}
-            enabled={controller.isPrivacyAccepted}
-          />
-        </Box>
+        <SubmissionFence controllers={controller}>
+          <CustomForm formKey={formKey}>
+            <LabelledField
+              label="First Name"
+              labelWeight={600}
+              controller={controller.fnameController}
+              keyboardType="text"
+              validator={ValidationMixn.validatename}
+              hintText="Enter your first name"
+            />
+            <LabelledField
+              label="Last Name"
+              labelWeight={600}
+              controller={controller.lnameController}
+              keyboardType="text"
+              validator={ValidationMixn.validatename}
+              hintText="Enter your last name"
+            />
+            <EmailField controller={controller.emailController} hintText="Enter your email" />
+            <LabelledPasswordField
+              label="Password"
+              controller={controller.passwordController}
+              onTap={scrollUp}
+              validator={ValidationMixn.validatePassword}
+            />
+            <LabelledPasswordField
+              label="Confirm Password"
+              controller={controller.confirmPasswordController}
+              onTap={scrollUp}
+              validator={(value) => validateConfirmPassword(value, controller.passwordController.text)}
+            />
+            <FieldLabel weight={600}>Branch</FieldLabel>
+            <FormDropdown
+              formKey={formKey}
+              label="Select Your Branch"
+              items={branches}
+              value={controller.selectedBranch}
+              onChanged={(branch) => controller.setSelectedBranch(branch)}
+              requiredMessage="Please select your branch"
+            />
+            <FieldLabel weight={600}>Designation</FieldLabel>
+            <FormDropdown
+              formKey={formKey}
+              label="Select Designation"
+              items={DESIGNATIONS}
+              value={controller.selectedDesignation}
+              onChanged={(designation) => controller.setSelectedDesignation(designation)}
+              requiredMessage="Please select a designation"
+              menuColor={colors.menuPeach}
+              centred
+            />
+          </CustomForm>
+          <Box sx={{ mt: 2 }}>
+            <HyperlinkedLabelSwitch
+              label={privacyLabel}
+              value={controller.isPrivacyAccepted}
+              onChanged={(accepted) => {
+                controller.setPrivacyAccepted(accepted);
+                setPrivacyLabel(accepted ? 'Privacy Policy (Accepted)' : 'Privacy Policy');
+              }}
+              margin={0}
+            />
+          </Box>
+          <Box sx={{ mt: 2 }}>
+            <ActionButton
+              label="Register"
+              size="wide"
+              onPressed={() => void controller.handleRegistration(formKey)}
+              borderRadius={10}
+              enabled={controller.isPrivacyAccepted}
+            />
+          </Box>
+        </SubmissionFence>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: 2 }}>
           <Typography sx={{ fontFamily: FONT, fontSize: 16 }}>Already have an account?</Typography>
           <Button

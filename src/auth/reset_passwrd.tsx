@@ -8,6 +8,7 @@ import { useScreenSize } from '../platform/screen';
 import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
+import { SubmissionFence } from '../custom_widgets/form_lock';
 import { ResetPasswordController } from './controller/forget_password_controller';
 import { PageShell } from '../custom_widgets/page_shell';
 import { LabelledField } from '../custom_widgets/labelled_field';
@@ -47,23 +48,25 @@ export const ResetPassword = observer(function ResetPassword() {
           Check Your Email For Verificstion Code!
         </Typography>
       </Box>
-      <CustomForm formKey={formKey}>
-        <EmailField controller={controller.emailController} />
-        <LabelledPasswordField
-          label="New Password"
-          controller={controller.newPasswordController}
-          validator={ValidationMixn.validateLoginPass}
-        />
-        <LabelledField
-          label="Verification Code"
-          labelWeight={600}
-          controller={controller.verificationCodeController}
-          keyboardType="text"
-          validator={ValidationMixn.validateQuantity}
-          hintText="Your verification code"
-        />
-      </CustomForm>
-      <SubmitRow onPressed={() => void controller.handleRestPassword(formKey)} />
+      <SubmissionFence controllers={controller}>
+        <CustomForm formKey={formKey}>
+          <EmailField controller={controller.emailController} />
+          <LabelledPasswordField
+            label="New Password"
+            controller={controller.newPasswordController}
+            validator={ValidationMixn.validateLoginPass}
+          />
+          <LabelledField
+            label="Verification Code"
+            labelWeight={600}
+            controller={controller.verificationCodeController}
+            keyboardType="text"
+            validator={ValidationMixn.validateQuantity}
+            hintText="Your verification code"
+          />
+        </CustomForm>
+        <SubmitRow onPressed={() => void controller.handleRestPassword(formKey)} />
+      </SubmissionFence>
     </PageShell>
   );
 });

@@ -89,6 +89,7 @@ export class InboxController extends Controller {
     const message = this.messageController.text;
     await submit(this, {
       send: () => new UserApi().sendEmail(recipient, message),
+      fields: () => [this.recipientController.text, this.messageController.text],
       success: {
         clear: () => {
           this.recipientController.clear();

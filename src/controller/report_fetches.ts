@@ -164,9 +164,9 @@ export class ReportFetches {
 }
 
 /**
- * A PDF download: starts at once (the caller formed it from the selection as it was) and always
- * runs to its end, file and snackbar, whatever the screens do meanwhile. A failed exchange is
- * logged and shows nothing; the busy flag, when given, ends false.
+ * A PDF download: starts at once (the caller formed it from the selection as it was) and runs to
+ * its end, file and snackbar, whatever the screens do meanwhile, within the session that started
+ * it. A failed exchange is logged and shows nothing; the busy flag, when given, ends false.
  */
 export async function runDownload(start: () => Promise<void>, busy?: Busy): Promise<void> {
   if (busy)

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { Period, PeriodShape } from '../models/period';
 import { FitText } from './fit_text';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
 
 export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
 export const MONTHS: readonly string[] = Array.from({ length: 13 }, (_, i) => `Month ${i + 1}`);
@@ -58,10 +59,12 @@ function Dropdown(props: {
   options: readonly string[];
   onChoose: (v: string) => void;
 }) {
+  const locked = useFormLocked();
   return (
     <TextField
       select
       fullWidth
+      sx={locked ? { opacity: DISABLED_OPACITY } : undefined}
       // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
       label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
       value={props.value ?? ''}
@@ -69,12 +72,16 @@ function Dropdown(props: {
       // chosen again, and choosing a period again must still clear the week.
       onChange={() => undefined}
       slotProps={{
-        select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } } },
+        select: {
+          MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } },
+          SelectDisplayProps: lockedAria(locked),
+        },
+        input: { readOnly: locked },
         inputLabel: { sx: { '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW } } },
       }}
     >
       {props.options.map((option) => (
-        <MenuItem key={option} value={option} onClick={() => props.onChoose(option)}>
+        <MenuItem key={option} value={option} onClick={() => !locked && props.onChoose(option)}>
           {option}
         </MenuItem>
       ))}

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { FONT } from '../theme';
+import { DISABLED_OPACITY, useFormLocked } from './form_lock';
 
 export interface CustomButtonProps {
   backgroundColor: string;
@@ -17,7 +18,10 @@ export interface CustomButtonProps {
   fontWeight?: number;
 }
 
-/** A rounded button; without an action or when not enabled it is drawn faded and ignores presses. */
+/**
+ * A rounded button; without an action or when not enabled it is drawn faded and ignores presses.
+ * While its form is being sent it is drawn the same way but stays focusable.
+ */
 export function CustomButton({
   backgroundColor,
   textColor,
@@ -30,16 +34,20 @@ export function CustomButton({
   enabled = true,
   fontWeight = 700,
 }: CustomButtonProps) {
+  const locked = useFormLocked();
   const disabled = !onPressed || !enabled;
+  const inactive = disabled || locked;
   return (
     <ButtonBase
       disabled={disabled}
-      onClick={disabled ? undefined : () => onPressed()}
+      aria-disabled={locked && !disabled ? true : undefined}
+      disableRipple={locked}
+      onClick={inactive ? undefined : () => onPressed()}
       sx={{
         width,
         height,
         borderRadius: `${borderRadius}px`,
-        backgroundColor: disabled ? alpha(backgroundColor, 0.6) : backgroundColor,
+        backgroundColor: inactive ? alpha(backgroundColor, DISABLED_OPACITY) : backgroundColor,
         flexShrink: 0,
       }}
     >

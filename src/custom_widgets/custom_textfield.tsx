@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import { colors, FONT } from '../theme';
 import { FormKey, TextController, type Validator } from '../values/form_fields';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
 
 export { FormKey, TextController, type Validator };
 
@@ -62,6 +63,7 @@ export const CustomTextField = observer(function CustomTextField({
   endAdornment,
 }: CustomTextFieldProps) {
   const form = useContext(FormContext);
+  const locked = useFormLocked();
   const [error, setError] = useState<string | null>(null);
   const validatorRef = useRef(validator);
   useEffect(() => {
@@ -92,6 +94,7 @@ export const CustomTextField = observer(function CustomTextField({
       fullWidth
       value={text}
       onChange={(event) => {
+        if (locked) return;
         const value = event.target.value;
         controller.setText(maxLength ? value.slice(0, maxLength) : value);
       }}
@@ -106,6 +109,8 @@ export const CustomTextField = observer(function CustomTextField({
         htmlInput: {
           'aria-label': label ?? hintText,
           inputMode: INPUT_MODES[keyboardType],
+          readOnly: locked,
+          ...lockedAria(locked),
           ...(maxLength ? { maxLength } : {}),
         },
         input: endAdornment ? { endAdornment } : undefined,
@@ -113,6 +118,7 @@ export const CustomTextField = observer(function CustomTextField({
       }}
       sx={{
         fontFamily: FONT,
+        opacity: locked ? DISABLED_OPACITY : undefined,
         '& .MuiOutlinedInput-root': {
           borderRadius: `${errorRadius}px`,
           '& fieldset': border(errorRadius),

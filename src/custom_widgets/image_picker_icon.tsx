@@ -13,6 +13,8 @@ import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/pic
 import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
 import { colors } from '../theme';
+import { LatestLoads } from '../utils/loads';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -43,6 +45,16 @@ function previewAddress(photo: PickedPhoto): { url: string; revoke: () => void }
 /** The file type an upload announces: the extension with its dot, ".png" when none is known. */
 export function fileTypeOf(photo: PickedPhoto): string {
   return photo.extension ? `.${photo.extension}` : '.png';
+}
+
+/**
+ * The photographs picked on a screen, per place (a row, the invoice, the profile): `picked(place)`
+ * at each pick gives a check that holds while no later photograph was picked for that place, so an
+ * earlier upload that finishes last never fills the place.
+ */
+export function useLastPicked(): (place: string | number) => () => boolean {
+  const [picks] = useState(() => new LatestLoads<string>());
+  return (place) => picks.begin(String(place));
 }
 
 const SOURCES = [
@@ -105,6 +117,7 @@ export interface ImagePickerIconProps {
 /** A circle that shows the icon until a photograph is picked, then the photograph; reports each pick. */
 export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photograph' }: ImagePickerIconProps) {
   const [preview, setPreview] = useState<{ url: string; revoke: () => void } | null>(null);
+  const locked = useFormLocked();
 
   useEffect(() => () => preview?.revoke(), [preview]);
 
@@ -115,7 +128,13 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
     });
 
   return (
-    <ButtonBase aria-label={label} onClick={openSheet} sx={{ borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={label}
+      {...lockedAria(locked)}
+      disableRipple={locked}
+      onClick={locked ? undefined : openSheet}
+      sx={{ borderRadius: '50%', opacity: locked ? DISABLED_OPACITY : undefined }}
+    >
       <Avatar
         src={preview?.url}
         alt={preview ? 'Picked photograph' : undefined}

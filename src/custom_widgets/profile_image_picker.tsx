@@ -12,6 +12,7 @@ import { UserController } from '../controller/user_controller';
 import { ActionButton } from './action_button';
 import { choosePhoto } from './image_picker_icon';
 import { colors } from '../theme';
+import { DISABLED_OPACITY, lockedAria, SubmissionFence, useFormLocked } from './form_lock';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -100,13 +101,29 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <ButtonBase aria-label="Change the profile photograph" onClick={openSheet} sx={{ borderRadius: '50%' }}>
-        {picture}
-      </ButtonBase>
-      {userController.imagePicked && (
-        <ActionButton label="Save Image" onPressed={() => void userController.uploadImage()} />
-      )}
-    </Box>
+    // "Save Image" fences the photograph it saves.
+    <SubmissionFence controllers={userController}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <PhotographButton onPress={openSheet}>{picture}</PhotographButton>
+        {userController.imagePicked && (
+          <ActionButton label="Save Image" onPressed={() => void userController.uploadImage()} />
+        )}
+      </Box>
+    </SubmissionFence>
   );
 });
+
+function PhotographButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const locked = useFormLocked();
+  return (
+    <ButtonBase
+      aria-label="Change the profile photograph"
+      {...lockedAria(locked)}
+      disableRipple={locked}
+      onClick={locked ? undefined : onPress}
+      sx={{ borderRadius: '50%', opacity: locked ? DISABLED_OPACITY : undefined }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

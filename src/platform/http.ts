@@ -8,6 +8,11 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: unknown;
   responseType?: 'json' | 'bytes';
+  /**
+   * Past the browser's cache both ways: the reply is neither read from it nor stored in it, and
+   * the request never waits behind an identical one still under way.
+   */
+  uncached?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -75,6 +80,7 @@ export function fetchTransport(): Transport {
         method: request.method,
         headers: request.headers,
         body: body as Uint8Array<ArrayBuffer> | undefined,
+        ...(request.uncached ? { cache: 'no-store' as const } : {}),
       });
       const bytes = new Uint8Array(await res.arrayBuffer());
       return { status: res.status, headers: lowerCaseHeaders(res.headers.entries()), body: bytes };

@@ -44,9 +44,18 @@ interface Registration {
   leaving: boolean;
 }
 
+const closeListeners = new Set<(instance: object) => void>();
+
+/** Told of every instance whose close hook ran: deleted, replaced, or the registry reset. */
+export function onInstanceClosed(listener: (instance: object) => void): () => void {
+  closeListeners.add(listener);
+  return () => closeListeners.delete(listener);
+}
+
 function runHook(instance: object, hook: 'onInit' | 'onClose'): void {
   const fn = (instance as Partial<Controller>)[hook];
   if (typeof fn === 'function') fn.call(instance);
+  if (hook === 'onClose') for (const listener of closeListeners) listener(instance);
 }
 
 function className(cls: ControllerClass): string {

@@ -2,6 +2,7 @@
 import type { HttpClient } from '../platform/http';
 import { DOWNLOAD_FOLDER, fileStore } from '../platform/files';
 import { getNavigator } from '../platform/navigation';
+import { log } from '../platform/log';
 import type { JsonObject } from '../models/json_read';
 import { VendorModel } from '../models/vendor_model';
 import { Employee } from '../models/employee_list_model';
@@ -9,6 +10,7 @@ import { InventoryModel } from '../models/inventory_model';
 import { UserApprovalsModel } from '../models/user_approve_model';
 import { colors } from '../theme';
 import { ApiConfig } from './api_config';
+import { sessionEpoch } from './session';
 import {
   createEndpoint,
   firstEndpoint,
@@ -396,6 +398,14 @@ async function writeUnderFreeName(bytes: Uint8Array, fileName: string): Promise<
   throw new Error(`No free name for ${fileName}`);
 }
 
+function showDownloadFailure(reason: string): void {
+  getNavigator().snackbar({
+    title: 'Error',
+    message: 'Failed to download PDF: ' + reason,
+    color: colors.error,
+  });
+}
+
 export async function savePDFToFile(bytes: Uint8Array, fileName: string): Promise<void> {
   try {
     await writeUnderFreeName(bytes, fileName);
@@ -405,13 +415,18 @@ export async function savePDFToFile(bytes: Uint8Array, fileName: string): Promis
       color: colors.success,
     });
   } catch (error) {
-    getNavigator().snackbar({
-      title: 'Error',
-      message: 'Failed to download PDF: ' + (error instanceof Error ? error.message : String(error)),
-      color: colors.error,
-    });
+    showDownloadFailure(error instanceof Error ? error.message : String(error));
   }
 }
+
+const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));
+
+/** A PDF file starts with "%PDF-"; an error page or a JSON refusal sent with status 200 does not. */
+export function isPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);
+}
+
+export const NOT_A_PDF = 'The reply is not a PDF file';
 
 export class AdminApi {
   private readonly clients: Record<'admin' | 'user', HttpClient> = {
@@ -536,9 +551,23 @@ export class AdminApi {
     return this.download(ADMIN_ENDPOINTS.getDailyProgressReport, args);
   }
 
-  /** A failed exchange reaches the caller; nothing is saved then. */
+  /**
+   * A failed exchange reaches the caller; nothing is saved then. Bytes that are not a PDF are a
+   * file that cannot be written. A download whose session ended meanwhile is another account's
+   * no more: it is dropped without a file or a snackbar.
+   */
   private async download<A extends Args>(endpoint: DownloadEndpoint<A>, args: A): Promise<void> {
+    const session = sessionEpoch();
     const bytes = await sendDownload(this.clients, endpoint, args);
-    if (bytes) await savePDFToFile(bytes, endpoint.fileName);
+    if (session !== sessionEpoch()) {
+      log('Download dropped: the session it was started in has ended');
+      return;
+    }
+    if (!bytes) return;
+    if (!isPdf(bytes)) {
+      showDownloadFailure(NOT_A_PDF);
+      return;
+    }
+    await savePDFToFile(bytes, endpoint.fileName);
   }
 }

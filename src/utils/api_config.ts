@@ -32,7 +32,10 @@ async function attachToken(req: HttpRequest): Promise<void> {
   if (!isBackendAddress(req.url)) return;
   // Read afresh for every request, so a sign-in or sign-out takes effect at once.
   const token = await LocalStorage.getUserToken();
-  if (token !== null) req.headers['x-auth-token'] = token;
+  if (token === null) return;
+  req.headers['x-auth-token'] = token;
+  // Staff addresses name no account: a cached reply would answer the next account on the phone.
+  req.uncached = true;
 }
 
 export class ApiConfig {

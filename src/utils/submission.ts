@@ -1,9 +1,11 @@
 // The one way a controller sends a form: busy flag and loading dialog, the request, then the
-// outcome (dialog closed by handle, fields cleared, navigation, snackbar). It is fenced: a second
-// press while a request runs does nothing, and an outcome that arrives after its form left the
-// stack, after another form of the same controller opened, or under another session acts on
-// nothing but its snackbar.
-import { runInAction } from 'mobx';
+// outcome (dialog closed by handle, fields cleared, navigation, snackbar). It is fenced: while a
+// request runs its controller's forms take no input (`isSubmitting`), a second press does nothing,
+// and an outcome that arrives after its form left the stack, after another form of the same
+// controller opened, or under another session acts on nothing but its snackbar (a late success
+// also empties what it sent, when none of that changed since the press).
+import { createAtom, runInAction } from 'mobx';
+import { onInstanceClosed } from '../platform/registry';
 import { getNavigator, type Handle, type RoutePath } from '../platform/navigation';
 import { log } from '../platform/log';
 import { colors } from '../theme';
@@ -47,7 +49,10 @@ export interface Outcome {
    * after a sign-out, which leaves no lists of that account to reload.
    */
   refresh?: () => Promise<void>;
-  /** Empties the form; only while the form that sent it is current. */
+  /**
+   * Empties the form: while the form that sent it is current; after it left (a late success), only
+   * when the submission names its `fields` and none of them changed since the press.
+   */
   clear?: () => void;
   land?: Landing;
   snackbar?: SnackbarText | null;
@@ -85,6 +90,11 @@ export interface SubmitOptions<T> {
   /** A controller shared by several forms: its outcome acts only while this holds too. */
   sameForm?: () => boolean;
   /**
+   * The values the success's clear empties, read at the press and again when a late success
+   * arrives: it clears them all if each is as it was sent or empty since, and none otherwise.
+   */
+  fields?: () => readonly unknown[];
+  /**
    * Sign-in: the user's back closing the loading dialog abandons the attempt, which frees the
    * form at once; an abandoned or stale attempt is dropped whole, snackbar included.
    */
@@ -94,13 +104,39 @@ export interface SubmitOptions<T> {
 /** The running submission of a controller, and the session it speaks for. */
 interface Running {
   epoch: number;
+  /** The registry removed the controller: nothing of it is on screen to fence. */
+  removed: boolean;
 }
 
 const inFlight = new WeakMap<object, Running>();
+// Forms redraw as their controller's submissions start and end.
+const changes = createAtom('submissions');
 
-/** Whether a submission of this controller is running. */
+onInstanceClosed((instance) => {
+  const running = inFlight.get(instance);
+  if (running === undefined || running.removed) return;
+  running.removed = true;
+  changes.reportChanged();
+});
+
+/** Work left from before a sign-out, or of a removed controller, holds up nobody. */
+function holds(running: Running | undefined): boolean {
+  return running !== undefined && !running.removed && running.epoch === sessionEpoch();
+}
+
+/**
+ * Whether a submission of this controller is running for the session signed in now: its forms
+ * take no input meanwhile. Observable, so a screen that reads it redraws when it ends.
+ */
 export function isSubmitting(controller: object): boolean {
-  return inFlight.has(controller);
+  changes.reportObserved();
+  return holds(inFlight.get(controller));
+}
+
+/** Nothing new in place of what was sent: each value as it was, or emptied since. */
+function unchangedSince(sent: readonly unknown[], now: readonly unknown[]): boolean {
+  const empty = (value: unknown) => value === '' || value === false || value === null || value === undefined;
+  return sent.length === now.length && now.every((value, i) => Object.is(value, sent[i]) || empty(value));
 }
 
 export function showSnackbar(text: SnackbarText): void {
@@ -147,10 +183,11 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
   // back closed the dialog.
   // Work left from before a sign-out holds up nobody: an app-wide controller serves the next
   // account at once.
-  const running = inFlight.get(controller);
-  if (running !== undefined && running.epoch === sessionEpoch()) return;
-  const mine: Running = { epoch: sessionEpoch() };
+  if (holds(inFlight.get(controller))) return;
+  const mine: Running = { epoch: sessionEpoch(), removed: false };
   inFlight.set(controller, mine);
+  changes.reportChanged();
+  const sent = options.fields?.();
   const navigator = getNavigator();
   const form = options.tiedToForm === false ? null : (navigator.stack.at(-1)?.handle ?? null);
   let abandoned = false;
@@ -158,6 +195,7 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
   const release = () => {
     if (inFlight.get(controller) !== mine) return;
     inFlight.delete(controller);
+    changes.reportChanged();
     runInAction(() => {
       controller.isLoading = false;
     });
@@ -190,12 +228,13 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
   };
 
   let outcome: Outcome;
+  let succeeded = false;
   try {
     const result = await options.send(ticket);
     if (options.outcome) {
       outcome = options.outcome(result);
     } else {
-      const succeeded = options.succeeded ? options.succeeded(result) : result === true;
+      succeeded = options.succeeded ? options.succeeded(result) : result === true;
       outcome = succeeded ? resolve(options.success, result) : resolve(options.failure, null);
     }
   } catch (error) {
@@ -217,13 +256,24 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     }
   }
   const current = isCurrent();
+  // A late success still empties what it sent, as the timely one would, so a form opened again
+  // does not offer it for a second time; never over anything new, nor for another session.
+  const lateClear =
+    !current &&
+    succeeded &&
+    sent !== undefined &&
+    options.fields !== undefined &&
+    !abandoned &&
+    holds(mine) &&
+    unchangedSince(sent, options.fields());
   release();
   runInAction(() => {
     if (current) {
       outcome.clear?.();
       land(outcome.land ?? 'stay', { dialog, form });
-    } else if (dialog !== null) {
-      navigator.close(dialog);
+    } else {
+      if (lateClear) outcome.clear?.();
+      if (dialog !== null) navigator.close(dialog);
     }
     if (outcome.snackbar) showSnackbar(outcome.snackbar);
     if (current) outcome.then?.();

@@ -9,6 +9,7 @@ import { PageShell } from '../../custom_widgets/page_shell';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../custom_widgets/action_button';
 import { DataTableScreen } from '../widgets/dataTable';
+import { SubmissionFence } from '../../custom_widgets/form_lock';
 import { OpeningCheckController } from './controller/opening_Controller';
 import { MonthlyCheckController } from './controller/monthly_checklist_controller';
 import { slotOfRow, validateChecklist, type ChecklistSlots } from './controller/checklist_slots';
@@ -105,34 +106,38 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
       onBack={props.onBack}
       body={{ pt: '35px', pb: '30px' }}
     >
-      <CustomCallender
-        onChanged={props.onPeriod}
-        showDay={props.showWeekAndDay}
-        showWeek={props.showWeekAndDay}
-        showMonth
-        margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
-      />
-      {props.title !== null && (
-        <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}>
-          {props.title}
-        </Typography>
-      )}
-      <DataTableScreen
-        items={items}
-        onStatusChanged={(index: number, ticked: boolean) => {
-          const n = slotOfRow(index, rows.length);
-          if (n !== null) controller.setSlot(n, 'isChecked', ticked);
-        }}
-        onImageUploaded={(index: number, url: string) => {
-          // An upload that finishes after this form closed belongs to no form.
-          if (!stillHere()) return;
-          const n = slotOfRow(index, rows.length);
-          if (n !== null) controller.setSlot(n, 'imageUrl', url);
-        }}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-        <ActionButton label="Submit" onPressed={validateAndSubmit} enabled={!isButtonDisabled} />
-      </Box>
+      <SubmissionFence controllers={controller}>
+        <CustomCallender
+          onChanged={props.onPeriod}
+          showDay={props.showWeekAndDay}
+          showWeek={props.showWeekAndDay}
+          showMonth
+          margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
+        />
+        {props.title !== null && (
+          <Typography
+            sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}
+          >
+            {props.title}
+          </Typography>
+        )}
+        <DataTableScreen
+          items={items}
+          onStatusChanged={(index: number, ticked: boolean) => {
+            const n = slotOfRow(index, rows.length);
+            if (n !== null) controller.setSlot(n, 'isChecked', ticked);
+          }}
+          onImageUploaded={(index: number, url: string) => {
+            // An upload that finishes after this form closed belongs to no form.
+            if (!stillHere()) return;
+            const n = slotOfRow(index, rows.length);
+            if (n !== null) controller.setSlot(n, 'imageUrl', url);
+          }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+          <ActionButton label="Submit" onPressed={validateAndSubmit} enabled={!isButtonDisabled} />
+        </Box>
+      </SubmissionFence>
     </PageShell>
   );
 });

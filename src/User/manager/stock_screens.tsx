@@ -18,7 +18,7 @@ import { ActionButton } from '../../custom_widgets/action_button';
 import { LabelledField } from '../../custom_widgets/labelled_field';
 import { CustomForm, FormKey, useFormKey } from '../../custom_widgets/custom_textfield';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
-import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
+import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import { ListArea, VendorList } from '../../custom_widgets/stock_list';
 import { VendorFields } from '../../custom_widgets/vendor_fields';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
@@ -28,6 +28,7 @@ import type { PickedPhoto } from '../../platform/picker';
 import { showSnackbar } from '../../utils/submission';
 import { useStillHere } from '../../utils/session';
 import { ValidationMixn } from '../../values/validations';
+import { DISABLED_OPACITY, lockedAria, SubmissionFence, useFormLocked } from '../../custom_widgets/form_lock';
 import type { BranchStockController } from './controller/branch_stock_controller';
 import {
   backSteps,
@@ -183,26 +184,28 @@ export const BranchAddVendor = observer(function BranchAddVendor({
         onPointerDown={blurOutsideFields}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}
       >
-        <CustomForm formKey={formKey}>
-          <Heading size={def.headingSize}>Add Vendor</Heading>
-          <VendorFields
-            texts={{
-              vendorName: controller.vendorNameController,
-              contactNumber: controller.contactNumberController,
-              productType: controller.productTypeController,
-            }}
-            productLabel="Product Type:"
-            productValidator={def.productTypeValidator}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-            <ActionButton
-              label="Add Vendor"
-              width={200}
-              fontSize={16}
-              onPressed={() => void def.side.addVendor(controller, formKey)}
+        <SubmissionFence controllers={controller}>
+          <CustomForm formKey={formKey}>
+            <Heading size={def.headingSize}>Add Vendor</Heading>
+            <VendorFields
+              texts={{
+                vendorName: controller.vendorNameController,
+                contactNumber: controller.contactNumberController,
+                productType: controller.productTypeController,
+              }}
+              productLabel="Product Type:"
+              productValidator={def.productTypeValidator}
             />
-          </Box>
-        </CustomForm>
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+              <ActionButton
+                label="Add Vendor"
+                width={200}
+                fontSize={16}
+                onPressed={() => void def.side.addVendor(controller, formKey)}
+              />
+            </Box>
+          </CustomForm>
+        </SubmissionFence>
       </Box>
     </PageShell>
   );
@@ -267,15 +270,19 @@ const VendorChoice = observer(function VendorChoice({ def, controller, formKey }
 });
 
 const PaidBox = observer(function PaidBox({ controller }: { controller: BranchStockController }) {
+  const locked = useFormLocked();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 700 }}>Status:</Typography>
       <Typography sx={{ fontFamily: FONT, fontSize: 14, fontWeight: 700 }}>Paid</Typography>
       <Checkbox
         checked={controller.isPaid}
-        onChange={(event) => controller.setPaid(event.target.checked)}
-        slotProps={{ input: { 'aria-label': 'Paid' } }}
-        sx={inputTapTarget}
+        onChange={(event) => {
+          if (!locked) controller.setPaid(event.target.checked);
+        }}
+        disableRipple={locked}
+        slotProps={{ input: { 'aria-label': 'Paid', ...lockedAria(locked) } }}
+        sx={{ ...inputTapTarget, opacity: locked ? DISABLED_OPACITY : undefined }}
       />
     </Box>
   );
@@ -333,49 +340,55 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
     else controller.loadScreen();
   }, [controller, def]);
 
+  const picked = useLastPicked();
+
   const upload = async (photo: PickedPhoto) => {
+    const isLast = picked('invoice');
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     const url = uploader.downloadUrl;
-    // Only this upload's own success, while this form is still open, gives the invoice its address.
-    if (uploaded && url !== null && stillHere()) controller.setImageUrl(url);
+    // Only this upload's own success, while this form is still open and this is its last
+    // photograph picked, gives the invoice its address.
+    if (uploaded && url !== null && stillHere() && isLast()) controller.setImageUrl(url);
   };
 
   return (
     <PageShell header="manager" title={def.headerTitle} icon={<ReceiptIcon />} onBack={onBack}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: '40px', p: '20px' }}>
-        <CustomForm formKey={formKey}>
-          <Heading size={20}>{def.formTitle}</Heading>
-          <CustomCallender
-            onChanged={(period) => controller.setPeriod(period)}
-            showDay
-            showWeek
-            showMonth
-            margin={{ top: 10, bottom: 20 }}
-          />
-          <VendorChoice def={def} controller={controller} formKey={formKey} />
-          {INVOICE_FIELDS.map((field) => (
-            <LabelledField
-              key={field.label}
-              label={field.label}
-              controller={controller[field.text]}
-              keyboardType={field.keyboard}
-              hintText={field.hint}
-              validator={field.validator}
+        <SubmissionFence controllers={controller}>
+          <CustomForm formKey={formKey}>
+            <Heading size={20}>{def.formTitle}</Heading>
+            <CustomCallender
+              onChanged={(period) => controller.setPeriod(period)}
+              showDay
+              showWeek
+              showMonth
+              margin={{ top: 10, bottom: 20 }}
             />
-          ))}
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '20px' }}>
-            <ImagePickerIcon
-              icon={<CameraAlt />}
-              size={50}
-              label="Invoice photograph"
-              onPicked={(photo) => void upload(photo)}
-            />
-            <PaidBox controller={controller} />
-          </Box>
-          <Box sx={{ mt: '20px' }}>
-            <SubmitInvoice def={def} controller={controller} formKey={formKey} />
-          </Box>
-        </CustomForm>
+            <VendorChoice def={def} controller={controller} formKey={formKey} />
+            {INVOICE_FIELDS.map((field) => (
+              <LabelledField
+                key={field.label}
+                label={field.label}
+                controller={controller[field.text]}
+                keyboardType={field.keyboard}
+                hintText={field.hint}
+                validator={field.validator}
+              />
+            ))}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '20px' }}>
+              <ImagePickerIcon
+                icon={<CameraAlt />}
+                size={50}
+                label="Invoice photograph"
+                onPicked={(photo) => void upload(photo)}
+              />
+              <PaidBox controller={controller} />
+            </Box>
+            <Box sx={{ mt: '20px' }}>
+              <SubmitInvoice def={def} controller={controller} formKey={formKey} />
+            </Box>
+          </CustomForm>
+        </SubmissionFence>
       </Box>
     </PageShell>
   );

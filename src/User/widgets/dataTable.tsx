@@ -11,10 +11,11 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useController } from '../../platform/registry';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
 import { OpeningCheckController } from '../manager/controller/opening_Controller';
-import { ImagePickerIcon, fileTypeOf } from '../../custom_widgets/image_picker_icon';
+import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import type { PickedPhoto } from '../../platform/picker';
 import { colors } from '../../theme';
 import { MIN_TAP_SIZE } from '../../custom_widgets/tap_target';
+import { DISABLED_OPACITY, lockedAria, useFormLocked } from '../../custom_widgets/form_lock';
 
 /** One row: the item's name and its initial tick; further elements are ignored. */
 export type ChecklistRowItem = readonly [string, boolean, ...unknown[]];
@@ -28,7 +29,9 @@ export interface CustomCheckboxCellProps {
 /** A tick box that keeps its own tick; a tap beside the box flips it too. */
 export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomCheckboxCellProps) {
   const [ticked, setTicked] = useState(initialValue);
+  const locked = useFormLocked();
   const set = (value: boolean) => {
+    if (locked) return;
     setTicked(value);
     onChanged(value);
   };
@@ -38,15 +41,17 @@ export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomChe
       sx={{
         display: 'flex',
         justifyContent: 'center',
-        cursor: 'pointer',
-        '&:active': { backgroundColor: 'action.hover' },
+        cursor: locked ? 'default' : 'pointer',
+        opacity: locked ? DISABLED_OPACITY : undefined,
+        '&:active': locked ? undefined : { backgroundColor: 'action.hover' },
       }}
     >
       <Checkbox
         checked={ticked}
         onClick={(event) => event.stopPropagation()}
         onChange={(event) => set(event.target.checked)}
-        slotProps={{ input: { 'aria-label': label } }}
+        disableRipple={locked}
+        slotProps={{ input: { 'aria-label': label, ...lockedAria(locked) } }}
         // The box drawn as before; its tap area 44 px square.
         sx={{ p: `${(MIN_TAP_SIZE - 24) / 2}px` }}
       />
@@ -67,11 +72,15 @@ export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: Dat
   // Registered for the forms that share it; the table itself does not read it.
   useController(OpeningCheckController, () => new OpeningCheckController());
 
+  const picked = useLastPicked();
+
   const upload = async (index: number, photo: PickedPhoto) => {
-    // Only this upload's own success hands the row an address.
+    const isLast = picked(index);
+    // Only this upload's own success hands the row an address, and only while it is the row's
+    // last photograph picked.
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     const url = uploader.downloadUrl;
-    if (uploaded && url !== null) onImageUploaded(index, url);
+    if (uploaded && url !== null && isLast()) onImageUploaded(index, url);
   };
 
   return (

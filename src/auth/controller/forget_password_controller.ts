@@ -23,6 +23,7 @@ export class ResetPasswordController extends Controller {
     const email = this.emailController.text;
     await submit(this, {
       send: () => new UserApi().forgetPassword(email),
+      fields: () => [this.emailController.text, this.newPasswordController.text],
       success: {
         clear: () => this.clearControllers(),
         land: { push: '/reset_password' },

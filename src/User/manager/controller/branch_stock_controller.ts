@@ -239,21 +239,25 @@ export abstract class BranchStockController extends Controller {
     await submit(this, {
       loading: () => this.loadingIndicator(),
       send: () => this.kind.sendInvoice(new ManagerApi(), args),
+      fields: () => this.texts().map((field) => field.text),
       success: { clear: () => this.clearTexts(), land: 'closeForm', snackbar: INVOICE_ADDED },
       failure: { snackbar: INVOICE_REFUSED },
     });
   }
 
-  /** Empties the six text fields; nothing else is reset. */
-  protected clearTexts(): void {
-    for (const field of [
+  private texts(): TextController[] {
+    return [
       this.vendorNameController,
       this.contactNumberController,
       this.productTypeController,
       this.amountController,
       this.quantityController,
       this.descriptionController,
-    ])
-      field.clear();
+    ];
+  }
+
+  /** Empties the six text fields; nothing else is reset. */
+  protected clearTexts(): void {
+    for (const field of this.texts()) field.clear();
   }
 }

@@ -116,6 +116,10 @@ export class DailyCashController extends Controller implements Record<CashField,
     const args = this.requestArgs();
     await submit(this, {
       send: () => new ManagerApi().apiCallDailyCash(args),
+      fields: () => [
+        ...CASH_FIELDS.map(([, field]) => this[field].text),
+        ...Object.values(periodOf(this, 'day')),
+      ],
       success: {
         clear: () => this.clearData(),
         // Replacing the whole stack also removes the report's pages and the loading dialog.

@@ -79,6 +79,15 @@ export class EmployeeController extends Controller {
     await submit(this, {
       loading: () => this.loadingIndicator(),
       send: () => new ManagerApi().addEmployeedata(args),
+      fields: () =>
+        [
+          this.contactNumber,
+          this.firstName,
+          this.lastName,
+          this.workingHours,
+          this.cashPayroll,
+          this.checkPayroll,
+        ].map((field) => field.text),
       success: { clear: () => this.dispose(), land: 'closeForm', snackbar: EMPLOYEE_ADDED },
       failure: { snackbar: EMPLOYEE_ERROR },
     });

@@ -172,6 +172,7 @@ export class MonthlyCheckController extends Controller implements ChecklistSlots
     await submit(this, {
       send: () => operation.send(new ManagerApi(), items, period),
       sameForm: () => this.activeForm === form,
+      fields: () => [...Object.values(snapshotSlots(this)), this.month, this.year],
       success: {
         clear: () => this.clearValues(),
         land: 'closeForm',

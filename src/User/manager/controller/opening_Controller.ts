@@ -169,6 +169,7 @@ export class OpeningCheckController extends Controller implements ChecklistSlots
     await submit(this, {
       send: () => operation.send(new ManagerApi(), items, period),
       sameForm: () => this.activeForm === form,
+      fields: () => [...Object.values(snapshotSlots(this)), this.day, this.week, this.month, this.year],
       success: {
         clear: () => this.clearValues(),
         land: 'closeForm',

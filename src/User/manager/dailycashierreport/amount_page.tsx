@@ -11,6 +11,7 @@ import { PageShell } from '../../../custom_widgets/page_shell';
 import { LabelledField } from '../../../custom_widgets/labelled_field';
 import { ActionButton } from '../../../custom_widgets/action_button';
 import { CustomForm, FormKey } from '../../../custom_widgets/custom_textfield';
+import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import type { DailyCashController } from '../controller/dailyCash_Controller';
 import { CASHIER_PAGES, type AmountPageDef, type CashierPageName } from './cashier_pages';
 
@@ -49,32 +50,34 @@ export function AmountPage({ def, controller, formKey }: AmountPageProps & { def
   };
   return (
     <PageShell {...reportHeader()} body={{ px: `${0.05 * width}px`, pt: '40px', pb: '30px' }}>
-      <CustomForm formKey={formKey}>
-        <Typography
-          component="h2"
-          sx={{
-            fontFamily: FONT,
-            fontSize: 22,
-            fontWeight: 700,
-            color: colors.accentOrange,
-            textAlign: 'center',
-          }}
-        >
-          {def.title}
-        </Typography>
-        {def.fields.map((field) => (
-          <LabelledField
-            key={field.field}
-            label={field.label}
-            controller={controller[field.field]}
-            keyboardType="number"
-            validator={field.validator ?? undefined}
-          />
-        ))}
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-          <ActionButton label={def.button} onPressed={press} />
-        </Box>
-      </CustomForm>
+      <SubmissionFence controllers={controller}>
+        <CustomForm formKey={formKey}>
+          <Typography
+            component="h2"
+            sx={{
+              fontFamily: FONT,
+              fontSize: 22,
+              fontWeight: 700,
+              color: colors.accentOrange,
+              textAlign: 'center',
+            }}
+          >
+            {def.title}
+          </Typography>
+          {def.fields.map((field) => (
+            <LabelledField
+              key={field.field}
+              label={field.label}
+              controller={controller[field.field]}
+              keyboardType="number"
+              validator={field.validator ?? undefined}
+            />
+          ))}
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+            <ActionButton label={def.button} onPressed={press} />
+          </Box>
+        </CustomForm>
+      </SubmissionFence>
     </PageShell>
   );
 }

@@ -7,6 +7,7 @@ import { useScreenSize } from '../../../platform/screen';
 import { PageShell } from '../../../custom_widgets/page_shell';
 import { CustomCallender } from '../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../custom_widgets/action_button';
+import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import { isPeriodComplete } from '../../../models/period';
 import { DailyCashController } from '../controller/dailyCash_Controller';
 import { openCashierPage, reportHeader } from './amount_page';
@@ -29,21 +30,23 @@ export const DailyCashierReport = observer(function DailyCashierReport() {
 
   return (
     <PageShell {...reportHeader(leave)} body={{ pt: '35px', pb: '30px' }}>
-      <CustomCallender
-        onChanged={(period) => controller.setPeriod(period)}
-        showDay
-        showWeek
-        showMonth
-        margin={{ left: 20, top: 10, right: 20, bottom: 20 }}
-      />
-      <Box sx={{ px: `${0.05 * width}px` }}>
-        <ActionButton
-          label="Continue"
-          size="wide"
-          enabled={isPeriodComplete(controller, 'day')}
-          onPressed={() => openCashierPage('ExpectedCash', controller)}
+      <SubmissionFence controllers={controller}>
+        <CustomCallender
+          onChanged={(period) => controller.setPeriod(period)}
+          showDay
+          showWeek
+          showMonth
+          margin={{ left: 20, top: 10, right: 20, bottom: 20 }}
         />
-      </Box>
+        <Box sx={{ px: `${0.05 * width}px` }}>
+          <ActionButton
+            label="Continue"
+            size="wide"
+            enabled={isPeriodComplete(controller, 'day')}
+            onPressed={() => openCashierPage('ExpectedCash', controller)}
+          />
+        </Box>
+      </SubmissionFence>
     </PageShell>
   );
 });

@@ -12,6 +12,12 @@ import { useFormKey, type FormKey, type TextController } from '../../../custom_w
 import { ValidationMixn } from '../../../values/validations';
 import { InboxController } from '../../../controller/inbox_controller';
 import { PageShell } from '../../../custom_widgets/page_shell';
+import {
+  DISABLED_OPACITY,
+  lockedAria,
+  SubmissionFence,
+  useFormLocked,
+} from '../../../custom_widgets/form_lock';
 
 type FieldValidator = (value: string) => string | null;
 
@@ -33,6 +39,7 @@ const BareField = observer(function BareField({
   type: 'email' | 'message';
   maxLength?: number;
 }) {
+  const locked = useFormLocked();
   const [error, setError] = useState<string | null>(null);
   const validatorRef = useRef(validator);
   useEffect(() => {
@@ -55,7 +62,9 @@ const BareField = observer(function BareField({
       <InputBase
         fullWidth
         value={controller.text}
+        readOnly={locked}
         onChange={(event) => {
+          if (locked) return;
           const value = event.target.value;
           // The field takes no more than its limit.
           controller.setText(maxLength !== undefined ? value.slice(0, maxLength) : value);
@@ -69,8 +78,9 @@ const BareField = observer(function BareField({
           'aria-label': label,
           inputMode: multiline ? 'text' : 'email',
           ...(maxLength !== undefined ? { maxLength } : {}),
+          ...lockedAria(locked),
         }}
-        sx={{ fontFamily: FONT, py: 1 }}
+        sx={{ fontFamily: FONT, py: 1, opacity: locked ? DISABLED_OPACITY : undefined }}
       />
       {maxLength !== undefined && (
         <Typography variant="caption" sx={{ display: 'block', textAlign: 'right', color: 'text.secondary' }}>
@@ -91,40 +101,42 @@ export function ComposeForm({ controller, maxLength }: { controller: InboxContro
   const formKey = useFormKey();
   return (
     <PageShell header="backBar" title="Inbox" body={{ p: '16px', background: colors.pageGrey }}>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-        <Box
-          sx={{
-            background: colors.white,
-            borderRadius: '10px',
-            p: '12px',
-            boxShadow: `0 1px 4px ${colors.shadow}`,
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Typography sx={{ fontFamily: FONT, fontWeight: 600, pt: 1.25 }}>To :</Typography>
+      <SubmissionFence controllers={controller}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+          <Box
+            sx={{
+              background: colors.white,
+              borderRadius: '10px',
+              p: '12px',
+              boxShadow: `0 1px 4px ${colors.shadow}`,
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+              <Typography sx={{ fontFamily: FONT, fontWeight: 600, pt: 1.25 }}>To :</Typography>
+              <BareField
+                formKey={formKey}
+                controller={controller.recipientController}
+                validator={ValidationMixn.validateEmail}
+                label="To"
+                type="email"
+              />
+            </Box>
+            <Divider />
             <BareField
               formKey={formKey}
-              controller={controller.recipientController}
-              validator={ValidationMixn.validateEmail}
-              label="To"
-              type="email"
+              controller={controller.messageController}
+              validator={ValidationMixn.validatetext}
+              label="Message"
+              hint="Enter your message here...."
+              type="message"
+              maxLength={maxLength}
             />
           </Box>
-          <Divider />
-          <BareField
-            formKey={formKey}
-            controller={controller.messageController}
-            validator={ValidationMixn.validatetext}
-            label="Message"
-            hint="Enter your message here...."
-            type="message"
-            maxLength={maxLength}
-          />
+          <Box sx={{ mt: '20px' }}>
+            <ActionButton label="Send" size="wide" onPressed={() => void controller.sendEmail(formKey)} />
+          </Box>
         </Box>
-        <Box sx={{ mt: '20px' }}>
-          <ActionButton label="Send" size="wide" onPressed={() => void controller.sendEmail(formKey)} />
-        </Box>
-      </Box>
+      </SubmissionFence>
     </PageShell>
   );
 }

@@ -55,6 +55,8 @@ export interface InvoiceListDef {
 }
 
 export interface AddVendorSource {
+  /** The controller that sends the form: while it does, the form takes no input. */
+  sender: object;
   vendorName: TextController;
   contactNumber: TextController;
   productType: TextController;
@@ -123,6 +125,7 @@ function addSource(
   chooseBranch?: (branch: string) => void,
 ): AddVendorSource {
   return {
+    sender: controller,
     vendorName: controller.vendorNameController,
     contactNumber: controller.contactNumberController,
     productType: controller.productTypeController,

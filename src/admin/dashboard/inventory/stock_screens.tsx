@@ -22,6 +22,7 @@ import { CustomForm, useFormKey } from '../../../custom_widgets/custom_textfield
 import { DialogUtils } from '../../../custom_widgets/custom_dialogue';
 import { InvoiceList, ListArea, VendorList } from '../../../custom_widgets/stock_list';
 import { FormDropdown } from '../../../auth/form_dropdown';
+import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import { BranchController } from '../../controller/branch_controller';
 import { ValidationMixn } from '../../../values/validations';
 import type { VendorModel } from '../../../models/vendor_model';
@@ -247,27 +248,31 @@ export function StockAddVendor({ def }: { def: AddVendorDef }) {
   return (
     <PageShell header="admin" title="Add Vendors" icon={icon(def.headerIcon)} drawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}>
-        <CustomForm formKey={formKey}>
-          <Heading size={def.heading.size} color={def.heading.color}>
-            Add Vendor
-          </Heading>
-          <Box sx={{ height: '20px' }} />
-          <VendorFields
-            texts={source}
-            productLabel={def.productLabel}
-            productValidator={ValidationMixn.validateProductName}
-            look={(n) => field(def.gaps[n])}
-          />
-          {source.chooseBranch && <BranchChoice def={def} formKey={formKey} onChoose={source.chooseBranch} />}
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-            <ActionButton
-              label="Add Vendor"
-              width={200}
-              fontSize={16}
-              onPressed={() => void source.submit(formKey)}
+        <SubmissionFence controllers={source.sender}>
+          <CustomForm formKey={formKey}>
+            <Heading size={def.heading.size} color={def.heading.color}>
+              Add Vendor
+            </Heading>
+            <Box sx={{ height: '20px' }} />
+            <VendorFields
+              texts={source}
+              productLabel={def.productLabel}
+              productValidator={ValidationMixn.validateProductName}
+              look={(n) => field(def.gaps[n])}
             />
-          </Box>
-        </CustomForm>
+            {source.chooseBranch && (
+              <BranchChoice def={def} formKey={formKey} onChoose={source.chooseBranch} />
+            )}
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+              <ActionButton
+                label="Add Vendor"
+                width={200}
+                fontSize={16}
+                onPressed={() => void source.submit(formKey)}
+              />
+            </Box>
+          </CustomForm>
+        </SubmissionFence>
       </Box>
     </PageShell>
   );

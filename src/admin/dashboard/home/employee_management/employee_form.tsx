@@ -13,6 +13,7 @@ import { CustomForm, useFormKey, type FormKey } from '../../../../custom_widgets
 import { FieldLabel, LabelledField } from '../../../../custom_widgets/labelled_field';
 import { ActionButton } from '../../../../custom_widgets/action_button';
 import { FormDropdown } from '../../../../auth/form_dropdown';
+import { SubmissionFence } from '../../../../custom_widgets/form_lock';
 import { BranchController } from '../../../controller/branch_controller';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
 import { EmployeeController } from '../../../../User/manager/controller/employee_controller_branch';
@@ -24,6 +25,8 @@ import type { EmployeeFormDef } from './employee_forms';
 interface FormViewProps {
   def: EmployeeFormDef;
   texts: EmployeeTexts;
+  /** The controller that sends the form: while it does, the form takes no input. */
+  sender: object;
   formKey: FormKey;
   onSubmit: () => void;
   onBack?: () => void;
@@ -43,43 +46,51 @@ const EmployeeFormView = observer(function EmployeeFormView(props: FormViewProps
       drawer={def.owner === 'admin'}
       body={{ px: `${0.05 * width}px`, pt: '45px', pb: `${0.03 * height}px` }}
     >
-      <CustomForm formKey={formKey}>
-        {def.heading !== null && (
-          <Typography
-            component="h2"
-            sx={{ fontFamily: FONT, fontSize: 20, fontWeight: 700, textAlign: 'center', color: colors.black }}
-          >
-            {def.heading}
-          </Typography>
-        )}
-        {def.fields.map((field) => (
-          <LabelledField
-            key={field.field}
-            label={field.label}
-            controller={texts[field.field]}
-            keyboardType={field.keyboard}
-            validator={field.validator}
-            hintText={field.hint}
-            maxLength={field.maxLength ?? null}
-          />
-        ))}
-        {branch && (
-          <>
-            <FieldLabel>Employee Branch</FieldLabel>
-            <FormDropdown
-              formKey={formKey}
-              label="Select employee Branch"
-              items={branch.names}
-              value={branch.chosen}
-              onChanged={branch.choose}
-              requiredMessage="Please select your branch"
+      <SubmissionFence controllers={props.sender}>
+        <CustomForm formKey={formKey}>
+          {def.heading !== null && (
+            <Typography
+              component="h2"
+              sx={{
+                fontFamily: FONT,
+                fontSize: 20,
+                fontWeight: 700,
+                textAlign: 'center',
+                color: colors.black,
+              }}
+            >
+              {def.heading}
+            </Typography>
+          )}
+          {def.fields.map((field) => (
+            <LabelledField
+              key={field.field}
+              label={field.label}
+              controller={texts[field.field]}
+              keyboardType={field.keyboard}
+              validator={field.validator}
+              hintText={field.hint}
+              maxLength={field.maxLength ?? null}
             />
-          </>
-        )}
-        <Box sx={{ mt: '30px', display: 'flex', justifyContent: 'center' }}>
-          <ActionButton label="Submit" size={def.wideSubmit ? 'wide' : 'form'} onPressed={props.onSubmit} />
-        </Box>
-      </CustomForm>
+          ))}
+          {branch && (
+            <>
+              <FieldLabel>Employee Branch</FieldLabel>
+              <FormDropdown
+                formKey={formKey}
+                label="Select employee Branch"
+                items={branch.names}
+                value={branch.chosen}
+                onChanged={branch.choose}
+                requiredMessage="Please select your branch"
+              />
+            </>
+          )}
+          <Box sx={{ mt: '30px', display: 'flex', justifyContent: 'center' }}>
+            <ActionButton label="Submit" size={def.wideSubmit ? 'wide' : 'form'} onPressed={props.onSubmit} />
+          </Box>
+        </CustomForm>
+      </SubmissionFence>
     </PageShell>
   );
 });
@@ -104,6 +115,7 @@ function AdminEmployeeForm({ def }: { def: EmployeeFormDef }) {
     <EmployeeFormView
       def={def}
       texts={controller}
+      sender={controller}
       formKey={formKey}
       onSubmit={onSubmit}
       branch={
@@ -129,6 +141,7 @@ function ManagerEmployeeForm({ def }: { def: EmployeeFormDef }) {
     <EmployeeFormView
       def={def}
       texts={controller}
+      sender={controller}
       formKey={formKey}
       onSubmit={() => void controller.addEmployee(formKey)}
       // The arrow, and only the arrow, lets the next form start with a fresh controller.

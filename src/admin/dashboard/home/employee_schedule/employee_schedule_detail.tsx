@@ -17,6 +17,12 @@ import { FitText } from '../../../../custom_widgets/fit_text';
 import { inputTapTarget } from '../../../../custom_widgets/tap_target';
 import { UserController } from '../../../../controller/user_controller';
 import { AdminEmployeeController } from '../../../controller/employee_controller';
+import {
+  DISABLED_OPACITY,
+  lockedAria,
+  SubmissionFence,
+  useFormLocked,
+} from '../../../../custom_widgets/form_lock';
 
 export interface EmployeeScheduleDetailProps {
   title: string;
@@ -84,6 +90,7 @@ const ScheduleTable = observer(function ScheduleTable({
   edits: boolean;
   onTick: (day: number, week: number, value: boolean) => void;
 }) {
+  const locked = useFormLocked();
   if (controller.schedule.size === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>
@@ -119,13 +126,19 @@ const ScheduleTable = observer(function ScheduleTable({
                   checked={controller.dayValue(keys.week, keys.day)}
                   // Other roles see the same boxes; a tap on them changes nothing.
                   onChange={(event) => {
-                    if (edits) onTick(day, week, event.target.checked);
+                    if (edits && !locked) onTick(day, week, event.target.checked);
                   }}
+                  disableRipple={locked}
                   slotProps={{
-                    input: { 'aria-label': `${name}, Week ${week + 1}`, 'aria-readonly': !edits },
+                    input: {
+                      'aria-label': `${name}, Week ${week + 1}`,
+                      'aria-readonly': !edits,
+                      ...lockedAria(locked && edits),
+                    },
                   }}
                   sx={{
                     ...inputTapTarget,
+                    opacity: locked && edits ? DISABLED_OPACITY : undefined,
                     color: colors.accentOrange,
                     '&.Mui-checked': { color: colors.accentOrange },
                   }}
@@ -196,17 +209,20 @@ const ScheduleFrame = observer(function ScheduleFrame(props: FrameProps) {
         <Typography sx={{ fontFamily: FONT, fontSize: 18, fontWeight: 700 }}>Employee Name:</Typography>
         <Typography sx={{ fontFamily: FONT, fontSize: 18, fontWeight: 500 }}>{props.employeeName}</Typography>
       </Box>
-      <ScheduleTable controller={controller} edits={access.edits} onTick={props.onTick} />
-      {access.edits && (
-        <Box sx={{ mt: '24px' }}>
-          <ActionButton
-            label="Update"
-            width={150}
-            enabled={ticked && controller.schedule.size > 0}
-            onPressed={() => void controller.updateEmployeeSchedule()}
-          />
-        </Box>
-      )}
+      {/* While an update runs, every employee's ticks wait for it: the schedule is one per controller. */}
+      <SubmissionFence controllers={controller}>
+        <ScheduleTable controller={controller} edits={access.edits} onTick={props.onTick} />
+        {access.edits && (
+          <Box sx={{ mt: '24px' }}>
+            <ActionButton
+              label="Update"
+              width={150}
+              enabled={ticked && controller.schedule.size > 0}
+              onPressed={() => void controller.updateEmployeeSchedule()}
+            />
+          </Box>
+        )}
+      </SubmissionFence>
     </Box>
   );
   if (!access.header) return <Box sx={{ minHeight: '100%', background: colors.white }}>{body}</Box>;

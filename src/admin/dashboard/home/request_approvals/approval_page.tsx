@@ -9,15 +9,26 @@ import Typography from '@mui/material/Typography';
 import { useController } from '../../../../platform/registry';
 import { colors, FONT } from '../../../../theme';
 import { tapTarget } from '../../../../custom_widgets/tap_target';
+import {
+  DISABLED_OPACITY,
+  lockedAria,
+  SubmissionFence,
+  useFormLocked,
+} from '../../../../custom_widgets/form_lock';
 import { ApprovalsController } from '../../../controller/approvals_controller';
 import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
 import { sendApproval, type ApprovalPageDef } from './approval_pages';
 
 function Badge({ approved, red, onTap }: { approved: boolean; red: string; onTap: () => void }) {
+  // While an approval is sent, no badge takes another.
+  const locked = useFormLocked();
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={locked ? undefined : onTap}
+      {...lockedAria(locked)}
+      disableRipple={locked}
       sx={{
+        opacity: locked ? DISABLED_OPACITY : undefined,
         backgroundColor: approved ? colors.chipGreen : red,
         borderRadius: '5px',
         p: '10px',
@@ -58,61 +69,63 @@ function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
   }
   return (
     <PullToRefresh onRefresh={() => def.load(controller)}>
-      <Box component="ul" aria-label="Approvals" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {records.map((record, index) => {
-          const approval = def.approval(record);
-          return (
-            <Box
-              component="li"
-              key={index}
-              sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}
-            >
-              <ButtonBase
-                onClick={() => def.detail(record)}
-                sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  justifyContent: 'flex-start',
-                  textAlign: 'left',
-                  p: '20px',
-                  pr: '10px',
-                }}
+      <SubmissionFence controllers={controller}>
+        <Box component="ul" aria-label="Approvals" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {records.map((record, index) => {
+            const approval = def.approval(record);
+            return (
+              <Box
+                component="li"
+                key={index}
+                sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}
               >
-                <Typography
-                  sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, mr: '20px', flexShrink: 0 }}
-                >
-                  {index + 1}
-                </Typography>
-                <Box sx={{ minWidth: 0 }}>
-                  {def.lines(record).map((line, n) => (
-                    <Typography
-                      key={n}
-                      sx={{
-                        fontFamily: FONT,
-                        fontSize: line.size,
-                        fontWeight: line.weight,
-                        mt: `${line.gap}px`,
-                        overflowWrap: 'anywhere',
-                      }}
-                    >
-                      {line.text}
-                    </Typography>
-                  ))}
-                </Box>
-              </ButtonBase>
-              <Box sx={{ p: '20px', pl: 0 }}>
-                <Badge
-                  approved={def.approved(record)}
-                  red={def.notApprovedColor}
-                  onTap={() => {
-                    if (approval !== null) void sendApproval(controller, approval);
+                <ButtonBase
+                  onClick={() => def.detail(record)}
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    justifyContent: 'flex-start',
+                    textAlign: 'left',
+                    p: '20px',
+                    pr: '10px',
                   }}
-                />
+                >
+                  <Typography
+                    sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, mr: '20px', flexShrink: 0 }}
+                  >
+                    {index + 1}
+                  </Typography>
+                  <Box sx={{ minWidth: 0 }}>
+                    {def.lines(record).map((line, n) => (
+                      <Typography
+                        key={n}
+                        sx={{
+                          fontFamily: FONT,
+                          fontSize: line.size,
+                          fontWeight: line.weight,
+                          mt: `${line.gap}px`,
+                          overflowWrap: 'anywhere',
+                        }}
+                      >
+                        {line.text}
+                      </Typography>
+                    ))}
+                  </Box>
+                </ButtonBase>
+                <Box sx={{ p: '20px', pl: 0 }}>
+                  <Badge
+                    approved={def.approved(record)}
+                    red={def.notApprovedColor}
+                    onTap={() => {
+                      if (approval !== null) void sendApproval(controller, approval);
+                    }}
+                  />
+                </Box>
               </Box>
-            </Box>
-          );
-        })}
-      </Box>
+            );
+          })}
+        </Box>
+      </SubmissionFence>
     </PullToRefresh>
   );
 }

@@ -130,6 +130,11 @@ export abstract class AdminStockController extends Controller {
     await submit(this, {
       loading: () => this.loadingIndicator(),
       send: () => new AdminApi().addAVendor(args),
+      fields: () => [
+        this.vendorNameController.text,
+        this.contactNumberController.text,
+        this.productTypeController.text,
+      ],
       success: {
         refresh: () => this.reloadVendors(),
         clear: () => this.dispose(),
