@@ -58,11 +58,14 @@ describe('SelectReportType', () => {
     expect(viewReport()).toBeDisabled();
     await choose(app!, 'Select Month', 'Month 3');
     expect(viewReport()).toBeEnabled();
-    // The monthly picker left the week and day alone; the picker clears its own week on a new period.
-    expect([reports.week, reports.day]).toEqual(['Week 10', 'Day 2']);
+    // The request takes year and period only; the picker cleared its own hidden week on a new period.
+    expect([reports.week, reports.day]).toEqual(['', 'Day 2']);
 
+    // Back on a daily type the week shows empty, so the report waits for one.
     await choose(app!, 'Select Report Type', 'Closing Checklist');
     expect(dropdownValue('Select Week')).toBe('');
+    expect(viewReport()).toBeDisabled();
+    await choose(app!, 'Select Week', 'Week 10');
     expect(viewReport()).toBeEnabled();
   });
 

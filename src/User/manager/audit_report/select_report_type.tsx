@@ -81,9 +81,10 @@ export const SelectReportType = observer(function SelectReportType() {
           </MenuItem>
         ))}
       </TextField>
-      {/* Not keyed by type: the picker keeps its own choices when the type changes. */}
+      {/* Not keyed by type: the picker keeps its own choices when the type changes. It reports
+          its hidden week and day too, so that a daily type is enabled only by what it shows. */}
       <CustomCallender
-        onChanged={(period) => reports.setPeriod(period, shapeOfType(reports.selectedReportType))}
+        onChanged={(period) => reports.setPeriod(period, 'day')}
         showDay={withDay}
         showWeek={withDay}
         showMonth
