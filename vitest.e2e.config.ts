@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 // The longest roads: the small-phone walks and the work in flight, with its held replies.
-const LONG_ROADS = /\/e2e\/(small_phones\w*|in_flight)\.e2e\.ts$/;
+const LONG_ROADS = /\/e2e\/(small_phones\w*|in_flight\w*)\.e2e\.ts$/;
 
 /**
  * Vitest starts the files that took longest last time first; without that record (a fresh clone,

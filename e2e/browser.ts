@@ -45,13 +45,17 @@ export const appUrl = (): string => inject('appUrl');
 /** The backend address the build knows: what the page asks, led to this file's stand-in. */
 export const buildBackendUrl = (): string => inject('buildBackendUrl');
 
-/** One Chromium for a file's roads, with the stand-in reset to the seed before each road. */
+/**
+ * One Chromium for a file's roads, with the stand-in reset to the seed and no reply held for the
+ * proxy before each road.
+ */
 export function browserForRoads(seed: string): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   beforeEach(async () => {
+    globalThis.__korvelBrowserProxy?.dropHolds();
     await backend.reset(seed);
   });
   afterAll(async () => {

@@ -3,7 +3,9 @@
 // never share data, faults or recorded requests. The file's own servers pass as they are; any
 // other address is refused. A refused address on this machine is listed, so a stray request fails
 // the file instead of reaching a server another checkout may run here; the browser's own calls
-// home (update checks and the like) are refused without a word, as the network would.
+// home (update checks and the like) are refused without a word, as the network would. A road
+// may hold the reply to a request to the stand-in: the request reaches it at once, the browser
+// hears the answer only when the road lets it through.
 import {
   Agent,
   createServer,
@@ -21,7 +23,30 @@ export interface BrowserProxy {
   url: string;
   /** What was refused on this machine, as "METHOD address", in the order it came. */
   refused: string[];
+  /**
+   * Holds the reply to the next request of this method and path (as the stand-in records it, the
+   * query left out) to the backend. Several holds on one path hold that many requests, in order.
+   */
+  holdReply(method: string, path: string): HeldReply;
+  /** Forgets the holds not yet taken; a reply still held is never let through. */
+  dropHolds(): void;
   close(): Promise<void>;
+}
+
+export interface HeldReply {
+  /** Lets the reply through; resolves once the browser has it (or gave up on the request). */
+  release(): Promise<void>;
+}
+
+interface Hold {
+  method: string;
+  path: string;
+  taken: boolean;
+  released: Promise<void>;
+  release: () => void;
+  /** Resolves when the browser's side of the held request has ended. */
+  done: Promise<void>;
+  ended: () => void;
 }
 
 // Meaningful between two hops only: the proxy speaks for itself on each side.
@@ -70,6 +95,13 @@ export async function startBrowserProxy(options: {
   };
   const agent = new Agent({ keepAlive: true });
   const tunnels = new Set<Socket>();
+  let holds: Hold[] = [];
+  const takeHold = (method: string | undefined, path: string): Hold | undefined => {
+    const pathname = path.replace(/[?#].*$/, '');
+    const hold = holds.find((h) => !h.taken && h.method === method && h.path === pathname);
+    if (hold) hold.taken = true;
+    return hold;
+  };
 
   const server = createServer((req, res) => {
     // A browser asks a proxy with the whole address; the path is passed on exactly as it came.
@@ -86,17 +118,36 @@ export async function startBrowserProxy(options: {
     const path = target[2] === '' ? '/' : target[2]!.startsWith('?') ? `/${target[2]}` : target[2]!;
     const { hostname, port } = new URL(`http://${host}`);
     let upstream: ClientRequest | undefined;
+    const hold = asked === from ? takeHold(req.method, path) : undefined;
     // The browser gave up (an aborted fetch, a closed page): so does the request it made.
     res.on('close', () => {
       if (!res.writableFinished) upstream?.destroy();
+      hold?.ended();
     });
+    const answer = (reply: IncomingMessage) => {
+      if (!hold) {
+        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, endToEnd(reply.headers));
+        reply.pipe(res);
+        return;
+      }
+      // Read whole now, so that the stand-in is done with it; handed over on release.
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () => {
+        void hold.released.then(() => {
+          if (res.destroyed) return;
+          const body = Buffer.concat(chunks);
+          const headers = endToEnd(reply.headers);
+          headers['content-length'] = String(body.length);
+          res.writeHead(reply.statusCode ?? 502, reply.statusMessage, headers);
+          res.end(body);
+        });
+      });
+    };
     const forward = (body: Buffer, mayRetry: boolean) => {
       const headers = endToEnd(req.headers);
       if (body.length > 0) headers['content-length'] = String(body.length);
-      const sent = request({ agent, hostname, port, method: req.method, path, headers }, (reply) => {
-        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, endToEnd(reply.headers));
-        reply.pipe(res);
-      });
+      const sent = request({ agent, hostname, port, method: req.method, path, headers }, answer);
       upstream = sent;
       sent.on('error', (error) => {
         if (res.destroyed) return;
@@ -151,6 +202,29 @@ export async function startBrowserProxy(options: {
   return {
     url: `http://127.0.0.1:${port}`,
     refused,
+    holdReply(method, path) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let ended = () => {};
+      const done = new Promise<void>((resolve) => {
+        ended = resolve;
+      });
+      const hold: Hold = { method, path, taken: false, released, release, done, ended };
+      holds.push(hold);
+      return {
+        async release() {
+          hold.release();
+          if (hold.taken) await hold.done;
+          // Never asked for: the request that comes now goes through as any other.
+          else holds = holds.filter((h) => h !== hold);
+        },
+      };
+    },
+    dropHolds() {
+      holds = [];
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

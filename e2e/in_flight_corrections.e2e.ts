@@ -1,39 +1,22 @@
-// Work in flight in the browser, second round: a correction tried after the back, two photographs
-// for one invoice, one account after another on the same phone, downloads that are no PDF or
-// outlive their session, and a late success whose form has left. Replies are held by the
-// stand-in; what it stored is compared with what the app showed.
+// Work in flight in the browser, second round, on the forms: a correction tried after the back,
+// two photographs for one invoice, and a late success whose form has left. Replies are held by
+// the file's proxy until the road lets them through; what the stand-in stored is compared with
+// what the app showed. The sessions' roads are in in_flight_sessions.e2e.ts.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backend } from '../test/backend_control';
-import { browserForRoads, screenshotPath, settle, withPage } from './browser';
-import { browserBack, choose, openAs, PHOTO, recorded, slowNext, untilReceived, visibleRoute } from './roads';
-
-const MANAGER1 = ['manager1@korvel.example', 'Manager@1234'] as const;
-const MANAGER2 = ['manager2@korvel.example', 'Manager@1234'] as const;
-const ADMIN = ['admin@korvel.example', 'Admin@1234'] as const;
-const DAY = { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' };
-const HELD_MS = 5000;
-
-const snackbar = (page: Page) => page.getByRole('alert');
-const loading = (page: Page) => page.getByText('Loading', { exact: true });
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.screenshot({ path: screenshotPath(`in-flight-corrections-${name}`) });
-}
-
-async function chooseDay(page: Page): Promise<void> {
-  await choose(page, 'Select Year', DAY.year);
-  await choose(page, 'Select Month', DAY.month);
-  await choose(page, 'Select Week', DAY.week);
-  await choose(page, 'Select Day', DAY.day);
-}
-
-/** Asks the stand-in to add reply headers to a path's answers. */
-function addReplyHeaders(path: string, headers: Record<string, string>, times: number): Promise<unknown> {
-  return backend.call('POST', 'fault', { method: 'GET', path, headers, times });
-}
+import { backend, storageUrl } from '../test/backend_control';
+import { browserForRoads, withPage } from './browser';
+import {
+  browserBack,
+  choose,
+  holdReply,
+  openAs,
+  PHOTO,
+  recorded,
+  untilReceived,
+  visibleRoute,
+} from './roads';
+import { aFrameLater, ADMIN, chooseDay, DAY, loading, MANAGER1, shoot, snackbar } from './in_flight_steps';
 
 interface Business {
   cashRegisters: {
@@ -104,25 +87,6 @@ async function pickInvoicePhoto(page: Page, buffer: Buffer, name: string): Promi
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
-async function openDrawerItem(page: Page, item: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Side menu' });
-  if (!(await drawer.isVisible())) {
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await drawer.waitFor();
-    await page.waitForTimeout(400);
-  }
-  await drawer.getByRole('button', { name: item }).click();
-}
-
-async function signOutAndIn(page: Page, account: readonly [string, string], home: string): Promise<void> {
-  await openDrawerItem(page, 'Logout');
-  await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Your Email').fill(account[0]);
-  await page.getByPlaceholder('Your password').fill(account[1]);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await visibleRoute(page, home).waitFor({ timeout: 10000 });
-}
-
 describe('work in flight, second round', () => {
   const browser = browserForRoads('default');
 
@@ -132,7 +96,7 @@ describe('work in flight, second round', () => {
         await openAs(page, ...MANAGER1);
         await fillCashierReport(page, '10');
         const path = '/manager/createDailyCashRegister';
-        await slowNext('POST', path, HELD_MS);
+        const reply = holdReply('POST', path);
         await pressThenBack(page, page.getByRole('button', { name: 'Submit' }), path);
 
         const field = page.getByRole('textbox', { name: 'Delivery Charges', exact: true });
@@ -144,6 +108,7 @@ describe('work in flight, second round', () => {
         await page.getByRole('button', { name: 'Submit' }).click({ force: true });
         await expect(loading(page).count()).resolves.toBe(0);
 
+        await reply.release();
         await snackbar(page).getByText('Daily Cash Report Created Successfully').waitFor({ timeout: 10000 });
         const sent = await recorded(path);
         expect(sent.map((r) => (r.body as Record<string, unknown>)['DeliveryCharges'])).toEqual(['10']);
@@ -168,12 +133,13 @@ describe('work in flight, second round', () => {
         const field = page.getByRole('textbox', { name: 'Employee Contact Number' });
         await field.fill(String(x!.EmployeeId));
         const path = '/admin/deleteEmployee';
-        await slowNext('DELETE', path, HELD_MS);
+        const reply = holdReply('DELETE', path);
         await pressThenBack(page, page.getByRole('button', { name: 'Submit' }), path);
 
         await retype(page, field, String(y!.EmployeeId));
         await expect(field.inputValue()).resolves.toBe(String(x!.EmployeeId));
         await page.getByRole('button', { name: 'Submit' }).click({ force: true });
+        await reply.release();
         await snackbar(page).getByText('Employee has been Deleted').waitFor({ timeout: 10000 });
         await shoot(page, 'remove-done');
 
@@ -197,7 +163,7 @@ describe('work in flight, second round', () => {
         const sundayWas = await sundayA.isChecked();
         await sundayA.click();
         const path = '/manager/updateEmployeeSchedule';
-        await slowNext('PUT', path, HELD_MS);
+        const update = holdReply('PUT', path);
         await pressThenBack(page, page.getByRole('button', { name: 'Update' }), path);
         await browserBack(page);
         await payroll.getByRole('row').nth(2).click();
@@ -210,6 +176,7 @@ describe('work in flight, second round', () => {
         await expect(saturdayB.getAttribute('aria-disabled')).resolves.toBe('true');
         await shoot(page, 'schedule-b-waits');
 
+        await update.release();
         await snackbar(page).getByText('Employee schedule has been updated').waitFor({ timeout: 10000 });
         await saturdayB.click();
         await expect(saturdayB.isChecked()).resolves.toBe(!saturdayWas);
@@ -228,21 +195,31 @@ describe('work in flight, second round', () => {
 
   it('two photographs for one invoice: the one picked last is stored, though the first finishes later', async () => {
     await withPage(browser(), 'in-flight-corrections-two-photos', async (page) => {
+      const uploaded: string[] = [];
+      page.on('requestfinished', (r) => {
+        if (r.method() === 'PUT' && r.url().startsWith(storageUrl())) uploaded.push(r.url());
+      });
       await openAs(page, ...MANAGER1);
       await fillInvoice(page, '84');
       const first = Buffer.concat([PHOTO, Buffer.from('first')]);
       const second = Buffer.concat([PHOTO, Buffer.from('second photograph')]);
-      await slowNext('POST', '/auth/generateUrl', HELD_MS);
+      const firstAddress = holdReply('POST', '/auth/generateUrl');
       await pickInvoicePhoto(page, first, 'a.png');
       await loading(page).waitFor();
       await untilReceived('/auth/generateUrl');
       await browserBack(page);
       await pickInvoicePhoto(page, second, 'b.png');
-      const stored = async () => (await recorded()).filter((r) => r.port === 'storage' && r.method === 'PUT');
-      const until = Date.now() + 15000;
-      while ((await stored()).length < 2 && Date.now() < until) await wait(200);
+      const stored = async () =>
+        (await backend.requests()).filter((r) => r.port === 'storage' && r.method === 'PUT');
+      // The second is stored while the first still waits for its address.
+      await expect.poll(async () => (await stored()).length, { timeout: 15000 }).toBe(1);
+      expect(Buffer.from((await stored())[0]!.rawBody, 'base64').equals(second)).toBe(true);
       await loading(page).waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await firstAddress.release();
+      await expect.poll(async () => (await stored()).length, { timeout: 15000 }).toBe(2);
+      // The page has the first upload's answer, and has done with it what it does.
+      await expect.poll(() => uploaded.length, { timeout: 15000 }).toBe(2);
+      await aFrameLater(page);
 
       await page.getByRole('button', { name: 'Submit' }).click();
       await snackbar(page).getByText('Invoice has been added').waitFor({ timeout: 10000 });
@@ -252,140 +229,18 @@ describe('work in flight, second round', () => {
     });
   });
 
-  describe('one account after another on the same phone', () => {
-    it('a reply the backend marks cacheable is not shown to the next account, who is asked for afresh', async () => {
-      await withPage(browser(), 'in-flight-corrections-cache', async (page) => {
-        const path = '/user/getVendor/Inventory';
-        await addReplyHeaders(path, { 'Cache-Control': 'private, max-age=60' }, 10);
-        await openAs(page, ...MANAGER1);
-        // A vendor only branch 1 has.
-        await page.getByRole('button', { name: 'Inventory' }).click();
-        await page.getByRole('button', { name: 'Vendor' }).click();
-        await page.getByRole('button', { name: 'Add Vendors' }).click();
-        await page.getByRole('textbox', { name: 'Vendor Name' }).fill('Olive Grove');
-        await page.getByRole('textbox', { name: 'Contact Number' }).fill('5550109999');
-        await page.getByRole('textbox', { name: 'Product Type' }).fill('Olives');
-        await page.getByRole('button', { name: 'Add Vendor' }).click();
-        await snackbar(page).getByText('Vendor has been added').waitFor();
-        await page.getByText('Olive Grove').first().waitFor();
-        await browserBack(page);
-        await browserBack(page);
-
-        await signOutAndIn(page, MANAGER2, '/manager');
-        await backend.call('DELETE', 'requests');
-        await page.getByRole('button', { name: 'Inventory' }).click();
-        await page.getByRole('button', { name: 'Vendor' }).click();
-        await page.getByText('Halal Meat Co.').first().waitFor({ timeout: 10000 });
-        await shoot(page, 'cache-manager2-vendors');
-        await expect(page.getByText('Olive Grove').count()).resolves.toBe(0);
-        const asked = await recorded(path);
-        expect(asked.length).toBeGreaterThanOrEqual(1);
-        expect(new Set(asked.map((r) => r.headers['x-auth-token'])).size).toBe(1);
-      });
-    });
-
-    it("the next account's request does not wait behind the previous account's identical one still under way", async () => {
-      await withPage(browser(), 'in-flight-corrections-pending', async (page) => {
-        // As the stand-in records it: blanks percent-encoded.
-        const path = encodeURI(
-          `/manager/getDailySalesRegister/${DAY.year}/${DAY.month}/${DAY.week}/${DAY.day}`,
-        );
-        await openAs(page, ...MANAGER1);
-        await page.getByRole('button', { name: 'Sales', exact: true }).click();
-        await page.getByRole('button', { name: 'Daily Sales' }).click();
-        await chooseDay(page);
-        await slowNext('GET', path, 12000);
-        await page.getByRole('button', { name: 'Submit' }).click();
-        await untilReceived(path);
-        // manager1 gives up and leaves the phone to manager2.
-        await browserBack(page);
-        await browserBack(page);
-        await browserBack(page);
-        await visibleRoute(page, '/manager').waitFor();
-        await signOutAndIn(page, MANAGER2, '/manager');
-
-        await page.getByRole('button', { name: 'Sales', exact: true }).click();
-        await page.getByRole('button', { name: 'Daily Sales' }).click();
-        await chooseDay(page);
-        const pressed = Date.now();
-        await page.getByRole('button', { name: 'Submit' }).click();
-        await untilReceived(path, 2, 4000);
-        await page.getByRole('table', { name: 'Payment Methods' }).waitFor({ timeout: 4000 });
-        expect(Date.now() - pressed).toBeLessThan(4000);
-        await shoot(page, 'pending-manager2-sales');
-        const tokens = (await recorded(path)).map((r) => r.headers['x-auth-token']);
-        expect(tokens[1]).not.toBe(tokens[0]);
-      });
-    });
-  });
-
-  describe('downloads', () => {
-    async function openOpeningReport(page: Page): Promise<void> {
-      await page.getByRole('button', { name: 'Audit' }).click();
-      await page.getByRole('button', { name: 'Opening Checklist' }).click();
-      await page.getByText('Opening of Branch').waitFor();
-      await chooseDay(page);
-      await page.getByRole('button', { name: 'Korvel Branch 1' }).click();
-    }
-    const path = encodeURI(
-      `/admin/getOpeningReport/${DAY.day}/${DAY.week}/${DAY.month}/${DAY.year}/Korvel Branch 1`,
-    );
-
-    it.each([
-      ['an HTML error page', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
-      ['a JSON refusal', '{"success":false,"message":"No data found"}'],
-    ])('answered with status 200 and %s saves no file and says it failed', async (_label, raw) => {
-      await withPage(browser(), 'in-flight-corrections-not-a-pdf', async (page) => {
-        const downloads: string[] = [];
-        page.on('download', (d) => downloads.push(d.suggestedFilename()));
-        await openAs(page, ...ADMIN);
-        await openOpeningReport(page);
-        await backend.call('POST', 'fault', { method: 'GET', path, status: 200, raw, times: 1 });
-        await page.getByRole('button', { name: 'Download Report' }).click();
-        await snackbar(page).getByText('Failed to download PDF: The reply is not a PDF file').waitFor();
-        await expect(snackbar(page).getByText('Error', { exact: true }).isVisible()).resolves.toBe(true);
-        await shoot(page, 'not-a-pdf');
-        await page.waitForTimeout(500);
-        expect(downloads).toEqual([]);
-        expect(await recorded(path)).toHaveLength(1);
-      });
-    });
-
-    it('started before a sign-out is dropped: no file and no snackbar in the next session', async () => {
-      await withPage(browser(), 'in-flight-corrections-download-sign-out', async (page) => {
-        const downloads: string[] = [];
-        page.on('download', (d) => downloads.push(d.suggestedFilename()));
-        await openAs(page, ...ADMIN);
-        await openOpeningReport(page);
-        await slowNext('GET', path, HELD_MS);
-        await page.getByRole('button', { name: 'Download Report' }).click();
-        const pressedAt = Date.now();
-        await untilReceived(path);
-        await browserBack(page);
-        await browserBack(page);
-        await visibleRoute(page, '/admin').waitFor();
-        await signOutAndIn(page, MANAGER1, '/manager');
-        // The held reply has come and gone meanwhile.
-        await page.waitForTimeout(Math.max(0, pressedAt + HELD_MS + 2000 - Date.now()));
-        await shoot(page, 'download-after-sign-out');
-        expect(downloads).toEqual([]);
-        await expect(page.getByText('PDF Downloaded Successfully').count()).resolves.toBe(0);
-        await expect(page.getByText(/Failed to download PDF/).count()).resolves.toBe(0);
-      });
-    });
-  });
-
   describe('a late success whose form has left', () => {
     it('the cashier report opened again shows none of the amounts already sent', async () => {
       await withPage(browser(), 'in-flight-corrections-cashier-again', async (page) => {
         await openAs(page, ...MANAGER1);
         await fillCashierReport(page, '10');
         const path = '/manager/createDailyCashRegister';
-        await slowNext('POST', path, HELD_MS);
+        const reply = holdReply('POST', path);
         await pressThenBack(page, page.getByRole('button', { name: 'Submit' }), path);
         // The five amount pages and the period page: back on the home.
         for (let i = 0; i < 6; i++) await browserBack(page);
         await visibleRoute(page, '/manager').waitFor();
+        await reply.release();
         await snackbar(page).getByText('Daily Cash Report Created Successfully').waitFor({ timeout: 10000 });
 
         await page.getByRole('button', { name: 'Daily Cashier Report' }).click();
@@ -407,9 +262,10 @@ describe('work in flight, second round', () => {
         await pickInvoicePhoto(page, PHOTO, 'invoice.png');
         await loading(page).waitFor({ state: 'detached' });
         const path = '/user/createInventory';
-        await slowNext('POST', path, HELD_MS);
+        const reply = holdReply('POST', path);
         await pressThenBack(page, page.getByRole('button', { name: 'Submit' }), path);
         await browserBack(page);
+        await reply.release();
         await snackbar(page).getByText('Invoice has been added').waitFor({ timeout: 10000 });
 
         await page.getByRole('button', { name: 'Add Invoice' }).click();

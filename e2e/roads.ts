@@ -4,8 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { StoredChecklist } from '../dev-backend/features/business_db';
 import { backend } from '../test/backend_control';
 import { appUrl } from './browser';
+import type { HeldReply } from './browser_proxy';
 
-export type { StoredChecklist };
+export type { HeldReply, StoredChecklist };
 
 // A 2 x 2 PNG: what the "camera" hands over through the file chooser.
 export const PHOTO = Buffer.from(
@@ -102,6 +103,16 @@ export async function untilReceived(path: string, count = 1, timeoutMs = 10000):
     if (Date.now() > until) throw new Error(`${path} was not requested ${count} time(s)`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Holds the reply to the next request of this method and path (as the stand-in records it): the
+ * stand-in answers at once, the page hears of it when the road calls `release()`.
+ */
+export function holdReply(method: string, path: string): HeldReply {
+  const proxy = globalThis.__korvelBrowserProxy;
+  if (!proxy) throw new Error('The browser proxy is not started (e2e/setup_proxy.ts)');
+  return proxy.holdReply(method, path);
 }
 
 /** Holds the next request to the path for a while before its route answers. */

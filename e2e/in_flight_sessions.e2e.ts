@@ -1,0 +1,194 @@
+// Work in flight in the browser, second round, across sessions: one account after another on the
+// same phone, and downloads that are no PDF or outlive their session. Replies are held by the
+// file's proxy until the road lets them through. The forms' roads are in
+// in_flight_corrections.e2e.ts.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backend } from '../test/backend_control';
+import { browserForRoads, withPage } from './browser';
+import { browserBack, holdReply, openAs, recorded, untilReceived, visibleRoute } from './roads';
+import { ADMIN, chooseDay, DAY, MANAGER1, MANAGER2, shoot, snackbar, untilStill } from './in_flight_steps';
+
+/** Asks the stand-in to add reply headers to a path's answers. */
+function addReplyHeaders(path: string, headers: Record<string, string>, times: number): Promise<unknown> {
+  return backend.call('POST', 'fault', { method: 'GET', path, headers, times });
+}
+
+async function openDrawerItem(page: Page, item: string): Promise<void> {
+  const drawer = page.getByRole('navigation', { name: 'Side menu' });
+  if (!(await drawer.isVisible())) {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawer.waitFor();
+    // Slid all the way in.
+    await drawer.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const inView = () =>
+            el.getBoundingClientRect().left >= 0 ? resolve() : requestAnimationFrame(inView);
+          inView();
+        }),
+    );
+    await untilStill(page);
+  }
+  await drawer.getByRole('button', { name: item }).click();
+}
+
+async function signOutAndIn(page: Page, account: readonly [string, string], home: string): Promise<void> {
+  await openDrawerItem(page, 'Logout');
+  await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('Your Email').fill(account[0]);
+  await page.getByPlaceholder('Your password').fill(account[1]);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await visibleRoute(page, home).waitFor({ timeout: 10000 });
+}
+
+/** Resolves once the page has had the answer to a request to the path, or has given it up. */
+function answeredOnPage(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (r: { url(): string }) => {
+      if (new URL(r.url()).pathname !== path) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
+
+describe('work in flight, second round', () => {
+  const browser = browserForRoads('default');
+
+  describe('one account after another on the same phone', () => {
+    it('a reply the backend marks cacheable is not shown to the next account, who is asked for afresh', async () => {
+      await withPage(browser(), 'in-flight-corrections-cache', async (page) => {
+        const path = '/user/getVendor/Inventory';
+        await addReplyHeaders(path, { 'Cache-Control': 'private, max-age=60' }, 10);
+        await openAs(page, ...MANAGER1);
+        // A vendor only branch 1 has.
+        await page.getByRole('button', { name: 'Inventory' }).click();
+        await page.getByRole('button', { name: 'Vendor' }).click();
+        await page.getByRole('button', { name: 'Add Vendors' }).click();
+        await page.getByRole('textbox', { name: 'Vendor Name' }).fill('Olive Grove');
+        await page.getByRole('textbox', { name: 'Contact Number' }).fill('5550109999');
+        await page.getByRole('textbox', { name: 'Product Type' }).fill('Olives');
+        await page.getByRole('button', { name: 'Add Vendor' }).click();
+        await snackbar(page).getByText('Vendor has been added').waitFor();
+        await page.getByText('Olive Grove').first().waitFor();
+        await browserBack(page);
+        await browserBack(page);
+
+        await signOutAndIn(page, MANAGER2, '/manager');
+        await backend.call('DELETE', 'requests');
+        await page.getByRole('button', { name: 'Inventory' }).click();
+        await page.getByRole('button', { name: 'Vendor' }).click();
+        await page.getByText('Halal Meat Co.').first().waitFor({ timeout: 10000 });
+        await shoot(page, 'cache-manager2-vendors');
+        await expect(page.getByText('Olive Grove').count()).resolves.toBe(0);
+        const asked = await recorded(path);
+        expect(asked.length).toBeGreaterThanOrEqual(1);
+        expect(new Set(asked.map((r) => r.headers['x-auth-token'])).size).toBe(1);
+      });
+    });
+
+    it("the next account's request does not wait behind the previous account's identical one still under way", async () => {
+      await withPage(browser(), 'in-flight-corrections-pending', async (page) => {
+        // As the stand-in records it: blanks percent-encoded.
+        const path = encodeURI(
+          `/manager/getDailySalesRegister/${DAY.year}/${DAY.month}/${DAY.week}/${DAY.day}`,
+        );
+        let answered = 0;
+        page.on('requestfinished', (r) => {
+          if (new URL(r.url()).pathname === path) answered += 1;
+        });
+        await openAs(page, ...MANAGER1);
+        await page.getByRole('button', { name: 'Sales', exact: true }).click();
+        await page.getByRole('button', { name: 'Daily Sales' }).click();
+        await chooseDay(page);
+        // Never let through: manager1's request is still under way when the road ends.
+        holdReply('GET', path);
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await untilReceived(path);
+        // manager1 gives up and leaves the phone to manager2.
+        await browserBack(page);
+        await browserBack(page);
+        await browserBack(page);
+        await visibleRoute(page, '/manager').waitFor();
+        await signOutAndIn(page, MANAGER2, '/manager');
+
+        await page.getByRole('button', { name: 'Sales', exact: true }).click();
+        await page.getByRole('button', { name: 'Daily Sales' }).click();
+        await chooseDay(page);
+        const pressed = Date.now();
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await untilReceived(path, 2, 4000);
+        await page.getByRole('table', { name: 'Payment Methods' }).waitFor({ timeout: 4000 });
+        expect(Date.now() - pressed).toBeLessThan(4000);
+        // Only manager2's answer has reached the page: manager1's is still held.
+        expect(answered).toBe(1);
+        await shoot(page, 'pending-manager2-sales');
+        const tokens = (await recorded(path)).map((r) => r.headers['x-auth-token']);
+        expect(tokens[1]).not.toBe(tokens[0]);
+      });
+    });
+  });
+
+  describe('downloads', () => {
+    async function openOpeningReport(page: Page): Promise<void> {
+      await page.getByRole('button', { name: 'Audit' }).click();
+      await page.getByRole('button', { name: 'Opening Checklist' }).click();
+      await page.getByText('Opening of Branch').waitFor();
+      await chooseDay(page);
+      await page.getByRole('button', { name: 'Korvel Branch 1' }).click();
+    }
+    const path = encodeURI(
+      `/admin/getOpeningReport/${DAY.day}/${DAY.week}/${DAY.month}/${DAY.year}/Korvel Branch 1`,
+    );
+
+    it.each([
+      ['an HTML error page', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+      ['a JSON refusal', '{"success":false,"message":"No data found"}'],
+    ])('answered with status 200 and %s saves no file and says it failed', async (_label, raw) => {
+      await withPage(browser(), 'in-flight-corrections-not-a-pdf', async (page) => {
+        const downloads: string[] = [];
+        page.on('download', (d) => downloads.push(d.suggestedFilename()));
+        await openAs(page, ...ADMIN);
+        await openOpeningReport(page);
+        await backend.call('POST', 'fault', { method: 'GET', path, status: 200, raw, times: 1 });
+        await page.getByRole('button', { name: 'Download Report' }).click();
+        await snackbar(page).getByText('Failed to download PDF: The reply is not a PDF file').waitFor();
+        await expect(snackbar(page).getByText('Error', { exact: true }).isVisible()).resolves.toBe(true);
+        await shoot(page, 'not-a-pdf');
+        // Room for a download the browser would announce after the snackbar.
+        await page.waitForTimeout(500);
+        expect(downloads).toEqual([]);
+        expect(await recorded(path)).toHaveLength(1);
+      });
+    });
+
+    it('started before a sign-out is dropped: no file and no snackbar in the next session', async () => {
+      await withPage(browser(), 'in-flight-corrections-download-sign-out', async (page) => {
+        const downloads: string[] = [];
+        page.on('download', (d) => downloads.push(d.suggestedFilename()));
+        await openAs(page, ...ADMIN);
+        await openOpeningReport(page);
+        const reply = holdReply('GET', path);
+        const answered = answeredOnPage(page, path);
+        await page.getByRole('button', { name: 'Download Report' }).click();
+        await untilReceived(path);
+        await browserBack(page);
+        await browserBack(page);
+        await visibleRoute(page, '/admin').waitFor();
+        await signOutAndIn(page, MANAGER1, '/manager');
+        // The held reply comes in the next session; room for the app to act on it, were it to.
+        await reply.release();
+        await answered;
+        await page.waitForTimeout(1000);
+        await shoot(page, 'download-after-sign-out');
+        expect(downloads).toEqual([]);
+        await expect(page.getByText('PDF Downloaded Successfully').count()).resolves.toBe(0);
+        await expect(page.getByText(/Failed to download PDF/).count()).resolves.toBe(0);
+      });
+    });
+  });
+});
