@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { getNavigator } from '../../../platform/navigation';
 import { useScreenSize } from '../../../platform/screen';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 import { CategoryCard } from '../../../custom_widgets/category_card';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../platform/registry';
 import { getNavigator } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { CustomCallender } from '../../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../../custom_widgets/action_button';
 import { KorvelBranchesWidget } from '../../widgets/branches';
