@@ -11,7 +11,7 @@ import { ActionButton } from '../../../../custom_widgets/action_button';
 import { KorvelBranchesWidget } from '../../widgets/branches';
 import { BranchController } from '../../../controller/branch_controller';
 import { AuditController } from '../../../controller/audit_controller';
-import { buttonsEnabled, type BranchPeriodDef } from './branch_period_screens';
+import { buttonsEnabled, type BranchPeriodDef } from './branch_period_table';
 
 export const BranchPeriodScreen = observer(function BranchPeriodScreen({ def }: { def: BranchPeriodDef }) {
   const branches = useController(BranchController, () => new BranchController());

@@ -9,7 +9,7 @@ import Lock from '@mui/icons-material/Lock';
 import AddBusiness from '@mui/icons-material/AddBusiness';
 import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
 import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
-import type { ListMenuDef, TileMenuDef } from './admin_menu';
+import type { ListMenuDef, TileMenuDef } from './admin_menu_template';
 import { AddEmployeeScreen } from './employee_management/add_employee';
 import { RemoveEmployeeScreen } from './employee_management/remove_employee';
 import { EmployeeStatusScreen } from './employee_management/employee_status';

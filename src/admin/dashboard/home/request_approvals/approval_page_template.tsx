@@ -17,7 +17,7 @@ import {
 } from '../../../../custom_widgets/form_lock';
 import { ApprovalsController } from '../../../controller/approvals_controller';
 import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
-import { sendApproval, type ApprovalPageDef } from './approval_pages';
+import { sendApproval, type ApprovalPageDef } from './approval_page_table';
 
 function Badge({ approved, red, onTap }: { approved: boolean; red: string; onTap: () => void }) {
   // While an approval is sent, no badge takes another.
