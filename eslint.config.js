@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import rooms from './scripts/lint_rooms.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
@@ -56,6 +57,8 @@ export default tseslint.config(
     // Screens and components reach the backend only through controllers.
     files: [
       'src/custom_widgets/**/*.{ts,tsx}',
+      'src/families/**/*.{ts,tsx}',
+      'src/shell/**/*.{ts,tsx}',
       'src/auth/**/*.tsx',
       'src/admin/**/*.tsx',
       'src/User/**/*.tsx',
@@ -76,6 +79,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Each role keeps its screens and templates; families serve every role; the kit takes what it
+    // shows and does from its caller. Tests may render any role's screens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { rooms },
+    rules: { 'rooms/keep-apart': 'error' },
   },
   {
     // The diagnostic log is the one place that writes to the console; tools and the stand-in backend print.

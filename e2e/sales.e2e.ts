@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { backend, backendUrl } from '../test/backend_control';
 import { launchBrowser, screenshotPath, settle, withPage } from './browser';
 import { choose, openAs } from './roads';
-import { formatAmount } from '../src/admin/dashboard/home/sales_revenue/sales_figures';
+import { formatAmount } from '../src/families/sales/sales_figures';
 
 async function chooseDemoDay(page: Page): Promise<void> {
   await choose(page, 'Select Year', '2024');

@@ -1,4 +1,5 @@
 import { getRegistry } from './platform/registry';
+import { isAppWide } from './app_wide';
 import { BranchController } from './admin/controller/branch_controller';
 import { UserController } from './controller/user_controller';
 import { LoginController } from './auth/controller/login_controller';
@@ -12,8 +13,9 @@ export class InitialBinding {
   static readonly initialBinding = {
     dependencies(): void {
       const registry = getRegistry();
-      // App-wide: registration finds the branch list although "/login" was replaced.
-      registry.lazyPut(BranchController, () => new BranchController(), { permanent: true });
+      registry.lazyPut(BranchController, () => new BranchController(), {
+        permanent: isAppWide(BranchController),
+      });
       // Already registered eagerly at start: this keeps that instance.
       registry.lazyPut(UserController, () => new UserController());
       registry.lazyPut(LoginController, () => new LoginController());

@@ -17,7 +17,7 @@ import {
   visibleButton,
   type App,
 } from '../test/in_flight_cases';
-import { signOut } from './custom_widgets/drawer';
+import { signOut } from './app_wide';
 import { UserController } from './controller/user_controller';
 
 prepareInFlight();

@@ -34,9 +34,10 @@ import { BackButtonAppBar } from './custom_widgets/back_btn_appbar';
 import { TitleAppBar } from './custom_widgets/appbar';
 import { CustomForm, CustomTextField, FormKey, TextController } from './custom_widgets/custom_textfield';
 import { CustomCallender } from './custom_widgets/Custom_callender';
-import { DataTableScreen } from './User/widgets/dataTable';
+import { ChecklistTable } from './families/checklists/checklist_table';
 import { ImagePickerIcon } from './custom_widgets/image_picker_icon';
 import { EmployeeListTable } from './custom_widgets/employeeList_table';
+import { openSchedule } from './families/staff/employee_schedule_detail';
 import { DialogUtils } from './custom_widgets/custom_dialogue';
 import { showFullImageDialog } from './custom_widgets/full_image_dialogue';
 import { LoadingHelper } from './utils/loading_helper';
@@ -110,7 +111,7 @@ function ChecklistForm() {
           showMonth
           margin={{ left: 20, right: 20, top: 10, bottom: 20 }}
         />
-        <DataTableScreen
+        <ChecklistTable
           items={[
             ['Tables and chairs clean', true, null],
             ['Floor swept', false, null],
@@ -200,7 +201,7 @@ function Payroll() {
     <Column>
       <CustomHeader screenHeight={height} topInset={0} title="Employees" icon={<Groups />} onMenu={noop} />
       <Box sx={{ flex: 1, minHeight: 0, p: '10px' }}>
-        <EmployeeListTable employees={list} />
+        <EmployeeListTable employees={list} onOpenRow={openSchedule} />
       </Box>
     </Column>
   );

@@ -42,11 +42,6 @@ export function startApp(): void {
   navigator.offAllNamed('/');
 }
 
-/** Lets tests start the app again on a fresh registry and navigator. */
-export function resetAppStart(): void {
-  started = false;
-}
-
 export function MyApp() {
   // Before the first route is built, once per run (StrictMode renders twice).
   useState(() => {

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from './render_app';
 import { installBackHandlers, type StackEntryInfo } from '../src/platform/navigation';
-import { signOut } from '../src/custom_widgets/drawer';
+import { signOut } from '../src/app_wide';
 import { backend, type RecordedRequest } from './backend_control';
 import { holdReply, untilIdle, type HeldReply } from './held_replies';
 import { choose } from './picker_steps';

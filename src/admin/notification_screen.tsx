@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { colors, FONT } from '../theme';
-import { PageShell } from '../custom_widgets/page_shell';
+import { PageShell } from '../shell/page_shell';
 
 export function NotificationScreen() {
   return (

@@ -18,7 +18,7 @@ import { ImageUploaderController } from '../controller/image_upload_controller';
 import { useStillHere } from '../utils/session';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf, useLastPicked } from '../custom_widgets/image_picker_icon';
-import { PageShell } from '../custom_widgets/page_shell';
+import { PageShell } from '../shell/page_shell';
 import { tapTarget } from '../custom_widgets/tap_target';
 import { withBreaks } from '../custom_widgets/fit_text';
 
@@ -144,7 +144,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
       fill="cover"
       body={{ display: 'flex', flexDirection: 'column', px: 2, py: 3, gap: 1.5 }}
     >
-      <ProfileImagePicker onPicked={onPicked} icon={<CameraAlt />} size={70} imageUrl={user.imageUrl ?? ''} />
+      <ProfileImagePicker
+        onPicked={onPicked}
+        saver={userController}
+        icon={<CameraAlt />}
+        size={70}
+        imageUrl={user.imageUrl ?? ''}
+      />
       <Box sx={{ height: 8 }} />
       <InfoCard label="Name:" value={`${user.fname ?? ''} ${user.lname ?? ''}`} />
       <InfoCard label="Email:" value={user.email ?? ''} />

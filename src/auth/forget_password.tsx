@@ -5,7 +5,7 @@ import { useScreenSize } from '../platform/screen';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { SubmissionFence } from '../custom_widgets/form_lock';
 import { ResetPasswordController } from './controller/forget_password_controller';
-import { PageShell } from '../custom_widgets/page_shell';
+import { PageShell } from '../shell/page_shell';
 import { EmailField, SubmitRow } from './auth_fields';
 
 export const ForgetPassword = observer(function ForgetPassword() {

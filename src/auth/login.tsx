@@ -12,18 +12,17 @@ import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
-import { BranchController } from '../admin/controller/branch_controller';
 import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { SubmissionFence } from '../custom_widgets/form_lock';
 import { LoginController } from './controller/login_controller';
-import { appWide } from './app_wide';
+import { branchList } from '../app_wide';
 import { blurActiveElement, textButtonSx } from './auth_styles';
 import { EmailField, LabelledPasswordField } from './auth_fields';
 
 export const LoginScreen = observer(function LoginScreen() {
   // The registration screen looks the branch list up later, after "/login" was replaced.
-  useState(() => appWide(BranchController, () => new BranchController()));
+  useState(() => branchList());
   const controller = useController(LoginController, () => new LoginController());
   const formKey = useFormKey();
   const scrollRef = useRef<HTMLDivElement>(null);

@@ -11,14 +11,13 @@ import { setStatusBar } from '../platform/status_bar';
 import { colors, FONT } from '../theme';
 import { ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
-import { BranchController } from '../admin/controller/branch_controller';
 import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { SubmissionFence } from '../custom_widgets/form_lock';
 import { HyperlinkedLabelSwitch } from '../privacy';
 import { RegisterationController } from './controller/registration_controller';
 import { FormDropdown } from './form_dropdown';
-import { appWide } from './app_wide';
+import { branchList } from '../app_wide';
 import { blurActiveElement, textButtonSx } from './auth_styles';
 import { FieldLabel, LabelledField } from '../custom_widgets/labelled_field';
 import { EmailField, LabelledPasswordField } from './auth_fields';
@@ -34,7 +33,7 @@ export function validateConfirmPassword(value: string | null | undefined, passwo
 
 export const RegistrationScreen = observer(function RegistrationScreen() {
   const controller = useController(RegisterationController, () => new RegisterationController());
-  const [branchController] = useState(() => appWide(BranchController, () => new BranchController()));
+  const [branchController] = useState(() => branchList());
   // The entries as they stand when the form is built.
   const [branches] = useState(() => [...branchController.branches]);
   // Follows the switch, also when a kept controller has it on already.

@@ -10,7 +10,7 @@ import { ValidationMixn } from '../values/validations';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
 import { SubmissionFence } from '../custom_widgets/form_lock';
 import { ResetPasswordController } from './controller/forget_password_controller';
-import { PageShell } from '../custom_widgets/page_shell';
+import { PageShell } from '../shell/page_shell';
 import { LabelledField } from '../custom_widgets/labelled_field';
 import { EmailField, LabelledPasswordField, SubmitRow } from './auth_fields';
 

@@ -1,6 +1,6 @@
-// The one side drawer: who is signed in, and the ways out of the current screen.
-import { createElement, useCallback, useState, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+// The side drawer's look: who is signed in, and the ways out of the current screen. What it
+// shows and what its entries do come from the app.
+import { useCallback, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -14,49 +14,11 @@ import Typography from '@mui/material/Typography';
 import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import LogoutIcon from '@mui/icons-material/Logout';
-import { getRegistry } from '../platform/registry';
-import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { BADGE_OVERHANG, headerBandHeight } from './header_band';
-import { log } from '../platform/log';
 import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
-import { UserController } from '../controller/user_controller';
-import { BranchController } from '../admin/controller/branch_controller';
-import { ObsecureController } from '../admin/controller/obsecure_controller';
-import { LoginController } from '../auth/controller/login_controller';
-import { LocalStorage } from '../utils/local_storange';
-import { newSession } from '../utils/session';
-import { HyperlinkedLabelSwitch } from '../privacy';
-
 import { NetworkImage } from '../platform/network_image';
-import { homeRouteOf } from '../utils/route_paths';
-
-/** Clears the stack and opens the home of the signed-in role; any other role does nothing. */
-export function goHome(role: string | null | undefined): void {
-  const home = homeRouteOf(role);
-  if (home !== null) getNavigator().offAllNamed(home);
-}
-
-/**
- * Sign-out: removes the stored sign-in, then drops every controller but the app-wide ones so
- * nothing of this account reaches the next, and registers a fresh sign-in controller before the
- * splash leads to the sign-in screen.
- */
-export async function signOut(): Promise<void> {
-  // Whatever is still under way for this account acts on nothing from now on.
-  newSession();
-  try {
-    // Also clears the navigation stack and opens the splash, whatever the removal's outcome.
-    await LocalStorage.removeUserInfo();
-  } catch (error) {
-    log('Sign-out could not remove the stored sign-in: ', String(error));
-  }
-  const registry = getRegistry();
-  registry.find(UserController).resetForSignOut();
-  registry.deleteAllExcept([UserController, BranchController, ObsecureController]);
-  registry.put(new LoginController());
-}
 
 function UserPhoto({ imageUrl, size }: { imageUrl: string | null; size: number }) {
   return (
@@ -84,22 +46,24 @@ function UserPhoto({ imageUrl, size }: { imageUrl: string | null; size: number }
   );
 }
 
-function DrawerView() {
-  // Looked up once; UserController is registered at start-up.
-  const [userController] = useState(() => getRegistry().find(UserController));
+export interface SideDrawerViewProps {
+  /** First and last name, as they are to be shown. */
+  name: string;
+  imageUrl: string | null;
+  onHome: () => void;
+  onProfile: () => void;
+  onLogout: () => void;
+  /** Shown at the foot of the drawer. */
+  footer?: ReactNode;
+}
+
+export function SideDrawerView({ name, imageUrl, onHome, onProfile, onLogout, footer }: SideDrawerViewProps) {
   const { height } = useScreenSize();
-  const user = userController.user;
-  const name = [user.fname, user.lname].filter((part) => part !== null && part !== '').join(' ');
 
   const entries = [
-    { label: 'Home', icon: <HomeIcon />, action: () => goHome(userController.user.type) },
-    {
-      label: 'Profile',
-      icon: <PersonIcon />,
-      // The drawer stays open underneath, so coming back shows it again.
-      action: () => getNavigator().toNamed('/profile'),
-    },
-    { label: 'Logout', icon: <LogoutIcon />, action: () => void signOut() },
+    { label: 'Home', icon: <HomeIcon />, action: onHome },
+    { label: 'Profile', icon: <PersonIcon />, action: onProfile },
+    { label: 'Logout', icon: <LogoutIcon />, action: onLogout },
   ];
 
   return (
@@ -130,7 +94,7 @@ function DrawerView() {
         <Box
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 1.5, gap: 1.5 }}
         >
-          <UserPhoto imageUrl={user.imageUrl} size={height * 0.14} />
+          <UserPhoto imageUrl={imageUrl} size={height * 0.14} />
           <Typography
             data-testid="drawer-name"
             sx={{
@@ -162,16 +126,11 @@ function DrawerView() {
           ))}
         </List>
         <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
-          <HyperlinkedLabelSwitch label="Privacy Policy" linkColor={colors.white} />
-        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>{footer}</Box>
       </Box>
     </Box>
   );
 }
-
-/** The side drawer; every screen whose header has a menu button carries a new one. */
-export const drawer = observer(DrawerView);
 
 export interface SideDrawer {
   openDrawer: () => void;
@@ -180,11 +139,12 @@ export interface SideDrawer {
 }
 
 /**
- * A new side drawer for the screen that calls it; the header's menu button takes `openDrawer`.
+ * A new side drawer holding `content` for the screen that calls it; the header's menu button takes
+ * `openDrawer`.
  * It sits inside the screen's page, so a page hidden under another hides its drawer too and the
  * drawer is still open when the user comes back.
  */
-export function useSideDrawer(options: { swipeToOpen?: boolean } = {}): SideDrawer {
+export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boolean } = {}): SideDrawer {
   const [open, setOpen] = useState(false);
   const { height, topInset } = useScreenSize();
   const openDrawer = useCallback(() => setOpen(true), []);
@@ -210,7 +170,7 @@ export function useSideDrawer(options: { swipeToOpen?: boolean } = {}): SideDraw
           },
         }}
       >
-        {createElement(drawer)}
+        {content}
       </SwipeableDrawer>
     </Box>
   );

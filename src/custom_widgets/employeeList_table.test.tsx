@@ -7,6 +7,7 @@ import { untilIdle } from '../../test/held_replies';
 import { DEMO, signedInStore } from '../../test/sign_in';
 import { Employee } from '../models/employee_list_model';
 import { EmployeeListTable } from './employeeList_table';
+import { openSchedule } from '../families/staff/employee_schedule_detail';
 
 const employee = (id: string, fname: string, cash: number, check: number, hours: number, contact: number) =>
   new Employee(id, fname, 'Lastname', hours, cash, contact, check, 'Korvel Branch 1');
@@ -18,7 +19,10 @@ const THREE = [
 ];
 
 async function mount(list = observable(THREE.slice()), store?: Record<string, string>) {
-  const app = await renderApp({ screen: () => <EmployeeListTable employees={list} />, store });
+  const app = await renderApp({
+    screen: () => <EmployeeListTable employees={list} onOpenRow={openSchedule} />,
+    store,
+  });
   return { app, list };
 }
 

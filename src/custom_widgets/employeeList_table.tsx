@@ -4,11 +4,9 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { getNavigator } from '../platform/navigation';
 import type { Employee } from '../models/employee_list_model';
 import { colors } from '../theme';
 import { FitText } from './fit_text';
-import { EmployeeScheduleDetail } from '../admin/dashboard/home/employee_schedule/employee_schedule_detail';
 
 const ROW_HEIGHT = 50;
 
@@ -75,24 +73,15 @@ const rowSx = { display: 'flex', justifyContent: 'space-between', width: '100%' 
 
 export interface EmployeeListTableProps {
   employees: readonly Employee[];
-}
-
-/** A row opens that employee's schedule as a new page. */
-export function openSchedule(employee: Employee): void {
-  getNavigator().to(
-    () => (
-      <EmployeeScheduleDetail
-        title="Employee Schedule"
-        employeeName={employee.fname}
-        employeeId={employee.id}
-      />
-    ),
-    { backPolicy: 'pop' },
-  );
+  /** What a tap on an employee's row opens. */
+  onOpenRow: (employee: Employee) => void;
 }
 
 /** The rows follow the observable list, and so does the TOTAL row: it sums exactly the rows shown. */
-export const EmployeeListTable = observer(function EmployeeListTable({ employees }: EmployeeListTableProps) {
+export const EmployeeListTable = observer(function EmployeeListTable({
+  employees,
+  onOpenRow,
+}: EmployeeListTableProps) {
   const totals = payrollTotals(employees);
   return (
     <Box role="table" aria-label="Payroll" sx={{ height: '100%', overflowY: 'auto' }}>
@@ -119,7 +108,7 @@ export const EmployeeListTable = observer(function EmployeeListTable({ employees
             key={e.id}
             role="row"
             component="div"
-            onClick={() => openSchedule(e)}
+            onClick={() => onOpenRow(e)}
             sx={{ ...rowSx, display: 'flex' }}
           >
             <Cell width={60} color={colors.white}>

@@ -1,5 +1,4 @@
-// A password field with the eye toggle; every password field shares one visibility flag.
-import { useState } from 'react';
+// A password field with the eye toggle; whether it shows the text is the caller's flag.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,14 +6,19 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import { CustomTextField, type TextController, type Validator } from './custom_textfield';
-import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { useScreenSize } from '../platform/screen';
-import { appWide } from '../auth/app_wide';
 import { colors } from '../theme';
 import { tapTarget } from './tap_target';
 
+/** Whether the text is hidden, and the eye's toggle. */
+export interface PasswordVisibility {
+  readonly isObscure: boolean;
+  toggleObscureText(): void;
+}
+
 export interface PasswordFieldProps {
   controller: TextController;
+  visibility: PasswordVisibility;
   onTap?: () => void;
   validator: Validator;
   /** Accessible name of the field. */
@@ -31,8 +35,8 @@ export const PasswordField = observer(function PasswordField({
   onTap,
   validator,
   label,
+  visibility: obscure,
 }: PasswordFieldProps) {
-  const [obscure] = useState(() => appWide(ObsecureController, () => new ObsecureController()));
   const { width } = useScreenSize();
   const hidden = obscure.isObscure;
   const size = eyeIconSize(width);

@@ -5,10 +5,8 @@ import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useController } from '../platform/registry';
 import type { PickedPhoto } from '../platform/picker';
 import { NetworkImage } from '../platform/network_image';
-import { UserController } from '../controller/user_controller';
 import { ActionButton } from './action_button';
 import { choosePhoto } from './image_picker_icon';
 import { colors } from '../theme';
@@ -28,8 +26,16 @@ function objectUrlOf(photo: PickedPhoto): string | null {
   return URL.createObjectURL(new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type }));
 }
 
+/** Who saves the picked photograph: whether one waits to be saved, and the saving. */
+export interface ProfilePhotoSaver {
+  readonly imagePicked: boolean;
+  uploadImage(): Promise<unknown>;
+}
+
 export interface ProfileImagePickerProps {
   onPicked: (photo: PickedPhoto) => void | Promise<void>;
+  /** Also the controller whose submission fences the picker. */
+  saver: ProfilePhotoSaver;
   icon: ReactNode;
   /** Radius of the avatar. */
   size: number;
@@ -42,8 +48,8 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
   icon,
   size,
   imageUrl,
+  saver: userController,
 }: ProfileImagePickerProps) {
-  const userController = useController(UserController, () => new UserController());
   const [picked, setPicked] = useState<{ photo: PickedPhoto; url: string | null } | null>(null);
 
   useEffect(

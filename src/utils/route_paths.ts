@@ -50,7 +50,7 @@ export const ROUTE_PATHS = [
 export type AppRoutePath = (typeof ROUTE_PATHS)[number];
 
 // Every toNamed/offNamed/offAllNamed and every route table entry takes only these paths.
-declare module '../platform/navigation' {
+declare module '../platform/navigation_stack' {
   interface RouteTable {
     path: AppRoutePath;
   }

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
-import { openBranchInbox, type HomeEntry } from '../manager/manager_main';
+import { openBranchInbox, type HomeEntry } from '../branch_home';
 import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_closing';
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
 import { colors } from '../../theme';
-import { PageShell } from '../../custom_widgets/page_shell';
+import { PageShell } from '../../shell/page_shell';
 import { inventory, staff } from '../../utils/lazy_areas';
 
 const AsstManagerEmployeeList = staff.component((m) => m.asstManagerEmployeeList);

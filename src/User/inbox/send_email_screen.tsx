@@ -1,7 +1,7 @@
 // The branch staff's compose page.
 import { useController } from '../../platform/registry';
 import { InboxController } from '../../controller/inbox_controller';
-import { ComposeForm } from '../../admin/dashboard/inbox/send_email_screen';
+import { ComposeForm } from '../../families/inbox/compose_form';
 
 export function SendEmail() {
   // The branch inbox registered it; registering hands that one back.

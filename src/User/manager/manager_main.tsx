@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
-import { MangerInboxScreen } from '../inbox/inbox_screen';
+import { openBranchInbox, type HomeEntry } from '../branch_home';
 import { ManagerOpeningCheckList } from './openingchecklist/manager_opening_closing';
 import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
-import { PageShell } from '../../custom_widgets/page_shell';
+import { PageShell } from '../../shell/page_shell';
 import { audits, inventory, sales, staff } from '../../utils/lazy_areas';
 
 const SelectReportType = audits.component((m) => m.SelectReportType);
@@ -17,12 +17,6 @@ const ManagerSalesPage = sales.component((m) => m.ManagerSalesPage);
 const ManagerEmployeeMain = staff.component((m) => m.ManagerEmployeeMain);
 const InventoryMain = inventory.component((m) => m.InventoryMain);
 const RepairMaintenanceMain = inventory.component((m) => m.RepairMaintenanceMain);
-
-export interface HomeEntry {
-  label: string;
-  /** Pushes the task's page; null until the task's screen lands (the entry then does nothing). */
-  open: (() => void) | null;
-}
 
 export function openClosingAndOpening(): void {
   getNavigator().to(() => <ManagerOpeningCheckList />);
@@ -72,11 +66,6 @@ export const MANAGER_ENTRIES: readonly HomeEntry[] = [
   { label: 'Sales', open: openManagerSales },
   { label: 'View Report', open: openViewReport },
 ];
-
-/** The mail button of both branch homes: the branch inbox as a new page. */
-export function openBranchInbox(): void {
-  getNavigator().to(() => <MangerInboxScreen />);
-}
 
 export function ManagerScreen() {
   // The entries scroll within the remaining height, so all nine stay reachable.

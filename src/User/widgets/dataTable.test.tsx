@@ -4,7 +4,8 @@ import { renderApp } from '../../../test/render_app';
 import { backend, backendUrl, storageUrl } from '../../../test/backend_control';
 import { setApiBaseUrl } from '../../utils/api_config';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
-import { DataTableScreen, type ChecklistRowItem } from './dataTable';
+import type { ChecklistRowItem } from './dataTable';
+import { ChecklistTable } from '../../families/checklists/checklist_table';
 import { DEMO, signedInStore } from '../../../test/sign_in';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
@@ -36,7 +37,7 @@ async function mount(items: readonly ChecklistRowItem[] = ITEMS) {
   const onStatus = vi.fn();
   const onImage = vi.fn();
   const app = await renderApp({
-    screen: () => <DataTableScreen items={items} onStatusChanged={onStatus} onImageUploaded={onImage} />,
+    screen: () => <ChecklistTable items={items} onStatusChanged={onStatus} onImageUploaded={onImage} />,
     store: { userToken: token },
   });
   return { app, onStatus, onImage };

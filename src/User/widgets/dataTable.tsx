@@ -8,9 +8,6 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Box from '@mui/material/Box';
 import CameraAlt from '@mui/icons-material/CameraAlt';
-import { useController } from '../../platform/registry';
-import { ImageUploaderController } from '../../controller/image_upload_controller';
-import { OpeningCheckController } from '../manager/controller/opening_Controller';
 import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import type { PickedPhoto } from '../../platform/picker';
 import { colors } from '../../theme';
@@ -59,19 +56,22 @@ export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomChe
   );
 }
 
+/** Sends a photograph; after a success `downloadUrl` is its address. */
+export interface PhotoUploader {
+  uploadImage(photo: Uint8Array, fileType: string): Promise<boolean>;
+  readonly downloadUrl: string | null;
+}
+
 export interface DataTableScreenProps {
   items: readonly ChecklistRowItem[];
+  uploader: PhotoUploader;
   onStatusChanged: (index: number, ticked: boolean) => void;
   onImageUploaded: (index: number, url: string) => void;
 }
 
 const headerSx = { fontStyle: 'italic', textAlign: 'center', px: '6px' } as const;
 
-export function DataTableScreen({ items, onStatusChanged, onImageUploaded }: DataTableScreenProps) {
-  const uploader = useController(ImageUploaderController, () => new ImageUploaderController());
-  // Registered for the forms that share it; the table itself does not read it.
-  useController(OpeningCheckController, () => new OpeningCheckController());
-
+export function DataTableScreen({ items, uploader, onStatusChanged, onImageUploaded }: DataTableScreenProps) {
   const picked = useLastPicked();
 
   const upload = async (index: number, photo: PickedPhoto) => {

@@ -1,5 +1,5 @@
-import { DailyChecklistForm } from '../../manager/checklist_form';
-import { ASSISTANT_DAILY_PREPARATION } from '../../manager/checklist_forms';
+import { DailyChecklistForm } from '../../../families/checklists/checklist_form_template';
+import { ASSISTANT_DAILY_PREPARATION } from '../../../families/checklists/checklist_form_table';
 
 export function AssistantDailyPreparation() {
   return <DailyChecklistForm def={ASSISTANT_DAILY_PREPARATION} />;

@@ -1,5 +1,5 @@
-import { StaffList } from '../../../admin/dashboard/home/employee_schedule/staff_list';
-import { STAFF_LISTS } from '../../../admin/dashboard/home/employee_schedule/staff_lists';
+import { StaffList } from '../../../families/staff/staff_list_template';
+import { STAFF_LISTS } from '../../../families/staff/staff_list_table';
 
 export function asstManagerEmployeeList() {
   return <StaffList def={STAFF_LISTS.assistant} />;

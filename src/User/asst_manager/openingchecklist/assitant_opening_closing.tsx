@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { useController } from '../../../platform/registry';
 import { OpeningCheckController } from '../../manager/controller/opening_Controller';
-import { ChecklistMenu } from '../../manager/checklist_menu';
+import { ChecklistMenu } from '../../../families/checklists/checklist_menu_template';
 import { AssistantOpening } from './opening/opening';
 import { AssistantClosing } from './closing/closing';
 

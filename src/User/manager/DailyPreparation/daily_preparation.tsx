@@ -1,5 +1,5 @@
-import { DailyChecklistForm } from '../checklist_form';
-import { MANAGER_DAILY_PREPARATION } from '../checklist_forms';
+import { DailyChecklistForm } from '../../../families/checklists/checklist_form_template';
+import { MANAGER_DAILY_PREPARATION } from '../../../families/checklists/checklist_form_table';
 
 /** The manager's daily preparation; its back arrow empties the shared controller's values. */
 export function ManagerDailyPreparation() {

@@ -1,5 +1,5 @@
-import { MonthlyChecklistForm } from '../checklist_form';
-import { MONTHLY_FORMS } from '../checklist_forms';
+import { MonthlyChecklistForm } from '../../../families/checklists/checklist_form_template';
+import { MONTHLY_FORMS } from '../../../families/checklists/checklist_form_table';
 
 export function MonthlyManagerBackKitchen() {
   return <MonthlyChecklistForm def={MONTHLY_FORMS.backKitchen} />;

@@ -1,5 +1,5 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { ChecklistMenu } from '../checklist_menu';
+import { ChecklistMenu } from '../../../families/checklists/checklist_menu_template';
 import { MonthlyManagerDineArea } from './monthly_dinerarea';
 import { MonthlyManagerFrontKitchen } from './monthly_frontkitchen';
 import { MonthlyManagerBackKitchen } from './backkitchen';

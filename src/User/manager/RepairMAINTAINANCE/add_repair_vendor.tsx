@@ -1,7 +1,7 @@
 import type { FormKey } from '../../../values/form_fields';
 import type { ManagerRepairController } from '../controller/manager_repair_controller';
-import { BranchAddVendor } from '../stock_screens';
-import { STAFF_STOCK } from '../stock_definitions';
+import { BranchAddVendor } from '../../../families/stock/branch_stock_template';
+import { STAFF_STOCK } from '../../../families/stock/branch_stock_table';
 
 /** Works on the controller and form key the repair vendor list hands it. */
 export function ManagerAddRepairVendor(props: { controller: ManagerRepairController; formKey: FormKey }) {

@@ -1,5 +1,5 @@
-import { StockMenu } from '../stock_screens';
-import { STAFF_STOCK } from '../stock_definitions';
+import { StockMenu } from '../../../families/stock/branch_stock_template';
+import { STAFF_STOCK } from '../../../families/stock/branch_stock_table';
 import { ManagerMaintenanceInvoice } from './add_Repair_invoice';
 import { RepairVendorScreen } from './repiar_screen';
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../../test/render_app';
 import { backend } from '../../../../test/backend_control';
 import { DEMO, signedInStore } from '../../../../test/sign_in';
-import { signOut } from '../../../custom_widgets/drawer';
+import { signOut } from '../../../app_wide';
 import { ManagerReportController } from '../controller/report_controller';
 import { choose, dropdownValue, sentPaths } from '../../../../test/picker_steps';
 

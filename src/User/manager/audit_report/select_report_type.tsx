@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import { useController } from '../../../platform/registry';
 import { getNavigator, usePageOpening } from '../../../platform/navigation';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 import { CustomCallender } from '../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../custom_widgets/action_button';
 import { colors } from '../../../theme';

@@ -6,7 +6,8 @@ import { nodeTransport } from '../../../platform/http_node';
 import { installStores, MemoryStore, secureKeyValueStore } from '../../../platform/storage';
 import { setApiBaseUrl } from '../../../utils/api_config';
 import { DEMO, signedInStore } from '../../../../test/sign_in';
-import { invoiceArgs, latestFirst, managerVendorArgs, type InvoiceValues } from './branch_stock_controller';
+import { invoiceArgs, managerVendorArgs, type InvoiceValues } from './branch_stock_controller';
+import { latestFirst } from '../../../families/stock/stock_values';
 import { InventoryController } from './inventory_controller';
 import { AdminInventoryController } from '../../../admin/dashboard/inventory/controller/all_inventory_controller';
 

@@ -6,6 +6,7 @@ import type { Handle } from '../../../platform/navigation';
 import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
 import { LoadingHelper } from '../../../utils/loading_helper';
 import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
+import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from '../../../families/stock/stock_values';
 import { LatestLoads } from '../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
 import { clearPeriod, type Period } from '../../../models/period';
@@ -32,16 +33,6 @@ export const BRANCH_STOCK_KINDS = {
   },
 } as const satisfies Record<string, BranchStockKind>;
 
-export const VENDOR_ADDED: SnackbarText = {
-  title: 'Successfull',
-  message: 'Vendor has been added',
-  success: true,
-};
-export const VENDOR_REFUSED: SnackbarText = {
-  title: 'Error',
-  message: 'SomeThing Is Wrong Please add Again',
-  success: false,
-};
 export const INVOICE_ADDED: SnackbarText = {
   title: 'Successfull',
   message: 'Invoice has been added',
@@ -96,11 +87,6 @@ export function invoiceArgs(values: InvoiceValues): InvoiceArgs | null {
     month: values.month,
     year: values.year,
   };
-}
-
-/** Reply order reversed: the latest vendor first. */
-export function latestFirst<T>(list: readonly T[]): T[] {
-  return [...list].reverse();
 }
 
 export abstract class BranchStockController extends Controller {

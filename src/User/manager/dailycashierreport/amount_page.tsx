@@ -7,7 +7,7 @@ import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../../platform/navigation';
 import { useScreenSize } from '../../../platform/screen';
 import { colors, FONT } from '../../../theme';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 import { LabelledField } from '../../../custom_widgets/labelled_field';
 import { ActionButton } from '../../../custom_widgets/action_button';
 import { CustomForm, FormKey } from '../../../custom_widgets/custom_textfield';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { getRegistry, useController } from '../../../platform/registry';
 import { getNavigator, useEntryHandle, usePageOpening } from '../../../platform/navigation';
 import { useScreenSize } from '../../../platform/screen';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 import { CustomCallender } from '../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../custom_widgets/action_button';
 import { SubmissionFence } from '../../../custom_widgets/form_lock';

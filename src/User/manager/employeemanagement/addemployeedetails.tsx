@@ -1,5 +1,5 @@
-import { EmployeeForm } from '../../../admin/dashboard/home/employee_management/employee_form';
-import { EMPLOYEE_FORMS } from '../../../admin/dashboard/home/employee_management/employee_forms';
+import { EmployeeForm } from '../../../families/staff/employee_form_template';
+import { EMPLOYEE_FORMS } from '../../../families/staff/employee_form_table';
 
 export function ManagerAddEmployee() {
   return <EmployeeForm def={EMPLOYEE_FORMS.managerAdd} />;

@@ -1,5 +1,5 @@
-import { PayrollList } from '../../../admin/dashboard/home/employee_management/payroll_list';
-import { PAYROLL_LISTS } from '../../../admin/dashboard/home/employee_management/payroll_lists';
+import { PayrollList } from '../../../families/staff/payroll_list_template';
+import { PAYROLL_LISTS } from '../../../families/staff/payroll_list_table';
 
 export function ManagerEmployeeList() {
   return <PayrollList def={PAYROLL_LISTS.branch} />;

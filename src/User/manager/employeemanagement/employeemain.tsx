@@ -1,6 +1,6 @@
 // The branch manager's employee menu.
 import People from '@mui/icons-material/People';
-import { ChecklistMenu, type MenuEntry } from '../checklist_menu';
+import { ChecklistMenu, type MenuEntry } from '../../../families/checklists/checklist_menu_template';
 import { ManagerAddEmployee } from './addemployeedetails';
 import { ManagerEmployeeList } from './employeelist';
 

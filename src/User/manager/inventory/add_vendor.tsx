@@ -1,5 +1,5 @@
-import { RegisteredAddVendor } from '../stock_screens';
-import { STAFF_STOCK } from '../stock_definitions';
+import { RegisteredAddVendor } from '../../../families/stock/branch_stock_template';
+import { STAFF_STOCK } from '../../../families/stock/branch_stock_table';
 
 export function ManagerAddVendor() {
   return <RegisteredAddVendor def={STAFF_STOCK.addInventoryVendor} />;

@@ -1,5 +1,5 @@
-import { InvoiceForm } from '../stock_screens';
-import { STAFF_STOCK } from '../stock_definitions';
+import { InvoiceForm } from '../../../families/stock/branch_stock_template';
+import { STAFF_STOCK } from '../../../families/stock/branch_stock_table';
 
 export function ManagerInventoryInvoice() {
   return <InvoiceForm def={STAFF_STOCK.managerInventoryInvoice} />;

@@ -1,5 +1,5 @@
-import { BranchVendorList } from '../stock_screens';
-import { STAFF_STOCK } from '../stock_definitions';
+import { BranchVendorList } from '../../../families/stock/branch_stock_template';
+import { STAFF_STOCK } from '../../../families/stock/branch_stock_table';
 import { ManagerAddVendor } from './add_vendor';
 
 export function VendorScreen() {

@@ -1,8 +1,8 @@
 import {
   SalesPeriodScreen,
   type SalesPeriodScreenProps,
-} from '../../../admin/dashboard/home/sales_revenue/sales_period_screen';
-import { SALES_SCREENS } from '../../../admin/dashboard/home/sales_revenue/sales_screens';
+} from '../../../families/sales/sales_screen_template';
+import { SALES_SCREENS } from '../../../families/sales/sales_screen_table';
 
 export function ManagerDailySaleScreen(props: SalesPeriodScreenProps) {
   return <SalesPeriodScreen def={SALES_SCREENS.ManagerDailySaleScreen} {...props} />;

@@ -2,7 +2,7 @@
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import { useController } from '../../../platform/registry';
 import { colors } from '../../../theme';
-import { periodEntries, SalesMenu } from '../../../admin/dashboard/home/sales_revenue/sales_menu';
+import { periodEntries, SalesMenu } from '../../../families/sales/sales_menu_template';
 import { ManagerSalesController } from '../controller/manager_sales_Controller';
 import { ManagerDailySaleScreen } from './managerDailySales';
 import { ManagerWeeklySaleScreen } from './managerWeeklySales';

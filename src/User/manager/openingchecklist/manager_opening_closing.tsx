@@ -1,5 +1,5 @@
 import PersonIcon from '@mui/icons-material/Person';
-import { ChecklistMenu } from '../checklist_menu';
+import { ChecklistMenu } from '../../../families/checklists/checklist_menu_template';
 import { ManagerOpening } from './opening/opening';
 import { ManagerClosing } from './closing/closing';
 

@@ -5,7 +5,7 @@ import PointOfSale from '@mui/icons-material/PointOfSale';
 import People from '@mui/icons-material/People';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { colors } from '../../../theme';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 import { getNavigator } from '../../../platform/navigation';
 import { sales } from '../../../utils/lazy_areas';
 

@@ -7,7 +7,7 @@ import { BranchController } from '../../controller/branch_controller';
 import { AdminBranchController } from './branch_controller/admin_branch_controller';
 import { SalesRevenueController } from '../../controller/salesRevenue_controller';
 import { colors } from '../../../theme';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 
 export function BranchScreen() {
   const branchController = useController(BranchController, () => new BranchController());

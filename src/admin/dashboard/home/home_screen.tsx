@@ -15,7 +15,7 @@ import { getNavigator } from '../../../platform/navigation';
 import type { AppRoutePath } from '../../../utils/route_paths';
 import { BranchController } from '../../controller/branch_controller';
 import { colors } from '../../../theme';
-import { PageShell } from '../../../custom_widgets/page_shell';
+import { PageShell } from '../../../shell/page_shell';
 
 export interface HomeTile {
   name: string;

@@ -1,5 +1,5 @@
-import { StockVendorList } from './stock_screens';
-import { ADMIN_STOCK } from './stock_definitions';
+import { StockVendorList } from '../../../families/stock/admin_stock_template';
+import { ADMIN_STOCK } from '../../../families/stock/admin_stock_table';
 
 export function InStockScreen() {
   return <StockVendorList def={ADMIN_STOCK.inventoryVendors} />;

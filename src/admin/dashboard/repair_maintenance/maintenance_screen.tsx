@@ -1,5 +1,5 @@
-import { StockMenu } from '../inventory/stock_screens';
-import { ADMIN_STOCK } from '../inventory/stock_definitions';
+import { StockMenu } from '../../../families/stock/admin_stock_template';
+import { ADMIN_STOCK } from '../../../families/stock/admin_stock_table';
 
 export function MaintenaceRepairScreen() {
   return <StockMenu def={ADMIN_STOCK.repairMenu} />;

@@ -1,5 +1,5 @@
-import { StockVendorList } from '../inventory/stock_screens';
-import { ADMIN_STOCK } from '../inventory/stock_definitions';
+import { StockVendorList } from '../../../families/stock/admin_stock_template';
+import { ADMIN_STOCK } from '../../../families/stock/admin_stock_table';
 
 export function VendorsScreen() {
   return <StockVendorList def={ADMIN_STOCK.repairVendors} />;

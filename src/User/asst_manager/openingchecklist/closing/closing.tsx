@@ -1,5 +1,5 @@
 import PersonIcon from '@mui/icons-material/Person';
-import { ChecklistMenu } from '../../../manager/checklist_menu';
+import { ChecklistMenu } from '../../../../families/checklists/checklist_menu_template';
 import { AssistantCleaning } from './assistant_cleaning';
 import { AssistantEquipOff } from './assistant_equipoff';
 

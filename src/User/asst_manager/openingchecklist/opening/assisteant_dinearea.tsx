@@ -1,5 +1,5 @@
-import { DailyChecklistForm } from '../../../manager/checklist_form';
-import { ASSISTANT_FORMS } from '../../../manager/checklist_forms';
+import { DailyChecklistForm } from '../../../../families/checklists/checklist_form_template';
+import { ASSISTANT_FORMS } from '../../../../families/checklists/checklist_form_table';
 
 export function AssistantDineArea() {
   return <DailyChecklistForm def={ASSISTANT_FORMS.dineArea} />;

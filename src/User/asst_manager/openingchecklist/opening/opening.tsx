@@ -1,5 +1,5 @@
 import PersonIcon from '@mui/icons-material/Person';
-import { ChecklistMenu } from '../../../manager/checklist_menu';
+import { ChecklistMenu } from '../../../../families/checklists/checklist_menu_template';
 import { AssistantDineArea } from './assisteant_dinearea';
 import { AssistantFrontKitchen } from './assistant_frontkitchen';
 import { AssistantFoodPreparation } from './asst_food_prepration';

@@ -1,6 +1,6 @@
 import { ManagerReportController } from '../../controller/report_controller';
-import { InventoryReportViewScreen } from '../../../../admin/dashboard/home/audit/view_report/inventory_report_view';
-import { INVENTORY_EMPTY_TEXTS } from '../../../../admin/dashboard/home/audit/view_report/report_views';
+import { InventoryReportViewScreen } from '../../../../families/report_views/inventory_report_template';
+import { INVENTORY_EMPTY_TEXTS } from '../../../../families/report_views/report_view_table';
 
 export function ManagerInventoryReportView() {
   return (

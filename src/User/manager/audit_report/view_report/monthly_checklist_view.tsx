@@ -1,5 +1,5 @@
 import { ManagerReportController } from '../../controller/report_controller';
-import { ChecklistReportView } from '../../../../admin/dashboard/home/audit/view_report/checklist_report_view';
+import { ChecklistReportView } from '../../../../families/report_views/checklist_report_template';
 
 export function ManagerMonthlyChecklistView() {
   return <ChecklistReportView kind="monthly" controller={ManagerReportController} />;

@@ -1,8 +1,8 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { getRegistry, useController } from '../../../../platform/registry';
 import { OpeningCheckController } from '../../controller/opening_Controller';
-import { ChecklistMenu } from '../../checklist_menu';
-import { backThen } from '../../checklist_form';
+import { ChecklistMenu } from '../../../../families/checklists/checklist_menu_template';
+import { backThen } from '../../../../utils/back_then';
 import { ManagerCleaning } from './manager_cleaning';
 import { ManagerEquipOff } from './manager_equipoff';
 

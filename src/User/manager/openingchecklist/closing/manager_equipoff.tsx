@@ -1,5 +1,5 @@
-import { DailyChecklistForm } from '../../checklist_form';
-import { MANAGER_FORMS } from '../../checklist_forms';
+import { DailyChecklistForm } from '../../../../families/checklists/checklist_form_template';
+import { MANAGER_FORMS } from '../../../../families/checklists/checklist_form_table';
 
 export function ManagerEquipOff() {
   return <DailyChecklistForm def={MANAGER_FORMS.equipOff} />;

@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { useController } from '../../../../platform/registry';
 import { OpeningCheckController } from '../../controller/opening_Controller';
-import { ChecklistMenu } from '../../checklist_menu';
+import { ChecklistMenu } from '../../../../families/checklists/checklist_menu_template';
 import { ManagerDineArea } from './manager_dinearea';
 import { ManagerFrontKitchen } from './manager_frontkitchen';
 import { ManagerFoodPreparation } from './food_prepration';

@@ -3,7 +3,7 @@ import PointOfSale from '@mui/icons-material/PointOfSale';
 import { useController } from '../../../../platform/registry';
 import { colors } from '../../../../theme';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
-import { periodEntries, SalesMenu } from '../../home/sales_revenue/sales_menu';
+import { periodEntries, SalesMenu } from '../../../../families/sales/sales_menu_template';
 import { BranchDailySaleScreen } from './daily_Sales';
 import { BranchWeeklySaleScreen } from './weekly_sales';
 import { BranchMonthlySaleScreen } from './monthly_sales';

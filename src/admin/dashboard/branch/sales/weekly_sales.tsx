@@ -1,5 +1,8 @@
-import { SalesPeriodScreen, type SalesPeriodScreenProps } from '../../home/sales_revenue/sales_period_screen';
-import { SALES_SCREENS } from '../../home/sales_revenue/sales_screens';
+import {
+  SalesPeriodScreen,
+  type SalesPeriodScreenProps,
+} from '../../../../families/sales/sales_screen_template';
+import { SALES_SCREENS } from '../../../../families/sales/sales_screen_table';
 
 export function BranchWeeklySaleScreen(props: SalesPeriodScreenProps) {
   return <SalesPeriodScreen def={SALES_SCREENS.BranchWeeklySaleScreen} {...props} />;

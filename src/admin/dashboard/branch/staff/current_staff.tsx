@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import Man from '@mui/icons-material/Man';
 import { getRegistry } from '../../../../platform/registry';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { colors, FONT } from '../../../../theme';
 import type { Employee } from '../../../../models/employee_list_model';
 import { AdminBranchController } from '../branch_controller/admin_branch_controller';

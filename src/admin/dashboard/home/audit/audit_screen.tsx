@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Pages from '@mui/icons-material/Pages';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { getNavigator } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { CustomListTile } from '../../../../custom_widgets/custom_list_tile';
 import type { AppRoutePath } from '../../../../utils/route_paths';
 import { colors } from '../../../../theme';

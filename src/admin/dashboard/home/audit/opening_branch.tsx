@@ -1,5 +1,5 @@
-import { BranchPeriodScreen } from './branch_period_screen';
-import { BRANCH_PERIOD_SCREENS } from './branch_period_screens';
+import { BranchPeriodScreen } from './branch_period_template';
+import { BRANCH_PERIOD_SCREENS } from './branch_period_table';
 
 export function OpeningBranchScreen() {
   return <BranchPeriodScreen def={BRANCH_PERIOD_SCREENS.opening} />;

@@ -1,5 +1,5 @@
-import { PayrollList } from './payroll_list';
-import { PAYROLL_LISTS } from './payroll_lists';
+import { PayrollList } from '../../../../families/staff/payroll_list_template';
+import { PAYROLL_LISTS } from '../../../../families/staff/payroll_list_table';
 
 export function EmployeLIst() {
   return <PayrollList def={PAYROLL_LISTS.chain} />;

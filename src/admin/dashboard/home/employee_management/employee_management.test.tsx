@@ -8,7 +8,7 @@ import { AdminEmployeeController } from '../../../controller/employee_controller
 import { EmployeeController } from '../../../../User/manager/controller/employee_controller_branch';
 import { AdminBranchController } from '../../branch/branch_controller/admin_branch_controller';
 import { InboxController } from '../../../../controller/inbox_controller';
-import { signOut } from '../../../../custom_widgets/drawer';
+import { signOut } from '../../../../app_wide';
 import { choose } from '../../../../../test/picker_steps';
 import {
   app,

@@ -1,7 +1,7 @@
 import { useController } from '../../../../platform/registry';
 import { BranchController } from '../../../controller/branch_controller';
-import { AdminMenu } from '../admin_menu';
-import { EMPLOYEE_MENU } from '../admin_menus';
+import { AdminMenu } from '../admin_menu_template';
+import { EMPLOYEE_MENU } from '../admin_menu_table';
 
 export function EmployeeManagementScreen() {
   useController(BranchController, () => new BranchController());

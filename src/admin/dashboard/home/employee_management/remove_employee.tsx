@@ -1,5 +1,5 @@
-import { EmployeeForm } from './employee_form';
-import { EMPLOYEE_FORMS } from './employee_forms';
+import { EmployeeForm } from '../../../../families/staff/employee_form_template';
+import { EMPLOYEE_FORMS } from '../../../../families/staff/employee_form_table';
 
 export function RemoveEmployeeScreen() {
   return <EmployeeForm def={EMPLOYEE_FORMS.remove} />;

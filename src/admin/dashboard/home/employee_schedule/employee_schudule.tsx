@@ -3,7 +3,7 @@ import { useState } from 'react';
 import BarChart from '@mui/icons-material/BarChart';
 import { getRegistry, useController } from '../../../../platform/registry';
 import { getNavigator } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { KorvelBranchesWidget } from '../../widgets/branches';
 import { BranchController } from '../../../controller/branch_controller';
 import { AdminEmployeeController } from '../../../controller/employee_controller';

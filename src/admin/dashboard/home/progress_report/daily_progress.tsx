@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
 import { getRegistry } from '../../../../platform/registry';
 import { usePageOpening } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { CustomCallender } from '../../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../../custom_widgets/action_button';
 import { DailyProgressController } from '../../../controller/daily_progress_controller';

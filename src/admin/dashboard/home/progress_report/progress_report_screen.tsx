@@ -2,7 +2,7 @@
 import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
 import { useController } from '../../../../platform/registry';
 import { getNavigator } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { KorvelBranchesWidget } from '../../widgets/branches';
 import { BranchController } from '../../../controller/branch_controller';
 import { DailyProgressController } from '../../../controller/daily_progress_controller';

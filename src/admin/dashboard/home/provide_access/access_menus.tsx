@@ -3,7 +3,7 @@ import Group from '@mui/icons-material/Group';
 import Inventory from '@mui/icons-material/Inventory';
 import SelectAllOutlined from '@mui/icons-material/SelectAllOutlined';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import type { ListMenuDef, TileMenuDef } from '../admin_menu';
+import type { ListMenuDef, TileMenuDef } from '../admin_menu_template';
 import { CustomerScreen } from './customer_screen';
 import { OrderScreen } from './order_screen';
 import { inventory } from '../../../../utils/lazy_areas';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
 import { getRegistry, useController } from '../../../../platform/registry';
 import { getNavigator } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { KorvelBranchesWidget } from '../../widgets/branches';
 import { BranchController } from '../../../controller/branch_controller';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';

@@ -1,4 +1,4 @@
-import { AdminMenu } from '../admin_menu';
+import { AdminMenu } from '../admin_menu_template';
 import { CUSTOMER_MENU } from './access_menus';
 
 export function CustomerManagementScreen() {

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
 import { getNavigator } from '../../../../platform/navigation';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { CustomTextField, TextController } from '../../../../custom_widgets/custom_textfield';
 import { ActionButton } from '../../../../custom_widgets/action_button';
 import { colors, FONT } from '../../../../theme';

@@ -5,7 +5,7 @@ import { backend } from '../../../../../test/backend_control';
 import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { AdminBranchController } from '../../branch/branch_controller/admin_branch_controller';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
-import { employeeMenuColumns } from '../admin_menus';
+import { employeeMenuColumns } from '../admin_menu_table';
 
 let app: RenderedApp;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { AdminMenu } from '../admin_menu';
-import { ACCESS_MENU } from '../admin_menus';
+import { AdminMenu } from '../admin_menu_template';
+import { ACCESS_MENU } from '../admin_menu_table';
 
 export function ProvideAccessScreen() {
   return <AdminMenu def={ACCESS_MENU} />;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import Group from '@mui/icons-material/Group';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { colors, FONT } from '../../../../theme';
 
 export const SAMPLE_ROWS = [1, 2, 3, 4, 5] as const;

@@ -1,5 +1,5 @@
-import { ApprovalPage } from './approval_page';
-import { INVENTORY_PAGE } from './approval_pages';
+import { ApprovalPage } from './approval_page_template';
+import { INVENTORY_PAGE } from './approval_page_table';
 
 export function InventoryApprovals() {
   return <ApprovalPage def={INVENTORY_PAGE} />;

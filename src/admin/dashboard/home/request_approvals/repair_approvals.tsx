@@ -1,5 +1,5 @@
-import { ApprovalPage } from './approval_page';
-import { REPAIR_PAGE } from './approval_pages';
+import { ApprovalPage } from './approval_page_template';
+import { REPAIR_PAGE } from './approval_page_table';
 
 export function RepairMaintenanceApprovals() {
   return <ApprovalPage def={REPAIR_PAGE} />;

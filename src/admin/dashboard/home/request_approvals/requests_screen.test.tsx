@@ -9,7 +9,7 @@ import { InventoryModel } from '../../../../models/inventory_model';
 import { UserApprovalsModel } from '../../../../models/user_approve_model';
 import { reaction } from 'mobx';
 import { ApprovalsController, type ApprovalList } from '../../../controller/approvals_controller';
-import { inventoryApproval, repairApproval, userApproval } from './approval_pages';
+import { inventoryApproval, repairApproval, userApproval } from './approval_page_table';
 import { swipedTab } from './requests_screen';
 
 let app: RenderedApp;

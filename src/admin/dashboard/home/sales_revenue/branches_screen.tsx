@@ -4,7 +4,7 @@ import AccountTree from '@mui/icons-material/AccountTree';
 import { getNavigator } from '../../../../platform/navigation';
 import { getRegistry } from '../../../../platform/registry';
 import { colors } from '../../../../theme';
-import { PageShell } from '../../../../custom_widgets/page_shell';
+import { PageShell } from '../../../../shell/page_shell';
 import { KorvelBranchesWidget } from '../../widgets/branches';
 import { BranchController } from '../../../controller/branch_controller';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';

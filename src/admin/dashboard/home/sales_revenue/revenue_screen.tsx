@@ -1,5 +1,8 @@
-import { SalesPeriodScreen, type SalesPeriodScreenProps } from './sales_period_screen';
-import { SALES_SCREENS } from './sales_screens';
+import {
+  SalesPeriodScreen,
+  type SalesPeriodScreenProps,
+} from '../../../../families/sales/sales_screen_template';
+import { SALES_SCREENS } from '../../../../families/sales/sales_screen_table';
 
 export function RevenueScreen(props: SalesPeriodScreenProps) {
   return <SalesPeriodScreen def={SALES_SCREENS.RevenueScreen} {...props} />;

@@ -4,7 +4,7 @@ import { getNavigator } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { colors } from '../../../../theme';
 import { SalesRevenueController } from '../../../controller/salesRevenue_controller';
-import { pushTitled, SalesMenu, type SalesMenuEntry } from './sales_menu';
+import { pushTitled, SalesMenu, type SalesMenuEntry } from '../../../../families/sales/sales_menu_template';
 import { SelectBranchesScreen } from './branches_screen';
 import { RevenueScreen } from './revenue_screen';
 

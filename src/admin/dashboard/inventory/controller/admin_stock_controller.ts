@@ -10,11 +10,7 @@ import { LatestLoads } from '../../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import { TextController, type FormKey } from '../../../../values/form_fields';
-import {
-  latestFirst,
-  VENDOR_ADDED,
-  VENDOR_REFUSED,
-} from '../../../../User/manager/controller/branch_stock_controller';
+import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from '../../../../families/stock/stock_values';
 
 export interface AdminStockKind {
   vendorType: VendorKind;

@@ -1,5 +1,5 @@
 import { AuditController } from '../../../../controller/audit_controller';
-import { ChecklistReportView } from './checklist_report_view';
+import { ChecklistReportView } from '../../../../../families/report_views/checklist_report_template';
 
 export function DailyPreparationChecklistView() {
   return <ChecklistReportView kind="daily" controller={AuditController} />;

@@ -1,7 +1,7 @@
 // The sales area's period menu for the branch chosen in its grid.
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import { colors } from '../../../../../theme';
-import { periodEntries, SalesMenu } from '../sales_menu';
+import { periodEntries, SalesMenu } from '../../../../../families/sales/sales_menu_template';
 import { DailySaleScreen } from './daily_Sales';
 import { WeeklySaleScreen } from './weekly_sales';
 import { MonthlySaleScreen } from './monthly_sales';

@@ -1,0 +1,14 @@
+// What the manager's and the assistant manager's homes share.
+import { getNavigator } from '../platform/navigation';
+import { MangerInboxScreen } from './inbox/inbox_screen';
+
+export interface HomeEntry {
+  label: string;
+  /** Pushes the task's page; null until the task's screen lands (the entry then does nothing). */
+  open: (() => void) | null;
+}
+
+/** The mail button of both branch homes: the branch inbox as a new page. */
+export function openBranchInbox(): void {
+  getNavigator().to(() => <MangerInboxScreen />);
+}

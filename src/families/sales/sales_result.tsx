@@ -1,0 +1,80 @@
+// The result area of a sales period screen: three cards of the record's figures, or a short text.
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { colors, FONT } from '../../theme';
+import type { SalesModel } from '../../models/sales_model';
+import { rowValue, SALES_CARDS } from './sales_figures';
+
+/** One row of a result card: the label at the left, the value at the right. */
+export function _buildSalesDetailRow(label: string, value: string) {
+  return (
+    <Box
+      key={label}
+      role="row"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'baseline',
+        py: '5px',
+        gap: '12px',
+      }}
+    >
+      <Typography role="rowheader" sx={{ color: colors.white, fontSize: 16, fontFamily: FONT }}>
+        {label}
+      </Typography>
+      <Typography
+        role="cell"
+        sx={{ color: colors.white, fontSize: 16, fontWeight: 700, fontFamily: FONT, textAlign: 'right' }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+const rule = <Divider sx={{ borderColor: colors.dividerOnOrange, my: '6px' }} />;
+
+export function SalesResult({ list, emptyText }: { list: readonly SalesModel[]; emptyText: string }) {
+  const record = list[0];
+  if (record === undefined) {
+    return (
+      <Typography
+        sx={{
+          textAlign: 'center',
+          color: colors.accentOrange,
+          fontWeight: 700,
+          fontSize: 22,
+          fontFamily: FONT,
+        }}
+      >
+        {emptyText}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      {SALES_CARDS.map((card) => (
+        <Box
+          key={card.title}
+          role="table"
+          aria-label={card.title}
+          sx={{
+            backgroundColor: colors.accentOrange,
+            borderRadius: '12px',
+            boxShadow: `0 4px 12px ${colors.shadow}`,
+            px: '16px',
+            py: '12px',
+          }}
+        >
+          <Typography sx={{ color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT }}>
+            {card.title}
+          </Typography>
+          {rule}
+          {card.rows.map((row) => _buildSalesDetailRow(row.label, rowValue(record, row)))}
+          {rule}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+// The employee found by the contact number typed on the status screen.
+import { useLayoutEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import Groups from '@mui/icons-material/Groups';
+import { getRegistry } from '../../platform/registry';
+import { getNavigator, usePageRemoval } from '../../platform/navigation';
+import { useScreenSize } from '../../platform/screen';
+import { colors, FONT } from '../../theme';
+import { PageShell } from '../../shell/page_shell';
+import { ActionButton } from '../../custom_widgets/action_button';
+import type { Employee } from '../../models/employee_list_model';
+import { AdminEmployeeController } from '../../admin/controller/employee_controller';
+
+/** A row of the detail screen: the label and ":" at the left, the value at the right. */
+export function EmployeeListTile({ label, value }: { label: string; value: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: '12px',
+        backgroundColor: colors.accentOrange,
+        borderRadius: '10px',
+        px: '16px',
+        py: '14px',
+        mb: '12px',
+      }}
+    >
+      <Typography sx={{ color: colors.white, fontFamily: FONT, fontWeight: 600, fontSize: 16 }}>
+        {`${label}:`}
+      </Typography>
+      <Typography sx={{ color: colors.white, fontFamily: FONT, fontSize: 16, textAlign: 'right' }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export function detailRows(employee: Employee): [string, string][] {
+  return [
+    ['First Name', employee.fname],
+    ['Last Name', employee.lname],
+    ['Contact Bumber', String(employee.employeeId)],
+    ['Working Hours', String(employee.workingHours)],
+    ['Cash Payroll', String(employee.cashPayRoll)],
+    ['Check Payroll', String(employee.checkPayRoll)],
+    ['Employee Branch', employee.branch],
+  ];
+}
+
+export const EmployeeDetailScreen = observer(function EmployeeDetailScreen() {
+  // Looked up: the status screen has registered it.
+  const [controller] = useState(() => getRegistry().find(AdminEmployeeController));
+  const { width, height } = useScreenSize();
+  // Every opening searches afresh; the previous result never shows before the page is drawn.
+  useLayoutEffect(() => {
+    controller.clearSearchLoaded();
+    controller.loadScreen();
+  }, [controller]);
+  usePageRemoval(() => controller.dropLoads('all', 'search', 'branch'));
+
+  const [found] = [...controller.searchedEmployees];
+  return (
+    <PageShell
+      header="admin"
+      title="Employee Detail"
+      icon={<Groups />}
+      drawer
+      body={{ px: `${0.05 * width}px`, pt: `${0.03 * height}px`, pb: `${0.03 * height}px` }}
+    >
+      {found === undefined ? (
+        <Box
+          sx={{ minHeight: 0.4 * height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Typography sx={{ fontFamily: FONT, fontSize: 18, fontWeight: 700, color: colors.accentOrange }}>
+            No Employee found
+          </Typography>
+        </Box>
+      ) : (
+        <Box aria-label="Employee" role="list">
+          {detailRows(found).map(([label, value]) => (
+            <Box role="listitem" key={label}>
+              <EmployeeListTile label={label} value={value} />
+            </Box>
+          ))}
+          <Box sx={{ mt: '20px' }}>
+            <ActionButton label="Back" size="wide" onPressed={() => getNavigator().back()} />
+          </Box>
+        </Box>
+      )}
+    </PageShell>
+  );
+});

@@ -1,0 +1,126 @@
+// A branch's employees by first name on an orange panel; a tap opens that employee's schedule.
+import { useLayoutEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { getRegistry, useController } from '../../platform/registry';
+import { usePageRemoval } from '../../platform/navigation';
+import { useScreenSize } from '../../platform/screen';
+import { colors, FONT } from '../../theme';
+import { PageShell } from '../../shell/page_shell';
+import { openSchedule } from './employee_schedule_detail';
+import type { Employee } from '../../models/employee_list_model';
+import { AdminEmployeeController } from '../../admin/controller/employee_controller';
+import { EmployeeController } from '../../User/manager/controller/employee_controller_branch';
+import type { StaffListDef } from './staff_list_table';
+
+interface StaffViewProps {
+  def: StaffListDef;
+  branch: string;
+  employees: readonly Employee[];
+  loaded: boolean;
+}
+
+const StaffListView = observer(function StaffListView({ def, branch, employees, loaded }: StaffViewProps) {
+  const { width, height } = useScreenSize();
+  const white = { color: colors.white, fontFamily: FONT };
+  let list;
+  if (!loaded) {
+    list = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '30px' }}>
+        <CircularProgress aria-label="Loading" sx={{ color: colors.white }} />
+      </Box>
+    );
+  } else if (employees.length === 0) {
+    list = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ ...white, fontSize: 18, fontWeight: 700 }}>No Employee Found</Typography>
+      </Box>
+    );
+  } else {
+    list = (
+      <Box
+        component="ul"
+        aria-label="Employees"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        {employees.map((employee) => (
+          <li key={employee.id}>
+            <ButtonBase
+              onClick={() => openSchedule(employee)}
+              sx={{
+                width: '100%',
+                py: '12px',
+                border: `1px solid ${colors.white}`,
+                borderRadius: '8px',
+                justifyContent: 'center',
+              }}
+            >
+              <Typography sx={{ ...white, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+                {employee.fname}
+              </Typography>
+            </ButtonBase>
+          </li>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <PageShell header={def.header} title={def.title ?? branch} icon={def.icon} drawer fill="screen">
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          mt: `${0.04 * height}px`,
+          backgroundColor: colors.accentOrange,
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          px: `${0.06 * width}px`,
+          pt: '20px',
+          pb: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Typography component="h2" sx={{ ...white, fontSize: 22, fontWeight: 700, textAlign: 'center' }}>
+          Employee List
+        </Typography>
+        <Divider sx={{ borderColor: colors.white, my: '12px' }} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {list}
+        </Box>
+      </Box>
+    </PageShell>
+  );
+});
+
+const BranchStaff = observer(function BranchStaff({ def, branch }: { def: StaffListDef; branch: string }) {
+  // The schedule branch grid registered it.
+  const [controller] = useState(() => getRegistry().find(AdminEmployeeController));
+  useLayoutEffect(() => void controller.loadBranchEmployee(), [controller]);
+  usePageRemoval(() => controller.dropLoads('branch'));
+  return (
+    <StaffListView
+      def={def}
+      branch={branch}
+      employees={controller.branchEmployees}
+      loaded={controller.branchEmployeesLoaded}
+    />
+  );
+});
+
+const AssistantStaff = observer(function AssistantStaff({ def }: { def: StaffListDef }) {
+  const controller = useController(EmployeeController, () => new EmployeeController());
+  useLayoutEffect(() => void controller.loadAssitantEmployee(), [controller]);
+  usePageRemoval(() => controller.dropLoad());
+  return (
+    <StaffListView def={def} branch="" employees={controller.employees} loaded={controller.employeesLoaded} />
+  );
+});
+
+export function StaffList({ def, branch = '' }: { def: StaffListDef; branch?: string }) {
+  return def.source === 'branch' ? <BranchStaff def={def} branch={branch} /> : <AssistantStaff def={def} />;
+}

@@ -1,0 +1,279 @@
+// The administrator's stock screens, each one template over the definitions of
+// admin_stock_table.ts: a menu, a vendor list, an invoice list and an add-vendor form.
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import InventoryIcon from '@mui/icons-material/Inventory';
+import HomeRepairService from '@mui/icons-material/HomeRepairService';
+import PagesIcon from '@mui/icons-material/Pages';
+import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
+import PersonIcon from '@mui/icons-material/Person';
+import SelectAll from '@mui/icons-material/SelectAll';
+import { useController } from '../../platform/registry';
+import { getNavigator } from '../../platform/navigation';
+import { colors, FONT } from '../../theme';
+import { PageShell } from '../../shell/page_shell';
+import { CustomListTile } from '../../custom_widgets/custom_list_tile';
+import { ActionButton } from '../../custom_widgets/action_button';
+import { FieldLabel } from '../../custom_widgets/labelled_field';
+import { VendorFields } from '../../custom_widgets/vendor_fields';
+import { CustomForm, useFormKey } from '../../custom_widgets/custom_textfield';
+import { DialogUtils } from '../../custom_widgets/custom_dialogue';
+import { InvoiceList, ListArea, VendorList } from '../../custom_widgets/stock_list';
+import { FormDropdown } from '../../auth/form_dropdown';
+import { SubmissionFence } from '../../custom_widgets/form_lock';
+import { BranchController } from '../../admin/controller/branch_controller';
+import { ValidationMixn } from '../../values/validations';
+import type { VendorModel } from '../../models/vendor_model';
+import type { InventoryModel } from '../../models/inventory_model';
+import type {
+  AddVendorDef,
+  AdminStockIcon,
+  Gaps,
+  InvoiceListDef,
+  InvoiceSource,
+  MenuDef,
+  VendorListDef,
+  VendorSource,
+} from './admin_stock_table';
+
+function icon(name: AdminStockIcon): ReactNode {
+  switch (name) {
+    case 'inventory':
+      return <InventoryIcon />;
+    case 'repair':
+      return <HomeRepairService />;
+    case 'pages':
+      return <PagesIcon />;
+    case 'addToCart':
+      return <AddShoppingCart />;
+    case 'person':
+      return <PersonIcon />;
+  }
+}
+
+function Heading({ children, size, color }: { children: ReactNode; size: number; color: string }) {
+  return (
+    <Typography component="h2" sx={{ fontFamily: FONT, fontWeight: 700, fontSize: size, color }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A tab menu (or the branch's inventory menu): one entry per list. */
+export function StockMenu({ def, title }: { def: MenuDef; title?: string }) {
+  const entries = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '16px', pt: '40px', pb: '16px' }}>
+      {def.entries.map((entry) => (
+        <CustomListTile
+          key={entry.label}
+          title={entry.label}
+          icon={<SelectAll />}
+          onTap={() => getNavigator().toNamed(entry.path)}
+        />
+      ))}
+    </Box>
+  );
+  return (
+    <PageShell
+      header={def.header}
+      title={title ?? def.title}
+      icon={icon(def.icon)}
+      drawer
+      body={def.scrolls ? {} : undefined}
+    >
+      {entries}
+    </PageShell>
+  );
+}
+
+function VendorListTop({ def }: { def: VendorListDef }) {
+  const top = def.top;
+  if (top.kind === 'chain') {
+    return (
+      <Box sx={{ mt: '20px', p: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Heading size={18} color={colors.nearBlack}>
+          Vendors
+        </Heading>
+        <ActionButton label="Add Vendors" size="wide" onPressed={() => getNavigator().toNamed(top.addPath)} />
+        <Heading size={18} color={colors.nearBlack}>
+          Current Vendors
+        </Heading>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ mt: '40px', px: '20px', mb: `${top.gapBelow}px` }}>
+      <Heading size={22} color={colors.accentOrange}>
+        {top.title}
+      </Heading>
+      <Box sx={{ height: '20px' }} />
+      <Heading size={18} color={colors.nearBlack}>
+        Current Vendors
+      </Heading>
+      {/* Six high, a hairline across its middle. */}
+      <Box role="separator" sx={{ height: '6px', display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ height: '1px', width: '100%', backgroundColor: colors.badgeBrown }} />
+      </Box>
+    </Box>
+  );
+}
+
+// Only the list area follows the controller: a reply redraws the rows, not the page around them.
+// It starts the screen's load itself, and shows the spinner from its first drawing: the load
+// empties what an earlier opening left before anything is painted, so drawing those rows first
+// would only slow the opening down.
+const VendorArea = observer(function VendorArea({
+  def,
+  source,
+}: {
+  def: VendorListDef;
+  source: VendorSource;
+}) {
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    setLoading(true);
+    void source.load();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ListArea loaded={loading && source.loaded} count={source.vendors.length} emptyText="No Vendors Found">
+      {() => (
+        <VendorList
+          vendors={source.vendors}
+          label="Current Vendors"
+          logQuantity={def.logQuantity}
+          onTap={showVendor}
+        />
+      )}
+    </ListArea>
+  );
+});
+
+const InvoiceArea = observer(function InvoiceArea({
+  def,
+  source,
+}: {
+  def: InvoiceListDef;
+  source: InvoiceSource;
+}) {
+  return (
+    <ListArea loaded={source.loaded} count={source.invoices.length} emptyText="No Invoice Found">
+      {() => (
+        <InvoiceList
+          invoices={source.invoices}
+          label={def.appBarTitle}
+          onTap={showInvoice}
+          onRefresh={source.refresh}
+        />
+      )}
+    </ListArea>
+  );
+});
+
+const showVendor = (vendor: VendorModel) => void DialogUtils.showVendorDetailDialoge(vendor);
+const showInvoice = (invoice: InventoryModel) => void DialogUtils.showInvoice(invoice);
+
+/** Vendors of the chain or of one branch, fetched anew every time the screen opens. */
+export function StockVendorList({ def }: { def: VendorListDef }) {
+  const source = def.useSource();
+  return (
+    <PageShell header="admin" title={def.headerTitle} icon={<PagesIcon />} drawer>
+      <VendorListTop def={def} />
+      <VendorArea def={def} source={source} />
+    </PageShell>
+  );
+}
+
+/** Invoices of the chain or of one branch, with pull to refresh. */
+export function StockInvoiceList({ def }: { def: InvoiceListDef }) {
+  const source = def.useSource();
+  useEffect(() => {
+    source.open();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <PageShell header="backBar" title={def.appBarTitle}>
+      <InvoiceArea def={def} source={source} />
+    </PageShell>
+  );
+}
+
+function labelStyle(def: AddVendorDef, [above, below]: Gaps) {
+  return { above, below, color: def.label.color, size: def.label.size };
+}
+
+/** The branch list of the add form: nothing chosen when the form opens. */
+function BranchChoice({
+  def,
+  formKey,
+  onChoose,
+}: {
+  def: AddVendorDef;
+  formKey: ReturnType<typeof useFormKey>;
+  onChoose: (branch: string) => void;
+}) {
+  const branches = useController(BranchController, () => new BranchController());
+  const [choice, setChoice] = useState('');
+  return (
+    <>
+      <FieldLabel weight={def.label.weight} {...labelStyle(def, def.gaps[3])}>
+        Select Branch:
+      </FieldLabel>
+      <FormDropdown
+        formKey={formKey}
+        label="Select Your Branch"
+        items={branches.branches}
+        value={choice}
+        onChanged={(branch) => {
+          setChoice(branch);
+          onChoose(branch);
+        }}
+        requiredMessage="Please select your branch"
+        menuColor={colors.menuPeach}
+        errorColor={colors.unpaidRed}
+      />
+    </>
+  );
+}
+
+/** Adds a vendor, for the branch chosen in the form or for the selected branch. */
+export function StockAddVendor({ def }: { def: AddVendorDef }) {
+  const source = def.useSource();
+  const formKey = useFormKey();
+  const field = (gaps: Gaps) => ({ labelWeight: def.label.weight, labelStyle: labelStyle(def, gaps) });
+  return (
+    <PageShell header="admin" title="Add Vendors" icon={icon(def.headerIcon)} drawer>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}>
+        <SubmissionFence controllers={source.sender}>
+          <CustomForm formKey={formKey}>
+            <Heading size={def.heading.size} color={def.heading.color}>
+              Add Vendor
+            </Heading>
+            <Box sx={{ height: '20px' }} />
+            <VendorFields
+              texts={source}
+              productLabel={def.productLabel}
+              productValidator={ValidationMixn.validateProductName}
+              look={(n) => field(def.gaps[n])}
+            />
+            {source.chooseBranch && (
+              <BranchChoice def={def} formKey={formKey} onChoose={source.chooseBranch} />
+            )}
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
+              <ActionButton
+                label="Add Vendor"
+                width={200}
+                fontSize={16}
+                onPressed={() => void source.submit(formKey)}
+              />
+            </Box>
+          </CustomForm>
+        </SubmissionFence>
+      </Box>
+    </PageShell>
+  );
+}

@@ -1,0 +1,198 @@
+// The navigator's host: every page of the stack (only the top one shown), its dialogs and
+// sheets, the snackbar overlay, and the hooks a page uses to learn of its own opening and removal.
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import type { DialogProps } from '@mui/material/Dialog';
+import type { DrawerProps } from '@mui/material/Drawer';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { lazyModule } from './lazy_component';
+import { OwnerContext } from './registry';
+import {
+  currentStack,
+  ownsInstances,
+  type Entry,
+  type Handle,
+  type NavigatorImpl,
+  type RemovalReason,
+} from './navigation_stack';
+
+const overlays = lazyModule(() => import('./navigation_overlays'));
+const Dialog = overlays.component<DialogProps>((m) => m.Dialog);
+const Drawer = overlays.component<DrawerProps>((m) => m.Drawer);
+const Snackbar = overlays.component<SnackbarProps>((m) => m.Snackbar);
+
+/**
+ * Fetches the dialogs', sheets' and snackbar's code; start-up calls it once the first screen
+ * shows, so nothing that opens later waits for it.
+ */
+export async function preloadOverlays(): Promise<void> {
+  await overlays.load();
+}
+
+const HandleContext = createContext<Handle | null>(null);
+
+/** The handle of the stack entry this component lives in (null outside the navigator). */
+export function useEntryHandle(): Handle | null {
+  return useContext(HandleContext);
+}
+
+/**
+ * Runs `callback` once when this component's page leaves the stack, whichever way (header
+ * arrow, hardware or browser back, replace, clear). StrictMode-safe: the effect's second mount
+ * replaces the first subscription, and the latest callback is the one that runs.
+ */
+export function usePageRemoval(callback: (reason: RemovalReason) => void): void {
+  const handle = useEntryHandle();
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (handle === null) return undefined;
+    return currentStack().onRemoved(handle, (reason) => latest.current(reason));
+  }, [handle]);
+}
+
+/**
+ * Runs `callback` once when this component's page is opened anew, before it is first painted; not
+ * when the user comes back to it from a page above, since a page under another stays mounted.
+ * StrictMode-safe: the effect's second mount finds the page already opened.
+ */
+export function usePageOpening(callback: () => void): void {
+  const handle = useEntryHandle();
+  const opened = useRef<{ handle: Handle | null } | null>(null);
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  useLayoutEffect(() => {
+    if (opened.current !== null && opened.current.handle === handle) return;
+    opened.current = { handle };
+    latest.current();
+  }, [handle]);
+}
+
+function Scoped({ entry, children }: { entry: Entry; children: ReactNode }) {
+  return (
+    <HandleContext.Provider value={entry.handle}>
+      <OwnerContext.Provider value={ownsInstances(entry) ? entry.handle : null}>
+        {/* Screens behind lazy routes load their code here; the page under stays shown. */}
+        <Suspense fallback={null}>{children}</Suspense>
+      </OwnerContext.Provider>
+    </HandleContext.Provider>
+  );
+}
+
+const SnackbarOverlay = observer(function SnackbarOverlay({ nav }: { nav: NavigatorImpl }) {
+  const showing = nav.showing;
+  const options = showing?.options;
+  return (
+    <Snackbar
+      key={showing?.id ?? 0}
+      open={showing !== null}
+      anchorOrigin={{ vertical: options?.position === 'bottom' ? 'bottom' : 'top', horizontal: 'center' }}
+      sx={{ zIndex: 2000 }}
+    >
+      <Box
+        role="alert"
+        sx={{
+          background: options?.color,
+          color: options?.textColor ?? '#FFFFFF',
+          borderRadius: '8px',
+          px: 2,
+          py: 1.5,
+          width: 'calc(100vw - 24px)',
+          maxWidth: 600,
+          boxShadow: 3,
+        }}
+      >
+        <Box sx={{ fontWeight: 700, fontSize: 16 }}>{options?.title}</Box>
+        <Box sx={{ fontSize: 14 }}>{options?.message}</Box>
+      </Box>
+    </Snackbar>
+  );
+});
+
+/** Renders every page (only the top one visible and interactive), dialogs, sheets and the snackbar. */
+export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
+  const nav = currentStack();
+  const entries = nav.entries;
+  let visiblePage: Handle | undefined;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (entry?.kind === 'page') {
+      visiblePage = entry.handle;
+      break;
+    }
+  }
+  const top = entries.at(-1)?.handle;
+  return (
+    <>
+      {entries.map((entry) => {
+        if (entry.kind === 'page') {
+          const visible = entry.handle === visiblePage;
+          return (
+            <Box
+              key={entry.handle}
+              data-route={entry.path ?? undefined}
+              aria-hidden={visible ? undefined : true}
+              inert={!visible}
+              sx={{ display: visible ? 'block' : 'none', position: 'fixed', inset: 0, overflowY: 'auto' }}
+            >
+              <Scoped entry={entry}>{entry.node}</Scoped>
+            </Box>
+          );
+        }
+        if (entry.kind === 'dialog') {
+          const dismissible = entry.dismissible;
+          return (
+            <Suspense key={entry.handle} fallback={null}>
+              <Dialog
+                open
+                disableEscapeKeyDown={!dismissible}
+                onClose={() => {
+                  if (dismissible) nav.close(entry.handle);
+                }}
+                disableEnforceFocus={entry.handle !== top}
+                slotProps={{
+                  // The dialog's own card draws the frame; the focus trap's wrapper shows no ring.
+                  paper: {
+                    sx: {
+                      background: 'transparent',
+                      boxShadow: 'none',
+                      overflow: 'visible',
+                      outline: 'none',
+                    },
+                  },
+                  container: { sx: { outline: 'none' } },
+                }}
+              >
+                <Scoped entry={entry}>{entry.node}</Scoped>
+              </Dialog>
+            </Suspense>
+          );
+        }
+        return (
+          <Suspense key={entry.handle} fallback={null}>
+            <Drawer anchor="bottom" open onClose={() => nav.close(entry.handle)}>
+              <Scoped entry={entry}>{entry.node}</Scoped>
+            </Drawer>
+          </Suspense>
+        );
+      })}
+      <Suspense fallback={null}>
+        <SnackbarOverlay nav={nav} />
+      </Suspense>
+    </>
+  );
+});
