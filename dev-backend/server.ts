@@ -321,6 +321,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
 
   const api = createServer(handler('api'));
   const storage = createServer(handler('storage'));
+  // Idle connections stay open until the client closes them: a server that closes one as a
+  // client sends on it resets that request, and tests on a loaded machine would see it.
+  api.keepAliveTimeout = 0;
+  storage.keepAliveTimeout = 0;
   const apiPort = await listen(api, options.port ?? 0, host);
   let storagePort: number;
   try {

@@ -14,7 +14,7 @@ afterEach(() => {
 
 // Screens wait on a real stand-in backend while every test file runs at once; a find* that
 // gives up after the default second fails on a busy machine, not on a fault.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 // jsdom lacks these; MUI asks for them.
 if (typeof window.matchMedia !== 'function') {

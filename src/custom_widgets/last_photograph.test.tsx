@@ -6,6 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { backend } from '../../test/backend_control';
 import { installBackHandlers } from '../platform/navigation';
 import { renderApp } from '../../test/render_app';
+import { holdReply, untilIdle } from '../../test/held_replies';
 import { DEMO, signedInStore } from '../../test/sign_in';
 import { openAs, type App } from '../../test/stock_steps';
 import { InventoryMain } from '../User/manager/inventory/inventory_main';
@@ -111,18 +112,21 @@ async function sizeServedBy(address: string): Promise<number | undefined> {
 describe.each(PLACES)('$name', (place) => {
   it('keeps the photograph picked last when the earlier upload finishes later', async () => {
     const app = await place.open();
-    await backend.fault({ method: 'POST', path: '/auth/generateUrl', delayMs: 1500, times: 1 });
+    const firstAddress = holdReply('POST', '/auth/generateUrl');
     await pick(app, place.button, FIRST);
     await waitFor(async () => expect(await generated()).toHaveLength(1));
     // The back closes the first upload's loading dialog; the user picks again.
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     await pick(app, place.button, SECOND);
-    await waitFor(async () => expect(await storedPhotos()).toHaveLength(2), { timeout: 6000 });
+    await waitFor(async () => expect(await storedPhotos()).toHaveLength(1));
+    await untilIdle();
     // The first photograph's address arrives last.
+    await firstAddress.release();
+    await waitFor(async () => expect(await storedPhotos()).toHaveLength(2));
+    await untilIdle();
     const [first, second] = await storedPhotos();
     expect(first!.rawBody).toBe(Buffer.from(SECOND).toString('base64'));
     expect(second!.rawBody).toBe(Buffer.from(FIRST).toString('base64'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(place.address(app)).not.toBe('');
     expect(await sizeServedBy(place.address(app))).toBe(SECOND.length);
   });
