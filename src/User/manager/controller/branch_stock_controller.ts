@@ -2,9 +2,7 @@
 // token names the branch and the user, so no request carries either.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
-import type { Handle } from '../../../platform/navigation';
 import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
-import { LoadingHelper } from '../../../utils/loading_helper';
 import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
 import { LatestLoads } from '../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
@@ -193,11 +191,6 @@ export abstract class BranchStockController extends Controller {
     });
   }
 
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
-  }
-
   protected async addVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
     const args = managerVendorArgs(
@@ -209,7 +202,6 @@ export abstract class BranchStockController extends Controller {
       this.kind.vendorType,
     );
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new ManagerApi().addVendor(args),
       // The list is reloaded under the dialog; the texts stay for the next form.
       success: { refresh: () => this.reloadVendors(), land: 'closeForm', snackbar: VENDOR_ADDED },
@@ -237,7 +229,6 @@ export abstract class BranchStockController extends Controller {
       return;
     }
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => this.kind.sendInvoice(new ManagerApi(), args),
       fields: () => this.texts().map((field) => field.text),
       success: { clear: () => this.clearTexts(), land: 'closeForm', snackbar: INVOICE_ADDED },
