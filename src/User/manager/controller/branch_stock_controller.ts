@@ -1,12 +1,12 @@
 // A branch's own stock keeping of one vendor kind: its vendors, a new vendor, a new invoice. The
 // token names the branch and the user, so no request carries either.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../../platform/registry';
+import { PeriodController } from '../../../controller/period_controller';
 import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
 import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
 import { LatestLoads } from '../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
-import { clearPeriod, type Period } from '../../../models/period';
+import { periodOf, type Period } from '../../../models/period';
 import { parseFigure } from '../../../values/numbers';
 import { TextController, type FormKey } from '../../../values/form_fields';
 
@@ -101,16 +101,12 @@ export function latestFirst<T>(list: readonly T[]): T[] {
   return [...list].reverse();
 }
 
-export abstract class BranchStockController extends Controller {
+export abstract class BranchStockController extends PeriodController {
   vendors: VendorModel[] = [];
   vendorsLoaded = false;
   selectedVendor = '';
   isLoading = false;
   isPaid = false;
-  year = '';
-  month = '';
-  week = '';
-  day = '';
   imageUrl = '';
   readonly vendorNameController = new TextController();
   readonly contactNumberController = new TextController();
@@ -129,14 +125,9 @@ export abstract class BranchStockController extends Controller {
       selectedVendor: observable,
       isLoading: observable,
       isPaid: observable,
-      year: observable,
-      month: observable,
-      week: observable,
-      day: observable,
       imageUrl: observable,
       setSelectedVendor: action,
       setPaid: action,
-      setPeriod: action,
       setImageUrl: action,
       startInvoiceForm: action,
       reloadVendors: action,
@@ -152,14 +143,6 @@ export abstract class BranchStockController extends Controller {
     this.isPaid = paid;
   }
 
-  /** The four parts the form's picker reports; an unset part is empty text. */
-  setPeriod(period: Period): void {
-    this.year = period.year;
-    this.month = period.month;
-    this.week = period.week;
-    this.day = period.day;
-  }
-
   setImageUrl(url: string): void {
     this.imageUrl = url;
   }
@@ -170,7 +153,7 @@ export abstract class BranchStockController extends Controller {
    */
   startInvoiceForm(): void {
     this.imageUrl = '';
-    clearPeriod(this);
+    this.clearPeriod();
   }
 
   /** Loads the vendors unless a load has succeeded already; does not wait for it. */
@@ -218,10 +201,7 @@ export abstract class BranchStockController extends Controller {
       description: this.descriptionController.text,
       vendorName: this.selectedVendor,
       isPaid: this.isPaid,
-      day: this.day,
-      week: this.week,
-      month: this.month,
-      year: this.year,
+      ...periodOf(this.period, 'day'),
     });
     // A text that is not a number never reaches the request, nor leaves a dialog behind.
     if (args === null) {
