@@ -369,8 +369,9 @@ export function describeForms(cases: Case[]): void {
       const holder = slotHolder(app, c);
       const address = (row: number) => `https://photos.test/row${row}.jpg`;
       act(() => {
-        if (holder instanceof MonthlyCheckController) holder.setPeriod('2024', 'Month 3');
-        else holder.setPeriod('2024', 'Month 3', 'Week 10', 'Day 2');
+        if (holder instanceof MonthlyCheckController)
+          holder.setPeriod({ year: '2024', month: 'Month 3', week: '', day: '' });
+        else holder.setPeriod({ year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' });
         c.rowKeys.forEach((_key, row) => {
           const n = (row + 1) as 1 | 2 | 3 | 4 | 5;
           holder.setSlot(n, 'isChecked', true);

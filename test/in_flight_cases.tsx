@@ -49,8 +49,8 @@ export const stackOf = (app: App): StackEntryInfo[] => [...app.navigator.stack];
 function fillSlot(controller: OpeningCheckController | MonthlyCheckController, address: string): void {
   act(() => {
     if (controller instanceof OpeningCheckController)
-      controller.setPeriod('2024', 'Month 3', 'Week 10', 'Day 2');
-    else controller.setPeriod('2024', 'Month 3');
+      controller.setPeriod({ year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' });
+    else controller.setPeriod({ year: '2024', month: 'Month 3', week: '', day: '' });
     controller.setSlot(1, 'isChecked', true);
     controller.setSlot(1, 'imageUrl', address);
   });

@@ -1,24 +1,20 @@
 // What the manager's and the administrator's sales controllers share: the period chosen on a
 // period screen, the four period lists and the loads that fill them.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Controller } from '../platform/registry';
 import type { Handle } from '../platform/navigation';
 import type { SalesModel } from '../models/sales_model';
-import { clearPeriod, isPeriodComplete, writePeriod, type Period, type PeriodShape } from '../models/period';
+import { isPeriodComplete } from '../models/period';
 import { loadingIndicator, SalesLoads, type LoadOptions, type SalesListName } from './sales_loads';
+import { PeriodController } from './period_controller';
 
 export type PeriodListName = Exclude<SalesListName, 'overallSales'>;
 
-export abstract class SalesPeriodController extends Controller {
+export abstract class SalesPeriodController extends PeriodController {
   dailySales: SalesModel[] = [];
   weeklySales: SalesModel[] = [];
   monthlySales: SalesModel[] = [];
   yearlySales: SalesModel[] = [];
   isLoading = false;
-  year = '';
-  month = '';
-  week = '';
-  day = '';
   protected readonly loads = new SalesLoads(this);
 
   constructor() {
@@ -29,15 +25,10 @@ export abstract class SalesPeriodController extends Controller {
       monthlySales: observable.ref,
       yearlySales: observable.ref,
       isLoading: observable,
-      year: observable,
-      month: observable,
-      week: observable,
-      day: observable,
       isDailyDateSelected: computed,
       isWeeklyDateSelected: computed,
       isMonthlyDateSelected: computed,
       isYearlyDateSelected: computed,
-      setPeriod: action,
       resetDateSelection: action,
       clearSales: action,
       clearPeriodLists: action,
@@ -46,25 +37,20 @@ export abstract class SalesPeriodController extends Controller {
   }
 
   get isDailyDateSelected(): boolean {
-    return isPeriodComplete(this, 'day');
+    return isPeriodComplete(this.period, 'day');
   }
   get isWeeklyDateSelected(): boolean {
-    return isPeriodComplete(this, 'week');
+    return isPeriodComplete(this.period, 'week');
   }
   get isMonthlyDateSelected(): boolean {
-    return isPeriodComplete(this, 'month');
+    return isPeriodComplete(this.period, 'month');
   }
   get isYearlyDateSelected(): boolean {
-    return isPeriodComplete(this, 'year');
-  }
-
-  /** A picker's report, for the parts that picker shows. */
-  setPeriod(reported: Period, shape: PeriodShape): void {
-    writePeriod(this, reported, shape);
+    return isPeriodComplete(this.period, 'year');
   }
 
   resetDateSelection(): void {
-    clearPeriod(this);
+    this.clearPeriod();
   }
 
   /** Empties one list; a screen closing leaves the others as they are. */

@@ -5,8 +5,6 @@ import { keyValueStore } from '../platform/storage';
 import { log } from '../platform/log';
 import { UserModel } from '../models/user_model';
 import { submit } from '../utils/submission';
-import { LoadingHelper } from '../utils/loading_helper';
-import type { Handle } from '../platform/navigation';
 import { StorageKeys } from '../utils/local_storange';
 import { setSignedInUserHolder, UserApi } from '../utils/user_api';
 
@@ -64,11 +62,6 @@ export class UserController extends Controller {
     if (user) this.updateUserData(user);
   }
 
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
-  }
-
   /** Sign-out: nothing of this account (its user, an uploaded photograph not yet saved) stays. */
   resetForSignOut(): void {
     this.user = UserModel.empty();
@@ -80,7 +73,6 @@ export class UserController extends Controller {
   async uploadImage(): Promise<void> {
     const imageUrl = this.imageUrl;
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new UserApi().uploadUserImage(imageUrl),
       // The photograph belongs to the account, not to the profile page: a late reply still
       // settles it while the same account is signed in.

@@ -19,6 +19,12 @@ import {
 } from './api_endpoint';
 import { list, report, sales } from './endpoint_factories';
 import type { DayPeriod, MonthPeriod, WeekPeriod, YearPeriod } from '../models/period';
+import {
+  DAILY_CHECKLIST_ROWS as DAILY,
+  MONTHLY_CHECKLIST_ROWS as MONTHLY,
+  keysOf,
+  type ChecklistRow,
+} from '../models/checklist_rows';
 
 const DAY_FIELDS = [
   { key: 'day', kind: 'text' },
@@ -35,14 +41,20 @@ type Item = ChecklistItemRequest;
 /** A checklist's items, one per key, then its period. */
 export type ChecklistArgs<K extends string, P> = Record<K, Item> & P;
 
+/** The body lists the items in row order; 'reversed' where the backend takes them the other way round. */
+type ItemOrder = 'rows' | 'reversed';
+
 function checklist<K extends string, P extends DayPeriod | MonthPeriod>(
   name: string,
   client: 'user' | 'manager',
   path: string,
-  keys: readonly K[],
+  rows: readonly ChecklistRow<K>[],
+  order: ItemOrder,
   period: readonly BodyField<P>[],
   message: string,
 ) {
+  const keys = keysOf(rows);
+  if (order === 'reversed') keys.reverse();
   const items = keys.map((key) => ({ key, kind: 'item' as const }));
   return createEndpoint<ChecklistArgs<K, P>>({
     name,
@@ -55,22 +67,23 @@ function checklist<K extends string, P extends DayPeriod | MonthPeriod>(
   });
 }
 
-function dailyChecklist<const K extends string>(
+function dailyChecklist<K extends string>(
   name: string,
   path: string,
-  keys: readonly K[],
+  rows: readonly ChecklistRow<K>[],
   message: string,
+  order: ItemOrder = 'rows',
 ) {
-  return checklist<K, DayPeriod>(name, 'user', path, keys, DAY_FIELDS, message);
+  return checklist<K, DayPeriod>(name, 'user', path, rows, order, DAY_FIELDS, message);
 }
 
-function monthlyChecklist<const K extends string>(
+function monthlyChecklist<K extends string>(
   name: string,
   path: string,
-  keys: readonly K[],
+  rows: readonly ChecklistRow<K>[],
   message: string,
 ) {
-  return checklist<K, MonthPeriod>(name, 'manager', path, keys, MONTH_FIELDS, message);
+  return checklist<K, MonthPeriod>(name, 'manager', path, rows, 'rows', MONTH_FIELDS, message);
 }
 
 const INVOICE_FIELDS = [
@@ -111,92 +124,94 @@ export const MANAGER_ENDPOINTS = {
   addDineAreaReport: dailyChecklist(
     'addDineAreaReport',
     '/createDineArea',
-    ['LightsOn', 'OpeningSign', 'AllTvsOn', 'AcHeating'],
+    DAILY.dineArea,
     'Dine Area Created Successfully',
   ),
   addFrontKitchen: dailyChecklist(
     'addFrontKitchen',
     '/createFrontKitchen',
-    ['AllTvsOn', 'ChickenShaw', 'LambShaw', 'BreadPitas', 'Rice'],
+    DAILY.frontKitchen,
     'Front Kitchen Created Successfully',
   ),
   addFoodPreperation: dailyChecklist(
     'addFoodPreperation',
     '/createFoodPreparation',
-    ['NyCkCook', 'CkCubesCook', 'NyShrimps', 'NyFish', 'Koftas'],
+    DAILY.foodPreparation,
     'Food Preparations Created Successfully',
   ),
   addRestRoom: dailyChecklist(
     'addRestRoom',
     '/createRestRoom',
-    ['Soap', 'Tissue', 'PaperTowel'],
+    DAILY.restRooms,
     'RestRoom Created Successfully',
   ),
   addCleaning: dailyChecklist(
     'addCleaning',
     '/createCleaning',
-    ['TableChair', 'Floor', 'Fryers', 'Grills', 'Stove'],
+    DAILY.cleaning,
     'Cleaning Created Successfully',
   ),
   addEquipOff: dailyChecklist(
     'addEquipOff',
     '/createEquipOff',
-    ['SafeClose', 'OfficeDoors', 'Sinks', 'OpeningSign', 'LightsOff'],
+    DAILY.equipOff,
     'Equip Off Created Successfully',
+    // The backend lists these keys the other way round.
+    'reversed',
   ),
   addDailyPreperation: dailyChecklist(
     'addDailyPreperation',
     '/createDailyPreparation',
-    ['LambKebab', 'BeefKebab', 'LambSteakCut', 'LambCut', 'ChickenKebab'],
+    DAILY.dailyPreparation,
     'Daily Preparation Created Successfully',
   ),
 
   addMonthlyDineAreaReport: monthlyChecklist(
     'addMonthlyDineAreaReport',
     '/createMonthlyDineArea',
-    ['SodaMachine', 'Light', 'SweetArea', 'CakeLabels', 'Tvs'],
+    MONTHLY.dineArea,
     'DineArea Created Successfully',
   ),
   addMonthlyBackKitchen: monthlyChecklist(
     'addMonthlyBackKitchen',
     '/createMonthlyBackKitchen',
-    ['WallsCorners', 'DishRack', 'SpiceRack', 'Sinks', 'StorageTable'],
+    MONTHLY.backKitchen,
     'Back Kitchen Created Successfully',
   ),
   addMonthlyFrontKitchen: monthlyChecklist(
     'addMonthlyFrontKitchen',
     '/createMonthlyFrontKitchen',
-    ['Counters', 'TvsMenu', 'Phones', 'Tablets', 'StorageTable'],
+    MONTHLY.frontKitchen,
     'Front Kitchen Created Successfully',
   ),
   addMonthlyRestRoom: monthlyChecklist(
     'addMonthlyRestRoom',
     '/createMonthlyRestRooms',
-    ['Soap', 'Tissue', 'PaperTowel'],
+    MONTHLY.restRooms,
     'Rest Rooms Created Successfully',
   ),
   addMonthlyPizza: monthlyChecklist(
     'addMonthlyPizza',
     '/createMonthlypizzaStation',
-    ['WallsCorners', 'Oven', 'PizzaScreen', 'Racks', 'PizzaTables'],
+    MONTHLY.pizzaStation,
     'Pizza Station Created Successfully',
   ),
   addMonthlyRicepe: monthlyChecklist(
     'addMonthlyRicepe',
     '/createMonthlyRecipe',
-    ['ChickenKebab', 'LambKebab', 'BeefKebab', 'ChickenCube'],
+    MONTHLY.recipe,
     'Recipe Created Successfully',
   ),
   addMonthlySalad: monthlyChecklist(
     'addMonthlySalad',
     '/createMonthlySaladStation',
-    ['ChopBoard', 'InsideRack', 'Bottles', 'Labels'],
+    MONTHLY.saladStation,
     'Salad Station  Created Successfully',
   ),
   addMonthlySandWich: monthlyChecklist(
     'addMonthlySandWich',
     '/createMonthlySandwichStation',
-    ['Counter', 'CounterTop', 'InsideRocks', 'Bottles', 'Containers'],
+    MONTHLY.sandwichStation,
     'Sandwich Station Created Successfully',
   ),
 

@@ -309,8 +309,7 @@ describe('an abandonable submission', () => {
     const options: SubmitOptions<string> = {
       send,
       abandonable: true,
-      succeeded: () => true,
-      success: (who) => ({
+      outcome: (who) => ({
         clear: () => shown.push(`cleared for ${who}`),
         land: { clearTo: '/next' as RoutePath },
         snackbar: { title: 'Hello', message: who, success: true },

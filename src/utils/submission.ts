@@ -23,7 +23,7 @@ export interface SnackbarText {
   durationMs?: number;
 }
 
-export interface LandingContext {
+interface LandingContext {
   /** The loading dialog, when one was opened. */
   dialog: Handle | null;
   /** The entry on top when the submission began: the form that sent it. */
@@ -32,16 +32,16 @@ export interface LandingContext {
 
 /**
  * Where the user lands: 'stay' closes the loading dialog; 'closeForm' closes the dialog, then the
- * form, by their handles; `clearTo` clears the stack (dialog included) and opens the route;
- * `replaceWith` and `push` close the dialog, then replace the top page or push the route.
+ * form, by their handles; `clearTo` clears the stack (dialog included) and opens the route, or
+ * the routes in order; `replaceWith` and `push` close the dialog, then replace the top page or
+ * push the route.
  */
 export type Landing =
   | 'stay'
   | 'closeForm'
-  | { clearTo: RoutePath }
+  | { clearTo: RoutePath | readonly [RoutePath, ...RoutePath[]] }
   | { replaceWith: RoutePath }
-  | { push: RoutePath }
-  | ((context: LandingContext) => void);
+  | { push: RoutePath };
 
 export interface Outcome {
   /**
@@ -73,15 +73,14 @@ export interface Ticket {
 export interface SubmitOptions<T> {
   /** Reads every value it sends before its first await. */
   send: (ticket: Ticket) => Promise<T>;
-  /** Default: the result is `true`. */
-  succeeded?: (result: T) => boolean;
-  /** In place of succeeded/success/failure: the outcome of any result (`failure` still serves throws). */
+  /** In place of success/failure: the outcome of any result (`failure` still serves throws). */
   outcome?: (result: T) => Outcome;
-  success?: Outcome | ((result: T) => Outcome);
-  /** Used for a result judged failed (error null) and when `send` throws. */
+  /** Used when the result is `true`. */
+  success?: Outcome;
+  /** Used for any other result (error null) and when `send` throws. */
   failure?: Outcome | ((error: unknown) => Outcome);
-  /** The loading dialog: default true; or the controller's own opener, run once the flag is set. */
-  loading?: boolean | (() => Handle | null);
+  /** The loading dialog while the request runs: default true. */
+  loading?: boolean;
   /**
    * Default true: the outcome acts only while the entry that was on top at the press is on the
    * stack. False for a controller that outlives its screens (the profile photograph).
@@ -153,17 +152,15 @@ function land(landing: Landing, context: LandingContext): void {
   const closeDialog = () => {
     if (context.dialog !== null) navigator.close(context.dialog);
   };
-  if (typeof landing === 'function') {
-    landing(context);
-    return;
-  }
   if (landing === 'stay') {
     closeDialog();
   } else if (landing === 'closeForm') {
     closeDialog();
     if (context.form !== null) navigator.close(context.form);
   } else if ('clearTo' in landing) {
-    navigator.offAllNamed(landing.clearTo);
+    const [first, ...rest] = typeof landing.clearTo === 'string' ? [landing.clearTo] : landing.clearTo;
+    navigator.offAllNamed(first);
+    for (const path of rest) navigator.toNamed(path);
   } else if ('replaceWith' in landing) {
     closeDialog();
     navigator.offNamed(landing.replaceWith);
@@ -173,9 +170,9 @@ function land(landing: Landing, context: LandingContext): void {
   }
 }
 
-function resolve<A>(outcome: Outcome | ((arg: A) => Outcome) | undefined, arg: A): Outcome {
-  if (outcome === undefined) return {};
-  return typeof outcome === 'function' ? outcome(arg) : outcome;
+function failed(failure: SubmitOptions<unknown>['failure'], error: unknown): Outcome {
+  if (failure === undefined) return {};
+  return typeof failure === 'function' ? failure(error) : failure;
 }
 
 export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Promise<void> {
@@ -204,12 +201,7 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
   runInAction(() => {
     controller.isLoading = true;
   });
-  const dialog =
-    typeof options.loading === 'function'
-      ? options.loading()
-      : options.loading === false
-        ? null
-        : LoadingHelper.showLoadingDialog();
+  const dialog = options.loading === false ? null : LoadingHelper.showLoadingDialog();
   if (dialog !== null && options.abandonable) {
     navigator.onRemoved(dialog, (reason) => {
       if (reason !== 'back') return;
@@ -234,12 +226,12 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     if (options.outcome) {
       outcome = options.outcome(result);
     } else {
-      succeeded = options.succeeded ? options.succeeded(result) : result === true;
-      outcome = succeeded ? resolve(options.success, result) : resolve(options.failure, null);
+      succeeded = result === true;
+      outcome = succeeded ? (options.success ?? {}) : failed(options.failure, null);
     }
   } catch (error) {
     if (!abandoned) log('Submission failed: ', error instanceof Error ? error.message : String(error));
-    outcome = resolve(options.failure, error);
+    outcome = failed(options.failure, error);
   }
   if (options.abandonable && !isCurrent()) {
     // Dropped whole: nothing of it reaches the screen.

@@ -2,9 +2,7 @@
 // Approving is the only action; the lists come from one request, each taking its own part.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../platform/registry';
-import type { Handle } from '../../platform/navigation';
 import { AdminApi } from '../../utils/admin_api';
-import { LoadingHelper } from '../../utils/loading_helper';
 import { LatestLoads } from '../../utils/loads';
 import { submit, type Outcome } from '../../utils/submission';
 import type { InventoryModel } from '../../models/inventory_model';
@@ -32,11 +30,6 @@ export class ApprovalsController extends Controller {
   constructor() {
     super();
     makeAutoObservable<this, 'loads'>(this, { loads: false });
-  }
-
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
   }
 
   /** Replaces one list whole with a completed load; a failed or overtaken load leaves it empty. */
@@ -94,7 +87,6 @@ export class ApprovalsController extends Controller {
   /** A sign-up ("User") or a repair invoice ("RepairMaintenance"), by its id. */
   async updateApproval(id: string, tableName: ApprovalTable): Promise<void> {
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new AdminApi().updateApprovals(id, tableName),
       success: {
         // Every list is reloaded, one after another, while the dialog stays.
@@ -111,7 +103,6 @@ export class ApprovalsController extends Controller {
 
   async updateInventoryApproval(branch: string, id: string, quantity: string, vendorName: string) {
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new AdminApi().updateInventoryApprovals({ branch, id, quantity, vendorName }),
       success: { refresh: () => this.loadAllInventoryApprovals(), ...APPROVED },
       failure: REFUSED,

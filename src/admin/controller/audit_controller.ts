@@ -2,7 +2,6 @@
 // their PDF downloads. Every request is formed from the selection as it is when the operation
 // starts: the screens empty the selection right after starting one.
 import { makeAutoObservable } from 'mobx';
-import { Controller } from '../../platform/registry';
 import { log } from '../../platform/log';
 import { AdminApi, type BranchPeriod } from '../../utils/admin_api';
 import type { InventoryModel } from '../../models/inventory_model';
@@ -10,15 +9,7 @@ import { OpeningChecklistResponse } from '../../models/opening_checklist';
 import { ClosingChecklistResponse } from '../../models/closing_checklist';
 import { DailyChecklistResponse } from '../../models/daily_preperation';
 import { MonthlyChecklistResponse } from '../../models/monthly_checklist';
-import {
-  isPeriodComplete,
-  periodOf,
-  writePeriod,
-  type DayPeriod,
-  type MonthPeriod,
-  type Period,
-  type PeriodShape,
-} from '../../models/period';
+import { isPeriodComplete, periodOf, type DayPeriod, type MonthPeriod } from '../../models/period';
 import {
   REPORT_ANNOTATIONS,
   ReportFetches,
@@ -26,18 +17,15 @@ import {
   type ReportKind,
   type ReportSource,
 } from '../../controller/report_fetches';
+import { PeriodController } from '../../controller/period_controller';
 
-export class AuditController extends Controller implements ReportSource {
+export class AuditController extends PeriodController implements ReportSource {
   inventoryReport: InventoryModel[] = [];
   monthlyReport = MonthlyChecklistResponse.empty();
   dailyReport = DailyChecklistResponse.empty();
   openingReport = OpeningChecklistResponse.empty();
   closingReport = ClosingChecklistResponse.empty();
   isLoading = false;
-  year = '';
-  month = '';
-  week = '';
-  day = '';
   selectedBranch = '';
   private readonly fetches = new ReportFetches(this);
 
@@ -50,16 +38,11 @@ export class AuditController extends Controller implements ReportSource {
   }
 
   get isDateSelected(): boolean {
-    return isPeriodComplete(this, 'day') && this.selectedBranch !== '';
+    return isPeriodComplete(this.period, 'day') && this.selectedBranch !== '';
   }
 
   get isMonthlyDateSelected(): boolean {
-    return isPeriodComplete(this, 'month') && this.selectedBranch !== '';
-  }
-
-  /** What the period picker reported; only the parts it shows are written. */
-  setPeriod(reported: Period, shape: PeriodShape): void {
-    writePeriod(this, reported, shape);
+    return isPeriodComplete(this.period, 'month') && this.selectedBranch !== '';
   }
 
   setSelectedBranch(branch: string, logIt = true): void {
@@ -68,19 +51,16 @@ export class AuditController extends Controller implements ReportSource {
   }
 
   resetDateSelection(): void {
-    this.year = '';
-    this.month = '';
-    this.week = '';
-    this.day = '';
+    this.clearPeriod();
     this.selectedBranch = '';
   }
 
   private dayArgs(): BranchPeriod<DayPeriod> {
-    return { ...periodOf(this, 'day'), branch: this.selectedBranch };
+    return { ...periodOf(this.period, 'day'), branch: this.selectedBranch };
   }
 
   private monthArgs(): BranchPeriod<MonthPeriod> {
-    return { ...periodOf(this, 'month'), branch: this.selectedBranch };
+    return { ...periodOf(this.period, 'month'), branch: this.selectedBranch };
   }
 
   getOpeningChecklistReport(): Promise<void> {

@@ -1,15 +1,11 @@
 // The administrator's daily progress report: a branch and a day, downloaded as a PDF file.
 import { makeAutoObservable } from 'mobx';
-import { Controller } from '../../platform/registry';
 import { AdminApi } from '../../utils/admin_api';
-import { clearPeriod, isPeriodComplete, periodOf, writePeriod, type Period } from '../../models/period';
+import { isPeriodComplete, periodOf } from '../../models/period';
 import { runDownload } from '../../controller/report_fetches';
+import { PeriodController } from '../../controller/period_controller';
 
-export class DailyProgressController extends Controller {
-  year = '';
-  month = '';
-  week = '';
-  day = '';
+export class DailyProgressController extends PeriodController {
   selectedBranch = '';
 
   constructor() {
@@ -18,11 +14,7 @@ export class DailyProgressController extends Controller {
   }
 
   get isDateSelected(): boolean {
-    return isPeriodComplete(this, 'day') && this.selectedBranch !== '';
-  }
-
-  setPeriod(reported: Period): void {
-    writePeriod(this, reported, 'day');
+    return isPeriodComplete(this.period, 'day') && this.selectedBranch !== '';
   }
 
   setSelectedBranch(branch: string): void {
@@ -31,11 +23,11 @@ export class DailyProgressController extends Controller {
 
   /** Empties the period; the branch stays until another is tapped. */
   resetDateSelection(): void {
-    clearPeriod(this);
+    this.clearPeriod();
   }
 
   loadDailyProgressReport(): Promise<void> {
-    const args = { ...periodOf(this, 'day'), branch: this.selectedBranch };
+    const args = { ...periodOf(this.period, 'day'), branch: this.selectedBranch };
     return runDownload(() => new AdminApi().getDailyProgressReport(args));
   }
 }

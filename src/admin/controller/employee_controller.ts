@@ -2,10 +2,8 @@
 // contact number, one employee's schedule, and the forms that add and remove employees.
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { Controller } from '../../platform/registry';
-import { getNavigator, type Handle } from '../../platform/navigation';
 import { AdminApi } from '../../utils/admin_api';
 import { ManagerApi } from '../../utils/manager_api';
-import { LoadingHelper } from '../../utils/loading_helper';
 import { LatestLoads } from '../../utils/loads';
 import { showSnackbar, submit, type Landing } from '../../utils/submission';
 import { isJsonObject, type JsonObject } from '../../models/json_read';
@@ -28,11 +26,7 @@ export const DEFAULT_EMPLOYEE_BRANCH = 'Korvel Branch 1';
  * After an add or a removal: the forms go, and the menu opens over the administrator's home, so
  * a back returns home instead of leaving the app.
  */
-const BACK_TO_MENU: Landing = () => {
-  const navigator = getNavigator();
-  navigator.offAllNamed('/admin');
-  navigator.toNamed('/employeeManagementScreen');
-};
+const BACK_TO_MENU: Landing = { clearTo: ['/admin', '/employeeManagementScreen'] };
 
 export class AdminEmployeeController extends Controller {
   allEmployees: Employee[] = [];
@@ -78,11 +72,6 @@ export class AdminEmployeeController extends Controller {
     this.searchLoaded = false;
   }
 
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
-  }
-
   async addEmployee(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
     const numbers = employeeNumbers(this);
@@ -97,7 +86,6 @@ export class AdminEmployeeController extends Controller {
       branch: this.selectedBranch,
     };
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new AdminApi().addAdminEmployeedata(args),
       success: { land: BACK_TO_MENU, snackbar: EMPLOYEE_ADDED },
       failure: { snackbar: EMPLOYEE_ERROR },
@@ -113,7 +101,6 @@ export class AdminEmployeeController extends Controller {
     }
     // No confirmation step: the number typed is the employee removed.
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new AdminApi().deleteEmployee(employeeId),
       success: { land: BACK_TO_MENU, snackbar: EMPLOYEE_DELETED },
       failure: { snackbar: EMPLOYEE_ERROR },
@@ -205,7 +192,6 @@ export class AdminEmployeeController extends Controller {
   async updateEmployeeSchedule(): Promise<void> {
     const schedule = this.scheduleObject();
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new ManagerApi().updateEmployeeSchedule(schedule),
       success: { land: 'stay', snackbar: SCHEDULE_UPDATED },
       failure: { snackbar: EMPLOYEE_ERROR },

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, override } from 'mobx';
 import { AdminApi } from '../../utils/admin_api';
 import type { SalesModel } from '../../models/sales_model';
-import { clearPeriod, periodOf } from '../../models/period';
+import { periodOf } from '../../models/period';
 import { SalesPeriodController, type PeriodListName } from '../../controller/sales_period_controller';
 
 export class SalesRevenueController extends SalesPeriodController {
@@ -24,7 +24,7 @@ export class SalesRevenueController extends SalesPeriodController {
 
   override onInit(): void {
     this.selectedBranch = '';
-    clearPeriod(this);
+    this.clearPeriod();
     super.onInit();
   }
 
@@ -61,28 +61,28 @@ export class SalesRevenueController extends SalesPeriodController {
   }
 
   loadDailySales(): Promise<void> {
-    const period = periodOf(this, 'day');
+    const period = periodOf(this.period, 'day');
     return this.branchLoad('dailySales', (api, branch) => api.getDailySales({ ...period, branch }));
   }
 
   loadWeeklySales(): Promise<void> {
-    const period = periodOf(this, 'week');
+    const period = periodOf(this.period, 'week');
     return this.branchLoad('weeklySales', (api, branch) => api.getWeeklySales({ ...period, branch }));
   }
 
   loadMonthlySales(): Promise<void> {
-    const period = periodOf(this, 'month');
+    const period = periodOf(this.period, 'month');
     return this.branchLoad('monthlySales', (api, branch) => api.getMonthlySales({ ...period, branch }));
   }
 
   loadYearlySales(): Promise<void> {
-    const period = periodOf(this, 'year');
+    const period = periodOf(this.period, 'year');
     return this.branchLoad('yearlySales', (api, branch) => api.getYearlySales({ ...period, branch }));
   }
 
   /** The year's totals over all branches: the selected branch plays no part. */
   loadRevenue(): Promise<void> {
-    const { year } = periodOf(this, 'year');
+    const { year } = periodOf(this.period, 'year');
     return this.loads.run(
       'overallSales',
       (records) => (this.overallSales = records),

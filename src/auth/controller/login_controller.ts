@@ -6,11 +6,11 @@ import { submit } from '../../utils/submission';
 import { UserApi } from '../../utils/user_api';
 import type { UserModel } from '../../models/user_model';
 import { TextController, type FormKey } from '../../values/form_fields';
-import { homeRouteOfRole } from './outcome';
+import { homeRouteOf } from '../../utils/route_paths';
 
 /** Where a returned record leads: a home (only when the sign-in was stored), the wait, or nowhere. */
 export function signInOutcome(user: UserModel): { home: RoutePath } | 'wait' | 'none' {
-  const home = homeRouteOfRole(user.type);
+  const home = homeRouteOf(user.type);
   if (home === null) return 'none';
   if (user.type === 'Admin' || user.isApproved) return { home };
   return 'wait';
@@ -43,8 +43,7 @@ export class LoginController extends Controller {
           startSession: () => ticket.startSession(),
         });
       },
-      succeeded: () => true,
-      success: (user) => {
+      outcome: (user) => {
         const outcome = signInOutcome(user);
         // Clearing the stack also removes the loading dialog.
         if (typeof outcome === 'object') return { land: { clearTo: outcome.home } };

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../platform/registry';
-import { getNavigator, useEntryHandle, type Handle } from '../../platform/navigation';
+import { getNavigator, useEntryHandle } from '../../platform/navigation';
 import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
@@ -12,13 +12,11 @@ import { ChecklistTable } from './checklist_table';
 import { SubmissionFence } from '../../custom_widgets/form_lock';
 import { OpeningCheckController } from '../../User/manager/controller/opening_Controller';
 import { MonthlyCheckController } from '../../User/manager/controller/monthly_checklist_controller';
-import {
-  slotOfRow,
-  validateChecklist,
-  type ChecklistSlots,
-} from '../../User/manager/controller/checklist_slots';
+import { slotOfRow, validateChecklist } from '../../User/manager/controller/checklist_slots';
+import type { ChecklistController, ChecklistShape } from '../../User/manager/controller/checklist_core';
 import type { DailyFormDef, MonthlyFormDef } from './checklist_form_table';
-import { PARTS_OF, type Period } from '../../models/period';
+import { PARTS_OF, type PeriodShape } from '../../models/period';
+import type { ChecklistRow } from '../../models/checklist_rows';
 import { useStillHere } from '../../utils/session';
 import { backThen } from '../../utils/back_then';
 import { headerIcon } from './checklist_icons';
@@ -26,22 +24,15 @@ import { headerIcon } from './checklist_icons';
 const SUBMIT_BLOCK_MS = 3000;
 const VALIDATION_SNACKBAR_MS = 2000;
 
-interface SlotWriter extends ChecklistSlots {
-  setSlot(n: 1 | 2 | 3 | 4 | 5, field: 'isChecked', value: boolean): void;
-  setSlot(n: 1 | 2 | 3 | 4 | 5, field: 'imageUrl', value: string): void;
-  clearValues(): void;
-  claimForm(form: Handle | null): void;
-}
-
 interface FormViewProps {
   headerTitle: string;
   icon: ReactNode;
   title: string | null;
-  rows: readonly string[];
-  controller: SlotWriter;
+  rows: readonly ChecklistRow[];
+  controller: ChecklistController<ChecklistShape>;
   showWeekAndDay: boolean;
-  onPeriod: (period: Period) => void;
-  requiredPeriod: () => string[];
+  /** The parts of the period Submit requires. */
+  dateRule: PeriodShape;
   handOver: () => void;
   onBack: () => void;
 }
@@ -82,7 +73,8 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
   };
 
   const validateAndSubmit = () => {
-    const message = validateChecklist(controller, rows.length, props.requiredPeriod());
+    const required = PARTS_OF[props.dateRule].map((part) => controller.period[part]);
+    const message = validateChecklist(controller, rows.length, required);
     if (message !== null) {
       reject(message);
       return;
@@ -90,7 +82,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
     props.handOver();
   };
 
-  const items = rows.map((label) => [label, false, null] as [string, boolean, null]);
+  const items = rows.map(({ label }) => [label, false, null] as [string, boolean, null]);
 
   return (
     <PageShell
@@ -102,7 +94,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
     >
       <SubmissionFence controllers={controller}>
         <CustomCallender
-          onChanged={props.onPeriod}
+          onChanged={(period) => controller.setPeriod(period)}
           showDay={props.showWeekAndDay}
           showWeek={props.showWeekAndDay}
           showMonth
@@ -155,8 +147,7 @@ export const DailyChecklistForm = observer(function DailyChecklistForm({
       rows={def.rows}
       controller={controller}
       showWeekAndDay
-      onPeriod={(p) => controller.setPeriod(p.year, p.month, p.week, p.day)}
-      requiredPeriod={() => PARTS_OF[def.dateRule].map((part) => controller[part])}
+      dateRule={def.dateRule}
       handOver={() => void controller[def.operation]()}
       onBack={() => (onBack ? backThen(() => onBack(controller)) : getNavigator().back())}
     />
@@ -174,8 +165,7 @@ export const MonthlyChecklistForm = observer(function MonthlyChecklistForm({ def
       rows={def.rows}
       controller={controller}
       showWeekAndDay={false}
-      onPeriod={(p) => controller.setPeriod(p.year, p.month)}
-      requiredPeriod={() => [controller.year, controller.month]}
+      dateRule="month"
       handOver={() => void controller[def.operation]()}
       onBack={() => getNavigator().back()}
     />

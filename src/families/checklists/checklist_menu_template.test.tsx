@@ -88,7 +88,7 @@ describe("the manager's opening and closing menus", () => {
     const app = await open(() => <ManagerOpeningCheckList />);
     await press(app, 'Closing');
     const first = app.registry.find(OpeningCheckController);
-    act(() => first.setPeriod('2024', 'Month 3', 'Week 10', 'Day 2'));
+    act(() => first.setPeriod({ year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' }));
 
     showSnackbar();
     await backArrow(app);
@@ -129,7 +129,7 @@ describe('daily preparation', () => {
     expect(onTop('Daily Preparation').length).toBeGreaterThan(0);
     const controller = app.registry.find(OpeningCheckController);
     act(() => {
-      controller.setPeriod('2024', 'Month 3', null, null);
+      controller.setPeriod({ year: '2024', month: 'Month 3', week: '', day: '' });
       controller.setSlot(1, 'isChecked', true);
     });
     // A second page under the form, so that leaving it keeps a page on the stack.
@@ -138,7 +138,7 @@ describe('daily preparation', () => {
     });
     await screen.findAllByRole('button', { name: 'Submit' });
     act(() => {
-      controller.setPeriod('2024', 'Month 3', null, null);
+      controller.setPeriod({ year: '2024', month: 'Month 3', week: '', day: '' });
       controller.setSlot(1, 'isChecked', true);
     });
 

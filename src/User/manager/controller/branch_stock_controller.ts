@@ -1,15 +1,13 @@
 // A branch's own stock keeping of one vendor kind: its vendors, a new vendor, a new invoice. The
 // token names the branch and the user, so no request carries either.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../../platform/registry';
-import type { Handle } from '../../../platform/navigation';
+import { PeriodController } from '../../../controller/period_controller';
 import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
-import { LoadingHelper } from '../../../utils/loading_helper';
 import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
 import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from '../../../families/stock/stock_values';
 import { LatestLoads } from '../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
-import { clearPeriod, type Period } from '../../../models/period';
+import { periodOf, type Period } from '../../../models/period';
 import { parseFigure } from '../../../values/numbers';
 import { TextController, type FormKey } from '../../../values/form_fields';
 
@@ -89,16 +87,12 @@ export function invoiceArgs(values: InvoiceValues): InvoiceArgs | null {
   };
 }
 
-export abstract class BranchStockController extends Controller {
+export abstract class BranchStockController extends PeriodController {
   vendors: VendorModel[] = [];
   vendorsLoaded = false;
   selectedVendor = '';
   isLoading = false;
   isPaid = false;
-  year = '';
-  month = '';
-  week = '';
-  day = '';
   imageUrl = '';
   readonly vendorNameController = new TextController();
   readonly contactNumberController = new TextController();
@@ -117,14 +111,9 @@ export abstract class BranchStockController extends Controller {
       selectedVendor: observable,
       isLoading: observable,
       isPaid: observable,
-      year: observable,
-      month: observable,
-      week: observable,
-      day: observable,
       imageUrl: observable,
       setSelectedVendor: action,
       setPaid: action,
-      setPeriod: action,
       setImageUrl: action,
       startInvoiceForm: action,
       reloadVendors: action,
@@ -140,14 +129,6 @@ export abstract class BranchStockController extends Controller {
     this.isPaid = paid;
   }
 
-  /** The four parts the form's picker reports; an unset part is empty text. */
-  setPeriod(period: Period): void {
-    this.year = period.year;
-    this.month = period.month;
-    this.week = period.week;
-    this.day = period.day;
-  }
-
   setImageUrl(url: string): void {
     this.imageUrl = url;
   }
@@ -158,7 +139,7 @@ export abstract class BranchStockController extends Controller {
    */
   startInvoiceForm(): void {
     this.imageUrl = '';
-    clearPeriod(this);
+    this.clearPeriod();
   }
 
   /** Loads the vendors unless a load has succeeded already; does not wait for it. */
@@ -179,11 +160,6 @@ export abstract class BranchStockController extends Controller {
     });
   }
 
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
-  }
-
   protected async addVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
     const args = managerVendorArgs(
@@ -195,7 +171,6 @@ export abstract class BranchStockController extends Controller {
       this.kind.vendorType,
     );
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new ManagerApi().addVendor(args),
       // The list is reloaded under the dialog; the texts stay for the next form.
       success: { refresh: () => this.reloadVendors(), land: 'closeForm', snackbar: VENDOR_ADDED },
@@ -212,10 +187,7 @@ export abstract class BranchStockController extends Controller {
       description: this.descriptionController.text,
       vendorName: this.selectedVendor,
       isPaid: this.isPaid,
-      day: this.day,
-      week: this.week,
-      month: this.month,
-      year: this.year,
+      ...periodOf(this.period, 'day'),
     });
     // A text that is not a number never reaches the request, nor leaves a dialog behind.
     if (args === null) {
@@ -223,7 +195,6 @@ export abstract class BranchStockController extends Controller {
       return;
     }
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => this.kind.sendInvoice(new ManagerApi(), args),
       fields: () => this.texts().map((field) => field.text),
       success: { clear: () => this.clearTexts(), land: 'closeForm', snackbar: INVOICE_ADDED },

@@ -1,11 +1,11 @@
 // The daily cashier report: the period chosen on its first page and the amounts typed on the five
 // pages after it, all held here so they survive going back and forth, and sent as one request.
 import { makeAutoObservable } from 'mobx';
-import { Controller } from '../../../platform/registry';
 import { ManagerApi, type DailyCashAmounts } from '../../../utils/manager_api';
 import { submit } from '../../../utils/submission';
-import { clearPeriod, periodOf, type Period } from '../../../models/period';
+import { periodOf } from '../../../models/period';
 import { TextController, type FormKey } from '../../../values/form_fields';
+import { PeriodController } from '../../../controller/period_controller';
 
 /** Each amount's key in the request, in the body's order, with the field that holds it. */
 export const CASH_FIELDS = [
@@ -43,12 +43,8 @@ export const DAILY_CASH_FAILURE = {
   success: false,
 } as const;
 
-export class DailyCashController extends Controller implements Record<CashField, TextController> {
+export class DailyCashController extends PeriodController implements Record<CashField, TextController> {
   isLoading = false;
-  year = '';
-  month = '';
-  week = '';
-  day = '';
   readonly bankStartAmount = new TextController();
   readonly cashAddedToBank = new TextController();
   readonly cashPaymentsReceived = new TextController();
@@ -84,22 +80,9 @@ export class DailyCashController extends Controller implements Record<CashField,
     super.onClose();
   }
 
-  /** The period picker's report: all four parts, an unset one as empty text. */
-  setPeriod(period: Period): void {
-    this.year = period.year;
-    this.month = period.month;
-    this.week = period.week;
-    this.day = period.day;
-  }
-
-  /** The period page opened anew: only a choice made there counts. */
-  clearPeriod(): void {
-    clearPeriod(this);
-  }
-
   clearData(): void {
     for (const [, field] of CASH_FIELDS) this[field].clear();
-    clearPeriod(this);
+    this.clearPeriod();
   }
 
   /** The request's values, read now: nothing typed while it runs reaches it. */
@@ -107,7 +90,7 @@ export class DailyCashController extends Controller implements Record<CashField,
     const amounts = Object.fromEntries(
       CASH_FIELDS.map(([key, field]) => [key, this[field].text]),
     ) as DailyCashAmounts;
-    return { ...amounts, ...periodOf(this, 'day') };
+    return { ...amounts, ...periodOf(this.period, 'day') };
   }
 
   /** Validates the submitting page's form, then sends the whole report. */
@@ -118,7 +101,7 @@ export class DailyCashController extends Controller implements Record<CashField,
       send: () => new ManagerApi().apiCallDailyCash(args),
       fields: () => [
         ...CASH_FIELDS.map(([, field]) => this[field].text),
-        ...Object.values(periodOf(this, 'day')),
+        ...Object.values(periodOf(this.period, 'day')),
       ],
       success: {
         clear: () => this.clearData(),

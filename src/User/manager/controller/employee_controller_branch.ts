@@ -2,9 +2,7 @@
 // branch from the token. Also the manager's form that adds an employee.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../../platform/registry';
-import type { Handle } from '../../../platform/navigation';
 import { ManagerApi } from '../../../utils/manager_api';
-import { LoadingHelper } from '../../../utils/loading_helper';
 import { LatestLoads } from '../../../utils/loads';
 import { showSnackbar, submit } from '../../../utils/submission';
 import type { Employee } from '../../../models/employee_list_model';
@@ -36,11 +34,6 @@ export class EmployeeController extends Controller {
       contactNumber: false,
       loads: false,
     });
-  }
-
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
   }
 
   private async loadInto(fetch: () => Promise<Employee[] | null>): Promise<void> {
@@ -77,7 +70,6 @@ export class EmployeeController extends Controller {
     }
     const args = { fname: this.firstName.text, lname: this.lastName.text, ...numbers };
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new ManagerApi().addEmployeedata(args),
       fields: () =>
         [

@@ -1,7 +1,7 @@
 // The branch manager's sales of the own branch for a chosen period; the token names the branch.
 import { action, makeObservable } from 'mobx';
 import { ManagerApi } from '../../../utils/manager_api';
-import { clearPeriod, periodOf } from '../../../models/period';
+import { periodOf } from '../../../models/period';
 import { SalesPeriodController } from '../../../controller/sales_period_controller';
 
 export class ManagerSalesController extends SalesPeriodController {
@@ -11,7 +11,7 @@ export class ManagerSalesController extends SalesPeriodController {
   }
 
   override onInit(): void {
-    clearPeriod(this);
+    this.clearPeriod();
     super.onInit();
   }
 
@@ -21,28 +21,28 @@ export class ManagerSalesController extends SalesPeriodController {
   }
 
   loadDailySales(): Promise<void> {
-    const period = periodOf(this, 'day');
+    const period = periodOf(this.period, 'day');
     return this.loadList('dailySales', () => new ManagerApi().getDailySales(period), {
       reportsFailure: true,
     });
   }
 
   loadWeeklySales(): Promise<void> {
-    const period = periodOf(this, 'week');
+    const period = periodOf(this.period, 'week');
     return this.loadList('weeklySales', () => new ManagerApi().getWeeklySales(period), {
       reportsFailure: false,
     });
   }
 
   loadMonthlySales(): Promise<void> {
-    const period = periodOf(this, 'month');
+    const period = periodOf(this.period, 'month');
     return this.loadList('monthlySales', () => new ManagerApi().getMonthlySales(period), {
       reportsFailure: false,
     });
   }
 
   loadYearlySales(): Promise<void> {
-    const period = periodOf(this, 'year');
+    const period = periodOf(this.period, 'year');
     return this.loadList('yearlySales', () => new ManagerApi().getYearlySales(period), {
       reportsFailure: false,
     });

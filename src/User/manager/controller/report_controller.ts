@@ -2,27 +2,20 @@
 // branch fetched for it; the backend takes the branch from the token. Every request is formed
 // from the period as it is when the fetch starts: the views empty it right after.
 import { makeAutoObservable } from 'mobx';
-import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
 import type { InventoryModel } from '../../../models/inventory_model';
 import { OpeningChecklistResponse } from '../../../models/opening_checklist';
 import { ClosingChecklistResponse } from '../../../models/closing_checklist';
 import { DailyChecklistResponse } from '../../../models/daily_preperation';
 import { MonthlyChecklistResponse } from '../../../models/monthly_checklist';
-import {
-  clearPeriod,
-  isPeriodComplete,
-  periodOf,
-  writePeriod,
-  type Period,
-  type PeriodShape,
-} from '../../../models/period';
+import { isPeriodComplete, periodOf } from '../../../models/period';
 import {
   REPORT_ANNOTATIONS,
   ReportFetches,
   type ReportKind,
   type ReportSource,
 } from '../../../controller/report_fetches';
+import { PeriodController } from '../../../controller/period_controller';
 
 export const REPORT_TYPES = [
   'Opening Checklist',
@@ -32,17 +25,13 @@ export const REPORT_TYPES = [
   'Inventory of Branch',
 ] as const;
 
-export class ManagerReportController extends Controller implements ReportSource {
+export class ManagerReportController extends PeriodController implements ReportSource {
   inventoryReport: InventoryModel[] = [];
   monthlyReport = MonthlyChecklistResponse.empty();
   dailyReport = DailyChecklistResponse.empty();
   openingReport = OpeningChecklistResponse.empty();
   closingReport = ClosingChecklistResponse.empty();
   isLoading = false;
-  year = '';
-  month = '';
-  week = '';
-  day = '';
   selectedReportType: string = REPORT_TYPES[0];
   readonly reportTypes: readonly string[] = REPORT_TYPES;
   private readonly fetches = new ReportFetches(this);
@@ -57,48 +46,43 @@ export class ManagerReportController extends Controller implements ReportSource 
   }
 
   get isDateSelected(): boolean {
-    return isPeriodComplete(this, 'day');
+    return isPeriodComplete(this.period, 'day');
   }
 
   get isMonthlyDateSelected(): boolean {
-    return isPeriodComplete(this, 'month');
+    return isPeriodComplete(this.period, 'month');
   }
 
   setReportType(type: string): void {
     this.selectedReportType = type;
   }
 
-  /** What the period picker reported; only the parts it shows are written. */
-  setPeriod(reported: Period, shape: PeriodShape): void {
-    writePeriod(this, reported, shape);
-  }
-
   resetDateSelection(): void {
-    clearPeriod(this);
+    this.clearPeriod();
   }
 
   getOpeningChecklistReport(): Promise<void> {
-    const args = periodOf(this, 'day');
+    const args = periodOf(this.period, 'day');
     return this.fetches.checklist('opening', () => new ManagerApi().getOpeningChecklistReport(args));
   }
 
   getClosingChecklistReport(): Promise<void> {
-    const args = periodOf(this, 'day');
+    const args = periodOf(this.period, 'day');
     return this.fetches.checklist('closing', () => new ManagerApi().getClosingChecklistReport(args));
   }
 
   getDailyChecklistReport(): Promise<void> {
-    const args = periodOf(this, 'day');
+    const args = periodOf(this.period, 'day');
     return this.fetches.checklist('daily', () => new ManagerApi().getDailyChecklistReport(args));
   }
 
   getMonthlyChecklistReport(): Promise<void> {
-    const args = periodOf(this, 'month');
+    const args = periodOf(this.period, 'month');
     return this.fetches.checklist('monthly', () => new ManagerApi().getMonthlyChecklistReport(args));
   }
 
   getInventoryReport(): Promise<void> {
-    const args = periodOf(this, 'day');
+    const args = periodOf(this.period, 'day');
     return this.fetches.inventory(() => new ManagerApi().getInventoryReport(args));
   }
 

@@ -1,9 +1,7 @@
 // The administrator's selected branch and that branch's vendors, invoices and employees.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Controller } from '../../../../platform/registry';
-import type { Handle } from '../../../../platform/navigation';
 import { AdminApi } from '../../../../utils/admin_api';
-import { LoadingHelper } from '../../../../utils/loading_helper';
 import { submit } from '../../../../utils/submission';
 import { LatestLoads } from '../../../../utils/loads';
 import type { VendorModel } from '../../../../models/vendor_model';
@@ -103,11 +101,6 @@ export class AdminBranchController extends Controller {
     });
   }
 
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
-  }
-
   /** Adds an inventory vendor to the selected branch; the texts go as typed. */
   async adminCreateVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
@@ -119,7 +112,6 @@ export class AdminBranchController extends Controller {
       vendorName: this.vendorNameController.text,
     };
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new AdminApi().addAVendor(args),
       // The list is reloaded while the dialog stays; then the dialog and the form close.
       success: {

@@ -2,9 +2,7 @@
 // vendor for a chosen branch.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../platform/registry';
-import type { Handle } from '../../../../platform/navigation';
 import { AdminApi, type AdminVendorArgs } from '../../../../utils/admin_api';
-import { LoadingHelper } from '../../../../utils/loading_helper';
 import { submit } from '../../../../utils/submission';
 import { LatestLoads } from '../../../../utils/loads';
 import type { VendorKind, VendorModel } from '../../../../models/vendor_model';
@@ -107,11 +105,6 @@ export abstract class AdminStockController extends Controller {
     if (!this.vendorsLoaded) void invoices.finally(() => this.reloadVendors());
   }
 
-  /** Opens the loading dialog while busy; its handle, closed by whoever asked for it. */
-  loadingIndicator(): Handle | null {
-    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
-  }
-
   protected async addVendor(form: Pick<FormKey, 'validate'>): Promise<void> {
     if (!form.validate()) return;
     const args = adminVendorArgs(
@@ -124,7 +117,6 @@ export abstract class AdminStockController extends Controller {
       this.kind.vendorType,
     );
     await submit(this, {
-      loading: () => this.loadingIndicator(),
       send: () => new AdminApi().addAVendor(args),
       fields: () => [
         this.vendorNameController.text,
