@@ -1,12 +1,12 @@
 // A branch's own stock keeping of one vendor kind: its vendors, a new vendor, a new invoice. The
 // token names the branch and the user, so no request carries either.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import type { Handle } from '../../../platform/navigation';
 import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
 import { LoadingHelper } from '../../../utils/loading_helper';
 import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
-import { LatestLoads } from '../../../utils/loads';
+import { LoadedList } from '../../../utils/loaded_list';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
 import { clearPeriod, type Period } from '../../../models/period';
 import { parseFigure } from '../../../values/numbers';
@@ -104,8 +104,6 @@ export function latestFirst<T>(list: readonly T[]): T[] {
 }
 
 export abstract class BranchStockController extends Controller {
-  vendors: VendorModel[] = [];
-  vendorsLoaded = false;
   selectedVendor = '';
   isLoading = false;
   isPaid = false;
@@ -121,13 +119,13 @@ export abstract class BranchStockController extends Controller {
   readonly quantityController = new TextController();
   readonly descriptionController = new TextController();
 
-  private readonly loads = new LatestLoads<'vendors'>();
+  private readonly vendorList = new LoadedList<VendorModel>(this);
 
   protected constructor(private readonly kind: BranchStockKind) {
     super();
-    makeObservable<this, 'reloadVendors' | 'clearTexts'>(this, {
-      vendors: observable.ref,
-      vendorsLoaded: observable,
+    makeObservable<this, 'clearTexts'>(this, {
+      vendors: computed,
+      vendorsLoaded: computed,
       selectedVendor: observable,
       isLoading: observable,
       isPaid: observable,
@@ -141,9 +139,16 @@ export abstract class BranchStockController extends Controller {
       setPeriod: action,
       setImageUrl: action,
       startInvoiceForm: action,
-      reloadVendors: action,
       clearTexts: action,
     });
+  }
+
+  /** The last load's vendors, the latest first. */
+  get vendors(): readonly VendorModel[] {
+    return this.vendorList.items;
+  }
+  get vendorsLoaded(): boolean {
+    return this.vendorList.loaded;
   }
 
   setSelectedVendor(name: string): void {
@@ -180,16 +185,11 @@ export abstract class BranchStockController extends Controller {
     if (!this.vendorsLoaded) void this.reloadVendors();
   }
 
-  protected async reloadVendors(): Promise<void> {
-    const current = this.loads.begin('vendors');
-    this.vendorsLoaded = false;
-    this.vendors = [];
-    const vendors = await this.kind.loadVendors(new ManagerApi());
-    runInAction(() => {
-      // A failed load keeps the spinner; an older load's late reply is dropped.
-      if (!current() || vendors === null) return;
-      this.vendors = latestFirst(vendors);
-      this.vendorsLoaded = true;
+  protected reloadVendors(): Promise<void> {
+    // A failed load keeps the spinner; an older load's late reply is dropped.
+    return this.vendorList.reload(async () => {
+      const vendors = await this.kind.loadVendors(new ManagerApi());
+      return vendors && latestFirst(vendors);
     });
   }
 
