@@ -5,7 +5,6 @@ import type { ControllerClass } from '../platform/registry';
 import type { VendorModel } from '../models/vendor_model';
 import type { FormKey, TextController } from '../values/form_fields';
 import type { Validator } from '../values/validations';
-import type { VendorTexts } from './vendor_fields';
 
 /** The controller a stock screen works on: registered by the first screen that asks, shared after. */
 export interface StockSide<C> {
@@ -28,14 +27,6 @@ export interface VendorFormTexts {
   readonly vendorNameController: TextController;
   readonly contactNumberController: TextController;
   readonly productTypeController: TextController;
-}
-
-export function vendorTexts(controller: VendorFormTexts): VendorTexts {
-  return {
-    vendorName: controller.vendorNameController,
-    contactNumber: controller.contactNumberController,
-    productType: controller.productTypeController,
-  };
 }
 
 export interface AddVendorDef<C extends VendorFormTexts, Look> {

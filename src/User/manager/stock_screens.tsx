@@ -20,8 +20,8 @@ import { CustomForm, FormKey, useFormKey } from '../../custom_widgets/custom_tex
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import { ListArea, VendorList } from '../../custom_widgets/stock_list';
-import { VendorFields } from '../../custom_widgets/vendor_fields';
-import { vendorTexts, type StockSide } from '../../custom_widgets/vendor_screen_defs';
+import { AddVendorForm } from '../../custom_widgets/vendor_fields';
+import type { StockSide } from '../../custom_widgets/vendor_screen_defs';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
 import { FormDropdown } from '../../auth/form_dropdown';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
@@ -181,24 +181,12 @@ export const BranchAddVendor = observer(function BranchAddVendor({
         onPointerDown={blurOutsideFields}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}
       >
-        <SubmissionFence controllers={controller}>
-          <CustomForm formKey={formKey}>
-            <Heading size={def.look.headingSize}>Add Vendor</Heading>
-            <VendorFields
-              texts={vendorTexts(controller)}
-              productLabel={def.productLabel}
-              productValidator={def.productValidator}
-            />
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-              <ActionButton
-                label="Add Vendor"
-                width={200}
-                fontSize={16}
-                onPressed={() => void def.submit(controller, formKey)}
-              />
-            </Box>
-          </CustomForm>
-        </SubmissionFence>
+        <AddVendorForm
+          def={def}
+          controller={controller}
+          formKey={formKey}
+          heading={<Heading size={def.look.headingSize}>Add Vendor</Heading>}
+        />
       </Box>
     </PageShell>
   );

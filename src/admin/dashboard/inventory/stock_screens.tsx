@@ -17,16 +17,15 @@ import { PageShell } from '../../../custom_widgets/page_shell';
 import { CustomListTile } from '../../../custom_widgets/custom_list_tile';
 import { ActionButton } from '../../../custom_widgets/action_button';
 import { FieldLabel } from '../../../custom_widgets/labelled_field';
-import { VendorFields } from '../../../custom_widgets/vendor_fields';
-import { CustomForm, useFormKey } from '../../../custom_widgets/custom_textfield';
+import { AddVendorForm } from '../../../custom_widgets/vendor_fields';
+import { useFormKey } from '../../../custom_widgets/custom_textfield';
 import { DialogUtils } from '../../../custom_widgets/custom_dialogue';
 import { InvoiceList, ListArea, VendorList } from '../../../custom_widgets/stock_list';
 import { FormDropdown } from '../../../auth/form_dropdown';
-import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import { BranchController } from '../../controller/branch_controller';
 import type { VendorModel } from '../../../models/vendor_model';
 import type { InventoryModel } from '../../../models/inventory_model';
-import { vendorTexts, type VendorFormTexts } from '../../../custom_widgets/vendor_screen_defs';
+import type { VendorFormTexts } from '../../../custom_widgets/vendor_screen_defs';
 import type {
   AdminAddVendorDef,
   AdminStockIcon,
@@ -247,35 +246,28 @@ export function StockAddVendor<C extends VendorFormTexts>({ def }: { def: AdminA
   return (
     <PageShell header="admin" title={def.headerTitle} icon={icon(look.headerIcon)} drawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}>
-        <SubmissionFence controllers={controller}>
-          <CustomForm formKey={formKey}>
-            <Heading size={look.heading.size} color={look.heading.color}>
-              Add Vendor
-            </Heading>
-            <Box sx={{ height: '20px' }} />
-            <VendorFields
-              texts={vendorTexts(controller)}
-              productLabel={def.productLabel}
-              productValidator={def.productValidator}
-              look={(n) => field(look.gaps[n])}
+        <AddVendorForm
+          def={def}
+          controller={controller}
+          formKey={formKey}
+          heading={
+            <>
+              <Heading size={look.heading.size} color={look.heading.color}>
+                Add Vendor
+              </Heading>
+              <Box sx={{ height: '20px' }} />
+            </>
+          }
+          look={(n) => field(look.gaps[n])}
+        >
+          {chooseBranch && (
+            <BranchChoice
+              def={def}
+              formKey={formKey}
+              onChoose={(branch) => chooseBranch(controller, branch)}
             />
-            {chooseBranch && (
-              <BranchChoice
-                def={def}
-                formKey={formKey}
-                onChoose={(branch) => chooseBranch(controller, branch)}
-              />
-            )}
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-              <ActionButton
-                label="Add Vendor"
-                width={200}
-                fontSize={16}
-                onPressed={() => void def.submit(controller, formKey)}
-              />
-            </Box>
-          </CustomForm>
-        </SubmissionFence>
+          )}
+        </AddVendorForm>
       </Box>
     </PageShell>
   );
