@@ -71,3 +71,14 @@ export const theme = createTheme({
   palette: { mode: 'light' },
   typography: { fontFamily: FONT },
 });
+
+/** The gaps the stock forms space their labels with, in pixels. */
+export const spacing = {
+  none: 0,
+  small: 5,
+  medium: 10,
+  large: 16,
+  wide: 20,
+} as const;
+
+export type SpacingName = keyof typeof spacing;

@@ -1,34 +1,39 @@
 // The signed-in user's received messages and the compose form: loading and sending.
-import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
 import { Controller, getRegistry } from '../platform/registry';
 import { UserApi } from '../utils/user_api';
 import { submit } from '../utils/submission';
+import { LoadedList } from '../utils/loaded_list';
 import type { EmailModel } from '../models/Email_model';
 import { UserController } from './user_controller';
 import { TextController, type FormKey } from '../values/form_fields';
 
 export class InboxController extends Controller {
-  emails: EmailModel[] = [];
   isLoading = false;
   readonly recipientController = new TextController();
   readonly messageController = new TextController();
   readonly userController: UserController;
-  emailsLoaded = false;
 
   private waitingForAddress: IReactionDisposer | null = null;
-  // Loads under way, so showing the inbox twice in a row asks only once.
-  private loadsInFlight = 0;
+  private readonly list = new LoadedList<EmailModel>(this);
 
   constructor() {
     super();
     this.userController = getRegistry().put(new UserController());
-    makeAutoObservable<this, 'waitingForAddress' | 'loadsInFlight'>(this, {
+    makeAutoObservable<this, 'waitingForAddress' | 'list'>(this, {
       recipientController: false,
       messageController: false,
       userController: false,
       waitingForAddress: false,
-      loadsInFlight: false,
+      list: false,
     });
+  }
+
+  get emails(): readonly EmailModel[] {
+    return this.list.items;
+  }
+  get emailsLoaded(): boolean {
+    return this.list.loaded;
   }
 
   override onClose(): void {
@@ -41,16 +46,16 @@ export class InboxController extends Controller {
     return email !== null && email.trim() !== '' ? email : null;
   }
 
+  // A load under way is not started again, so showing the inbox twice in a row asks only once.
   loadScreen(): void {
-    if (this.emailsLoaded === true || this.loadsInFlight > 0 || this.waitingForAddress !== null) return;
+    if (this.emailsLoaded || this.list.busy || this.waitingForAddress !== null) return;
     void this.loadEmails();
   }
 
   async loadEmails(): Promise<void> {
-    this.emailsLoaded = false;
-    this.emails = [];
     const address = this.ownAddress;
     if (address === null) {
+      this.list.clear();
       // Only the signed-in user's own inbox is asked for: wait until the address is known
       // (the stored user may still be loading) rather than ask for nobody's.
       if (this.waitingForAddress === null) {
@@ -64,22 +69,9 @@ export class InboxController extends Controller {
       }
       return;
     }
-    this.loadsInFlight += 1;
-    let emails: EmailModel[] | null;
-    try {
-      emails = await new UserApi().getAllEmail(address);
-    } finally {
-      this.loadsInFlight -= 1;
-    }
-    runInAction(() => {
-      // A reply for an address that is no longer the signed-in user's is not shown.
-      if (this.ownAddress !== address) return;
-      if (emails === null) {
-        this.emailsLoaded = false;
-        return;
-      }
-      this.emails = [...emails];
-      this.emailsLoaded = true;
+    // A reply for an address that is no longer the signed-in user's is not shown.
+    await this.list.reload(() => new UserApi().getAllEmail(address), {
+      stillSelected: () => this.ownAddress === address,
     });
   }
 

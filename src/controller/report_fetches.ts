@@ -11,7 +11,7 @@ import { ClosingChecklistResponse } from '../models/closing_checklist';
 import { DailyChecklistResponse } from '../models/daily_preperation';
 import { MonthlyChecklistResponse } from '../models/monthly_checklist';
 import type { PeriodShape } from '../models/period';
-import { LatestLoads } from '../utils/loads';
+import { Loaded } from '../utils/loaded_list';
 
 export type ChecklistKind = 'opening' | 'closing' | 'daily' | 'monthly';
 export type ReportKind = ChecklistKind | 'inventory';
@@ -113,53 +113,70 @@ export const DOWNLOAD_ERROR_PREFIX = 'Error downloading PDF: ';
  * Whatever happens, the busy flag ends false.
  */
 export class ReportFetches {
-  private readonly latest = new LatestLoads<ReportKind>();
+  // The report shown stays until its reply: the holder's fields are what the views read.
+  private readonly loads: Record<ReportKind, Loaded<unknown>>;
 
-  constructor(private readonly holder: ReportFields) {}
+  constructor(private readonly holder: ReportFields) {
+    const load = () => new Loaded<unknown>(() => null, holder);
+    this.loads = { opening: load(), closing: load(), daily: load(), monthly: load(), inventory: load() };
+  }
 
-  async checklist<K extends ChecklistKind>(kind: K, request: () => Promise<JsonObject>): Promise<void> {
-    const def = CHECKLIST_KINDS[kind];
+  /** Fetches one kind; `read` turns the reply into what is stored, `store` puts it in place. */
+  private fetch<V>(kind: ReportKind, read: () => Promise<V>, store: (value: V) => void): Promise<void> {
     runInAction(() => {
       this.holder.isLoading = true;
     });
-    const current = this.latest.begin(kind);
-    let report: ReportOf<K>;
-    try {
-      const reply = await request();
-      log(def.replyLog, reply);
-      report = def.read(reply);
-    } catch (error) {
-      log(def.errorPrefix, error);
-      report = def.empty();
-    }
-    runInAction(() => {
-      if (current()) (this.holder as unknown as Record<string, unknown>)[REPORT_FIELD[kind]] = report;
-      this.holder.isLoading = false;
+    const loaded = this.loads[kind];
+    return loaded.reload(read, {
+      keepUntilReply: true,
+      settled: (wanted) => {
+        if (wanted) store(loaded.value as V);
+        this.holder.isLoading = false;
+      },
     });
   }
 
-  async inventory(request: () => Promise<InventoryModel[] | null>): Promise<void> {
-    runInAction(() => {
-      this.holder.isLoading = true;
-    });
-    const current = this.latest.begin('inventory');
-    let invoices: InventoryModel[];
-    try {
-      const list = await request();
-      if (list === null) log(INVENTORY_NO_DATA);
-      invoices = list ?? [];
-    } catch (error) {
-      log(INVENTORY_ERROR_PREFIX, error);
-      invoices = [];
-    }
-    runInAction(() => {
-      if (current()) this.holder.inventoryReport = invoices;
-      this.holder.isLoading = false;
-    });
+  checklist<K extends ChecklistKind>(kind: K, request: () => Promise<JsonObject>): Promise<void> {
+    const def = CHECKLIST_KINDS[kind];
+    return this.fetch(
+      kind,
+      async (): Promise<ReportOf<K>> => {
+        try {
+          const reply = await request();
+          log(def.replyLog, reply);
+          return def.read(reply);
+        } catch (error) {
+          log(def.errorPrefix, error);
+          return def.empty();
+        }
+      },
+      (report) => {
+        (this.holder as unknown as Record<string, unknown>)[REPORT_FIELD[kind]] = report;
+      },
+    );
+  }
+
+  inventory(request: () => Promise<InventoryModel[] | null>): Promise<void> {
+    return this.fetch(
+      'inventory',
+      async () => {
+        try {
+          const list = await request();
+          if (list === null) log(INVENTORY_NO_DATA);
+          return list ?? [];
+        } catch (error) {
+          log(INVENTORY_ERROR_PREFIX, error);
+          return [];
+        }
+      },
+      (invoices) => {
+        this.holder.inventoryReport = invoices;
+      },
+    );
   }
 
   drop(kind: ReportKind): void {
-    this.latest.cancel(kind);
+    this.loads[kind].drop();
   }
 }
 

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { getNavigator, type Handle } from '../platform/navigation';
 import { log } from '../platform/log';
 import type { SalesModel } from '../models/sales_model';
-import { LatestLoads } from '../utils/loads';
+import { Loaded } from '../utils/loaded_list';
 import { LoadingHelper } from '../utils/loading_helper';
 import { sessionEpoch, stillHere } from '../utils/session';
 import { showSnackbar } from '../utils/submission';
@@ -39,11 +39,23 @@ export function loadingIndicator(busy: boolean, opened: Handle | null = null): H
 }
 
 export class SalesLoads {
-  private readonly latest = new LatestLoads<SalesListName>();
-  private running = 0;
+  private readonly lists = new Map<SalesListName, Loaded<SalesModel[]>>();
 
-  /** The controller whose busy flag these loads keep. */
+  /** The controller whose lists these loads fill and whose busy flag they keep. */
   constructor(private readonly host: { isLoading: boolean }) {}
+
+  private loadOf(list: SalesListName): Loaded<SalesModel[]> {
+    let loaded = this.lists.get(list);
+    if (loaded === undefined) {
+      loaded = new Loaded<SalesModel[]>(() => [], this.host);
+      this.lists.set(list, loaded);
+    }
+    return loaded;
+  }
+
+  private get busy(): boolean {
+    return [...this.lists.values()].some((loaded) => loaded.busy);
+  }
 
   /**
    * Empties `list`, then fills it with what `request` brings. `request` is called before the
@@ -51,46 +63,47 @@ export class SalesLoads {
    * the dialog still end) when a newer load of the list began, the selection moved on, its screen
    * closed or another account signed in. `write` puts the list's new content in place.
    */
-  async run(
+  run(
     list: SalesListName,
     write: (records: SalesModel[]) => void,
     request: () => Promise<SalesModel | null>,
     options: LoadOptions,
   ): Promise<void> {
     const host = this.host;
+    const loaded = this.loadOf(list);
     const page = topPage();
     const epoch = sessionEpoch();
-    const isLatest = this.latest.begin(list);
-    let dialog: Handle | null = null;
-    runInAction(() => {
-      this.running += 1;
-      host.isLoading = true;
-      dialog = loadingIndicator(true);
-      write([]);
-    });
-
-    let record: SalesModel | null = null;
     let failed = false;
-    try {
-      record = await request();
-    } catch (error) {
-      failed = true;
-      log('Sales load failed: ', error instanceof Error ? error.message : String(error));
-    }
-
-    const wanted = isLatest() && stillHere(page, epoch) && (options.stillSelected?.() ?? true);
-    runInAction(() => {
-      this.running -= 1;
-      host.isLoading = this.running > 0;
-      loadingIndicator(false, dialog);
-      if (!wanted) return;
-      if (failed) {
-        if (options.reportsFailure) showSnackbar(LOAD_FAILED);
-      } else if (record === null) {
-        showSnackbar(NOT_FOUND);
-      } else {
-        write([record]);
+    const fetch = async () => {
+      try {
+        const record = await request();
+        return record && [record];
+      } catch (error) {
+        failed = true;
+        log('Sales load failed: ', error instanceof Error ? error.message : String(error));
+        return null;
       }
+    };
+    return runInAction(() => {
+      const dialog = loadingIndicator(true);
+      write([]);
+      const done = loaded.reload(fetch, {
+        stillSelected: () => stillHere(page, epoch) && (options.stillSelected?.() ?? true),
+        settled: (wanted) => {
+          host.isLoading = this.busy;
+          loadingIndicator(false, dialog);
+          if (!wanted) return;
+          if (failed) {
+            if (options.reportsFailure) showSnackbar(LOAD_FAILED);
+          } else if (loaded.loaded) {
+            write(loaded.value);
+          } else {
+            showSnackbar(NOT_FOUND);
+          }
+        },
+      });
+      host.isLoading = true;
+      return done;
     });
   }
 }

@@ -13,7 +13,6 @@ import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/pic
 import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
 import { colors } from '../theme';
-import { LatestLoads } from '../utils/loads';
 import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
 
 const MIME_TYPES: Record<string, string> = {
@@ -53,8 +52,13 @@ export function fileTypeOf(photo: PickedPhoto): string {
  * earlier upload that finishes last never fills the place.
  */
 export function useLastPicked(): (place: string | number) => () => boolean {
-  const [picks] = useState(() => new LatestLoads<string>());
-  return (place) => picks.begin(String(place));
+  const [picks] = useState(() => new Map<string, number>());
+  return (place) => {
+    const key = String(place);
+    const mine = (picks.get(key) ?? 0) + 1;
+    picks.set(key, mine);
+    return () => picks.get(key) === mine;
+  };
 }
 
 const SOURCES = [

@@ -1,9 +1,9 @@
 // What waits for the administrator's approval: sign-ups, inventory invoices, repair invoices.
 // Approving is the only action; the lists come from one request, each taking its own part.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
 import { AdminApi } from '../../utils/admin_api';
-import { LatestLoads } from '../../utils/loads';
+import { LoadedList } from '../../utils/loaded_list';
 import { submit, type Outcome } from '../../utils/submission';
 import type { InventoryModel } from '../../models/inventory_model';
 import type { UserApprovalsModel } from '../../models/user_approve_model';
@@ -17,71 +17,52 @@ const REFUSED: Outcome = {
 };
 
 export class ApprovalsController extends Controller {
-  userApprovals: UserApprovalsModel[] = [];
-  userApprovalsLoaded = false;
-  inventoryApprovals: InventoryModel[] = [];
-  inventoryApprovalsLoaded = false;
-  repairApprovals: InventoryModel[] = [];
-  repairApprovalsLoaded = false;
   isLoading = false;
-
-  private readonly loads = new LatestLoads<ApprovalList>();
+  private readonly lists = {
+    user: new LoadedList<UserApprovalsModel>(this),
+    inventory: new LoadedList<InventoryModel>(this),
+    repair: new LoadedList<InventoryModel>(this),
+  } as const;
 
   constructor() {
     super();
-    makeAutoObservable<this, 'loads'>(this, { loads: false });
+    makeAutoObservable<this, 'lists'>(this, { lists: false });
   }
 
-  /** Replaces one list whole with a completed load; a failed or overtaken load leaves it empty. */
-  private async load<T>(
-    list: ApprovalList,
-    fetch: () => Promise<T[] | null>,
-    write: (records: T[], loaded: boolean) => void,
-  ): Promise<void> {
-    const isLatest = this.loads.begin(list);
-    write([], false);
-    const records = await fetch();
-    runInAction(() => {
-      if (isLatest() && records !== null) write([...records], true);
-    });
+  get userApprovals(): readonly UserApprovalsModel[] {
+    return this.lists.user.items;
+  }
+  get userApprovalsLoaded(): boolean {
+    return this.lists.user.loaded;
+  }
+  get inventoryApprovals(): readonly InventoryModel[] {
+    return this.lists.inventory.items;
+  }
+  get inventoryApprovalsLoaded(): boolean {
+    return this.lists.inventory.loaded;
+  }
+  get repairApprovals(): readonly InventoryModel[] {
+    return this.lists.repair.items;
+  }
+  get repairApprovalsLoaded(): boolean {
+    return this.lists.repair.loaded;
   }
 
   loadAllUserApprovals(): Promise<void> {
-    return this.load(
-      'user',
-      () => new AdminApi().getUserApprovals(),
-      (records, loaded) => {
-        this.userApprovals = records;
-        this.userApprovalsLoaded = loaded;
-      },
-    );
+    return this.lists.user.reload(() => new AdminApi().getUserApprovals());
   }
 
   loadAllInventoryApprovals(): Promise<void> {
-    return this.load(
-      'inventory',
-      () => new AdminApi().getInventoryApprovals(),
-      (records, loaded) => {
-        this.inventoryApprovals = records;
-        this.inventoryApprovalsLoaded = loaded;
-      },
-    );
+    return this.lists.inventory.reload(() => new AdminApi().getInventoryApprovals());
   }
 
   loadAllRepairApprovals(): Promise<void> {
-    return this.load(
-      'repair',
-      () => new AdminApi().getReapirApprovals(),
-      (records, loaded) => {
-        this.repairApprovals = records;
-        this.repairApprovalsLoaded = loaded;
-      },
-    );
+    return this.lists.repair.reload(() => new AdminApi().getReapirApprovals());
   }
 
   /** A tab page left the screen: a reply of its list still under way is not shown. */
   dropLoad(list: ApprovalList): void {
-    this.loads.cancel(list);
+    this.lists[list].drop();
   }
 
   /** A sign-up ("User") or a repair invoice ("RepairMaintenance"), by its id. */

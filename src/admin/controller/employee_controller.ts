@@ -1,10 +1,10 @@
 // The administrator's employees: the chain's list, one branch's list, the employee found by
 // contact number, one employee's schedule, and the forms that add and remove employees.
-import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
+import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
 import { Controller } from '../../platform/registry';
 import { AdminApi } from '../../utils/admin_api';
 import { ManagerApi } from '../../utils/manager_api';
-import { LatestLoads } from '../../utils/loads';
+import { Loaded, LoadedList } from '../../utils/loaded_list';
 import { showSnackbar, submit, type Landing } from '../../utils/submission';
 import { isJsonObject, type JsonObject } from '../../models/json_read';
 import type { Employee } from '../../models/employee_list_model';
@@ -28,16 +28,9 @@ export const DEFAULT_EMPLOYEE_BRANCH = 'Korvel Branch 1';
  */
 const BACK_TO_MENU: Landing = { clearTo: ['/admin', '/employeeManagementScreen'] };
 
+const emptySchedule = () => observable.map<string, unknown>({}, { deep: false });
+
 export class AdminEmployeeController extends Controller {
-  allEmployees: Employee[] = [];
-  branchEmployees: Employee[] = [];
-  /** At most one record: every search empties it first. */
-  searchedEmployees = new Set<Employee>();
-  employeesLoaded = false;
-  branchEmployeesLoaded = false;
-  searchLoaded = false;
-  /** The schedule on the schedule screen as it came, with the user's ticks; in the reply's key order. */
-  readonly schedule: ObservableMap<string, unknown> = observable.map<string, unknown>({}, { deep: false });
   isLoading = false;
   readonly firstName = new TextController();
   readonly lastName = new TextController();
@@ -48,12 +41,18 @@ export class AdminEmployeeController extends Controller {
   readonly contactNumber = new TextController();
   selectedBranch = DEFAULT_EMPLOYEE_BRANCH;
 
-  private readonly loads = new LatestLoads<AdminEmployeeLoad>();
+  private readonly loads = {
+    all: new LoadedList<Employee>(this),
+    branch: new LoadedList<Employee>(this),
+    /** At most one record: every search empties it first. */
+    search: new LoadedList<Employee>(this),
+    /** The schedule as it came, with the user's ticks; in the reply's key order. */
+    schedule: new Loaded<ObservableMap<string, unknown>>(emptySchedule, this),
+  } as const;
 
   constructor() {
     super();
     makeAutoObservable<this, 'loads'>(this, {
-      schedule: false,
       firstName: false,
       lastName: false,
       workingHours: false,
@@ -64,12 +63,36 @@ export class AdminEmployeeController extends Controller {
     });
   }
 
+  get allEmployees(): readonly Employee[] {
+    return this.loads.all.items;
+  }
+  get employeesLoaded(): boolean {
+    return this.loads.all.loaded;
+  }
+  get branchEmployees(): readonly Employee[] {
+    return this.loads.branch.items;
+  }
+  get branchEmployeesLoaded(): boolean {
+    return this.loads.branch.loaded;
+  }
+  get searchedEmployees(): ReadonlySet<Employee> {
+    return new Set(this.loads.search.items);
+  }
+  /** The last search found its employee. */
+  get searchLoaded(): boolean {
+    return this.loads.search.loaded;
+  }
+  /** The schedule on the schedule screen as it came, with the user's ticks. */
+  get schedule(): ObservableMap<string, unknown> {
+    return this.loads.schedule.value;
+  }
+
   setSelectedBranch(branch: string): void {
     this.selectedBranch = branch;
   }
 
   clearSearchLoaded(): void {
-    this.searchLoaded = false;
+    this.loads.search.clear();
   }
 
   async addEmployee(form: Pick<FormKey, 'validate'>): Promise<void> {
@@ -107,43 +130,24 @@ export class AdminEmployeeController extends Controller {
     });
   }
 
-  async loadEmployee(): Promise<void> {
-    const isLatest = this.loads.begin('all');
-    this.employeesLoaded = false;
-    this.allEmployees = [];
-    const employees = await new AdminApi().getEmployee();
-    runInAction(() => {
-      if (!isLatest() || employees === null) return;
-      this.allEmployees = [...employees];
-      this.employeesLoaded = true;
-    });
+  loadEmployee(): Promise<void> {
+    return this.loads.all.reload(() => new AdminApi().getEmployee());
   }
 
-  async loadBranchEmployee(): Promise<void> {
+  loadBranchEmployee(): Promise<void> {
     const branch = this.selectedBranch;
-    const isLatest = this.loads.begin('branch');
-    this.branchEmployeesLoaded = false;
-    this.branchEmployees = [];
-    const employees = await new AdminApi().getBranchEmployee(branch);
-    runInAction(() => {
-      // Another branch tapped meanwhile: its own load fills the list.
-      if (!isLatest() || this.selectedBranch !== branch || employees === null) return;
-      this.branchEmployees = [...employees];
-      this.branchEmployeesLoaded = true;
+    // Another branch tapped meanwhile: its own load fills the list.
+    return this.loads.branch.reload(() => new AdminApi().getBranchEmployee(branch), {
+      stillSelected: () => this.selectedBranch === branch,
     });
   }
 
-  async _loadSearchedEmployee(): Promise<void> {
-    const isLatest = this.loads.begin('search');
-    this.searchLoaded = false;
-    this.searchedEmployees.clear();
+  _loadSearchedEmployee(): Promise<void> {
     const number = parseDecimal(this.contactNumber.text);
-    if (number === null) return;
-    const found = await new AdminApi().searchEmployee(number);
-    runInAction(() => {
-      if (!isLatest() || found === null) return;
-      this.searchedEmployees.add(found);
-      this.searchLoaded = true;
+    return this.loads.search.reload(async () => {
+      if (number === null) return null;
+      const found = await new AdminApi().searchEmployee(number);
+      return found === null ? null : [found];
     });
   }
 
@@ -156,17 +160,14 @@ export class AdminEmployeeController extends Controller {
 
   /** A screen closed: replies of the loads it started are no longer wanted. */
   dropLoads(...keys: AdminEmployeeLoad[]): void {
-    for (const key of keys) this.loads.cancel(key);
+    for (const key of keys) this.loads[key].drop();
   }
 
-  async loadEmployeeSchedule(id: string): Promise<void> {
-    const isLatest = this.loads.begin('schedule');
-    this.schedule.clear();
-    const schedule = await new AdminApi().getEmployeeSchedule(id);
-    runInAction(() => {
-      // A reply for an employee whose screen is no longer the one open is never shown.
-      if (!isLatest() || schedule === null) return;
-      this.schedule.replace(Object.entries(schedule));
+  loadEmployeeSchedule(id: string): Promise<void> {
+    // A reply for an employee whose screen is no longer the one open is never shown.
+    return this.loads.schedule.reload(async () => {
+      const schedule = await new AdminApi().getEmployeeSchedule(id);
+      return schedule === null ? null : observable.map(Object.entries(schedule), { deep: false });
     });
   }
 

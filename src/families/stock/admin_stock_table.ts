@@ -1,12 +1,17 @@
 // The administrator's stock screens as data: the menus, vendor lists, invoice lists and add-vendor
-// forms of the Inventory and Maintenance tabs and of one branch, each with the controller values
-// it shows.
-import { useController } from '../../platform/registry';
+// forms of the Inventory and Maintenance tabs and of one branch, each with the controller it
+// works on and what it reads of it.
 import type { AppRoutePath } from '../../utils/route_paths';
-import type { FormKey, TextController } from '../../values/form_fields';
-import type { VendorModel } from '../../models/vendor_model';
 import type { InventoryModel } from '../../models/inventory_model';
-import { colors } from '../../theme';
+import { colors, type SpacingName } from '../../theme';
+import { ValidationMixn } from '../../values/validations';
+import type {
+  AddVendorDef,
+  StockSide,
+  VendorFormTexts,
+  VendorListDef,
+} from '../../custom_widgets/vendor_screen_defs';
+import type { AdminStockController } from '../../admin/dashboard/inventory/controller/admin_stock_controller';
 import { AdminInventoryController } from '../../admin/dashboard/inventory/controller/all_inventory_controller';
 import { AdminRepairController } from '../../admin/dashboard/repair_maintenance/controller/reapir_controller';
 import { AdminBranchController } from '../../admin/dashboard/branch/branch_controller/admin_branch_controller';
@@ -24,150 +29,87 @@ export interface MenuDef {
   entries: readonly { label: string; path: AppRoutePath }[];
 }
 
-export interface VendorSource {
-  readonly vendors: readonly VendorModel[];
-  readonly loaded: boolean;
-  load(): Promise<void>;
-}
-
 /** The chain-wide lists' top part, or a branch stock list's. */
 export type VendorListTop =
-  { kind: 'chain'; addPath: AppRoutePath } | { kind: 'branch'; title: string; gapBelow: number };
+  { kind: 'chain'; addPath: AppRoutePath } | { kind: 'branch'; title: string; gapBelow: SpacingName };
 
-export interface VendorListDef {
-  headerTitle: string;
+export interface AdminVendorListLook {
   top: VendorListTop;
   logQuantity: boolean;
-  useSource: () => VendorSource;
 }
 
-export interface InvoiceSource {
-  readonly invoices: readonly InventoryModel[];
-  readonly loaded: boolean;
-  /** What the screen starts when it opens. */
-  open(): void;
-  refresh(): Promise<void>;
-}
+export type AdminVendorListDef<C> = VendorListDef<C, AdminVendorListLook>;
 
-export interface InvoiceListDef {
+export interface InvoiceListDef<C> {
+  side: StockSide<C>;
   appBarTitle: string;
-  useSource: () => InvoiceSource;
+  invoices: (controller: C) => readonly InventoryModel[];
+  loaded: (controller: C) => boolean;
+  /** What the screen starts when it opens. */
+  open: (controller: C) => void;
+  refresh: (controller: C) => Promise<void>;
 }
 
-export interface AddVendorSource {
-  /** The controller that sends the form: while it does, the form takes no input. */
-  sender: object;
-  vendorName: TextController;
-  contactNumber: TextController;
-  productType: TextController;
-  /** Absent where the form has no branch choice. */
-  chooseBranch?: (branch: string) => void;
-  submit(form: FormKey): Promise<void>;
+/** A label's gaps above and below. */
+export interface Gaps {
+  top: SpacingName;
+  bottom: SpacingName;
 }
 
-/** A label's gaps above and below, in pixels. */
-export type Gaps = readonly [number, number];
-
-export interface AddVendorDef {
+export interface AdminAddVendorLook {
   headerIcon: AdminStockIcon;
   heading: { size: number; color: string };
   label: { weight: 500 | 700; size: number; color: string };
-  productLabel: string;
   /** Vendor name, contact number and product type labels; then the branch list's. */
   gaps: readonly [Gaps, Gaps, Gaps, Gaps];
-  useSource: () => AddVendorSource;
 }
 
-function useInventory() {
-  return useController(AdminInventoryController, () => new AdminInventoryController());
-}
-function useRepair() {
-  return useController(AdminRepairController, () => new AdminRepairController());
-}
-function useBranch() {
-  return useController(AdminBranchController, () => new AdminBranchController());
-}
+export type AdminAddVendorDef<C extends VendorFormTexts> = AddVendorDef<C, AdminAddVendorLook>;
 
-function chainVendors(
-  controller: AdminInventoryController | AdminRepairController,
-  load: () => Promise<void>,
-) {
-  return {
-    get vendors() {
-      return controller.allVendors;
-    },
-    get loaded() {
-      return controller.vendorsLoaded;
-    },
-    load,
-  };
-}
+const INVENTORY: StockSide<AdminInventoryController> = {
+  cls: AdminInventoryController,
+  create: () => new AdminInventoryController(),
+};
+const REPAIR: StockSide<AdminRepairController> = {
+  cls: AdminRepairController,
+  create: () => new AdminRepairController(),
+};
+const BRANCH: StockSide<AdminBranchController> = {
+  cls: AdminBranchController,
+  create: () => new AdminBranchController(),
+};
 
-function chainInvoices(
-  controller: AdminInventoryController | AdminRepairController,
-  refresh: () => Promise<void>,
-) {
-  return {
-    get invoices() {
-      return controller.allInvoices;
-    },
-    get loaded() {
-      return controller.invoicesLoaded;
-    },
-    open: () => controller.loadScreen(),
-    refresh,
-  };
-}
-
-function addSource(
-  controller: AdminInventoryController | AdminRepairController | AdminBranchController,
-  submit: (form: FormKey) => Promise<void>,
-  chooseBranch?: (branch: string) => void,
-): AddVendorSource {
-  return {
-    sender: controller,
-    vendorName: controller.vendorNameController,
-    contactNumber: controller.contactNumberController,
-    productType: controller.productTypeController,
-    chooseBranch,
-    submit,
-  };
-}
-
-function branchStock(which: 'inStockVendors' | 'outOfStockVendors'): () => VendorSource {
-  return () => {
-    const controller = useBranch();
-    return {
-      get vendors() {
-        return controller[which];
-      },
-      get loaded() {
-        return controller.vendorsLoaded;
-      },
-      load: () => controller.loadVendors(),
-    };
-  };
-}
+// Each definition keeps its own controller type.
+const vendorList = <C>(def: AdminVendorListDef<C>) => def;
+const invoiceList = <C>(def: InvoiceListDef<C>) => def;
+const addVendor = <C extends VendorFormTexts>(def: AdminAddVendorDef<C>) => def;
 
 /** The chain-wide add forms: their labels and gaps, with a branch list. */
-function chainAddForm(
-  headerIcon: AdminStockIcon,
-  heading: AddVendorDef['heading'],
+function chainAddForm<C extends AdminStockController>(
+  side: StockSide<C>,
   productLabel: string,
-  useSource: () => AddVendorSource,
-): AddVendorDef {
+  submit: AdminAddVendorDef<C>['submit'],
+  headerIcon: AdminStockIcon,
+  heading: AdminAddVendorLook['heading'],
+): AdminAddVendorDef<C> {
   return {
-    headerIcon,
-    heading,
-    label: { weight: 500, size: 16, color: colors.darkGrey },
+    side,
+    headerTitle: 'Add Vendors',
     productLabel,
-    gaps: [
-      [0, 5],
-      [16, 5],
-      [0, 5],
-      [16, 5],
-    ],
-    useSource,
+    productValidator: ValidationMixn.validateProductName,
+    submit,
+    chooseBranch: (c, branch) => c.setSelectedBranch(branch),
+    look: {
+      headerIcon,
+      heading,
+      label: { weight: 500, size: 16, color: colors.darkGrey },
+      gaps: [
+        { top: 'none', bottom: 'small' },
+        { top: 'large', bottom: 'small' },
+        { top: 'none', bottom: 'small' },
+        { top: 'large', bottom: 'small' },
+      ],
+    },
   };
 }
 
@@ -181,7 +123,7 @@ export const ADMIN_STOCK = {
       { label: 'Vendors', path: '/inventoryInStockScreen' },
       { label: 'Recent Invoices', path: '/inventoryInvoiceScreen' },
     ],
-  },
+  } satisfies MenuDef,
   repairMenu: {
     header: 'adminTab',
     title: 'Repiar/Maintenance',
@@ -191,7 +133,7 @@ export const ADMIN_STOCK = {
       { label: 'Vendors', path: '/repairCurrentVendorsScreen' },
       { label: 'Recent Invoices', path: '/repairInvoicesScreen' },
     ],
-  },
+  } satisfies MenuDef,
   branchMenu: {
     header: 'admin',
     title: '',
@@ -202,106 +144,97 @@ export const ADMIN_STOCK = {
       { label: 'Out Of Stock', path: '/branchOutStock' },
       { label: 'Recent Invoices', path: '/branchInventoryInvoice' },
     ],
-  },
+  } satisfies MenuDef,
 
-  inventoryVendors: {
+  inventoryVendors: vendorList({
+    side: INVENTORY,
     headerTitle: 'Inventory Management',
-    top: { kind: 'chain', addPath: '/addInventoryVendorsScreen' },
-    logQuantity: true,
-    useSource: () => {
-      const c = useInventory();
-      return chainVendors(c, () => c.loadAllVendors());
-    },
-  },
-  repairVendors: {
+    vendors: (c) => c.allVendors,
+    loaded: (c) => c.vendorsLoaded,
+    open: (c) => void c.loadAllVendors(),
+    look: { top: { kind: 'chain', addPath: '/addInventoryVendorsScreen' }, logQuantity: true },
+  }),
+  repairVendors: vendorList({
+    side: REPAIR,
     headerTitle: 'Repair / Maintenance',
-    top: { kind: 'chain', addPath: '/repairIAddVendorScreen' },
-    logQuantity: false,
-    useSource: () => {
-      const c = useRepair();
-      return chainVendors(c, () => c.loadAllRepairVendors());
-    },
-  },
-  branchInStock: {
+    vendors: (c) => c.allVendors,
+    loaded: (c) => c.vendorsLoaded,
+    open: (c) => void c.loadAllRepairVendors(),
+    look: { top: { kind: 'chain', addPath: '/repairIAddVendorScreen' }, logQuantity: false },
+  }),
+  branchInStock: vendorList({
+    side: BRANCH,
     headerTitle: 'Inventory Management',
-    top: { kind: 'branch', title: 'In Stock Products', gapBelow: 0 },
-    logQuantity: false,
-    useSource: branchStock('inStockVendors'),
-  },
-  branchOutOfStock: {
+    vendors: (c) => c.inStockVendors,
+    loaded: (c) => c.vendorsLoaded,
+    open: (c) => void c.loadVendors(),
+    look: { top: { kind: 'branch', title: 'In Stock Products', gapBelow: 'none' }, logQuantity: false },
+  }),
+  branchOutOfStock: vendorList({
+    side: BRANCH,
     headerTitle: 'Inventory Management',
-    top: { kind: 'branch', title: 'Out of Stock Products', gapBelow: 20 },
-    logQuantity: false,
-    useSource: branchStock('outOfStockVendors'),
-  },
+    vendors: (c) => c.outOfStockVendors,
+    loaded: (c) => c.vendorsLoaded,
+    open: (c) => void c.loadVendors(),
+    look: { top: { kind: 'branch', title: 'Out of Stock Products', gapBelow: 'wide' }, logQuantity: false },
+  }),
 
-  inventoryInvoices: {
+  inventoryInvoices: invoiceList({
+    side: INVENTORY,
     appBarTitle: 'Inventory Invoices',
-    useSource: () => {
-      const c = useInventory();
-      return chainInvoices(c, () => c.loadAllInventoryInvoices());
-    },
-  },
-  repairInvoices: {
+    invoices: (c) => c.allInvoices,
+    loaded: (c) => c.invoicesLoaded,
+    open: (c) => c.loadScreen(),
+    refresh: (c) => c.loadAllInventoryInvoices(),
+  }),
+  repairInvoices: invoiceList({
+    side: REPAIR,
     appBarTitle: 'Repair/ Maintenance Invoices',
-    useSource: () => {
-      const c = useRepair();
-      return chainInvoices(c, () => c.loadAllRepairInvoices());
-    },
-  },
-  branchInvoices: {
+    invoices: (c) => c.allInvoices,
+    loaded: (c) => c.invoicesLoaded,
+    open: (c) => c.loadScreen(),
+    refresh: (c) => c.loadAllRepairInvoices(),
+  }),
+  branchInvoices: invoiceList({
+    side: BRANCH,
     appBarTitle: 'Inventory Invoices',
-    useSource: () => {
-      const c = useBranch();
-      return {
-        get invoices() {
-          return c.branchInvoices;
-        },
-        get loaded() {
-          return c.invoicesLoaded;
-        },
-        // Fetched anew on every opening.
-        open: () => void c.loadAllInvoices(),
-        refresh: () => c.loadAllInvoices(),
-      };
-    },
-  },
+    invoices: (c) => c.branchInvoices,
+    loaded: (c) => c.invoicesLoaded,
+    // Fetched anew on every opening.
+    open: (c) => void c.loadAllInvoices(),
+    refresh: (c) => c.loadAllInvoices(),
+  }),
 
   addInventoryVendor: chainAddForm(
+    INVENTORY,
+    'Product Type:',
+    (c, form) => c.createVendorByAdmin(form),
     'addToCart',
     { size: 18, color: colors.nearBlack },
-    'Product Type:',
-    () => {
-      const c = useInventory();
-      return addSource(
-        c,
-        (form) => c.createVendorByAdmin(form),
-        (branch) => c.setSelectedBranch(branch),
-      );
-    },
   ),
-  addRepairVendor: chainAddForm('person', { size: 20, color: colors.darkGrey }, 'Enter Product Type:', () => {
-    const c = useRepair();
-    return addSource(
-      c,
-      (form) => c.createRepairVendorByAdmin(form),
-      (branch) => c.setSelectedBranch(branch),
-    );
-  }),
-  addBranchVendor: {
-    headerIcon: 'addToCart',
-    heading: { size: 18, color: colors.nearBlack },
-    label: { weight: 700, size: 14, color: colors.black },
+  addRepairVendor: chainAddForm(
+    REPAIR,
+    'Enter Product Type:',
+    (c, form) => c.createRepairVendorByAdmin(form),
+    'person',
+    { size: 20, color: colors.darkGrey },
+  ),
+  addBranchVendor: addVendor({
+    side: BRANCH,
+    headerTitle: 'Add Vendors',
     productLabel: 'Enter Product Type:',
-    gaps: [
-      [0, 16],
-      [16, 10],
-      [0, 10],
-      [0, 0],
-    ],
-    useSource: () => {
-      const c = useBranch();
-      return addSource(c, (form) => c.adminCreateVendor(form));
+    productValidator: ValidationMixn.validateProductName,
+    submit: (c, form) => c.adminCreateVendor(form),
+    look: {
+      headerIcon: 'addToCart',
+      heading: { size: 18, color: colors.nearBlack },
+      label: { weight: 700, size: 14, color: colors.black },
+      gaps: [
+        { top: 'none', bottom: 'large' },
+        { top: 'large', bottom: 'medium' },
+        { top: 'none', bottom: 'medium' },
+        { top: 'none', bottom: 'none' },
+      ],
     },
-  },
-} as const satisfies Record<string, MenuDef | VendorListDef | InvoiceListDef | AddVendorDef>;
+  }),
+} as const;

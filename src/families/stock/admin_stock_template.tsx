@@ -12,30 +12,28 @@ import PersonIcon from '@mui/icons-material/Person';
 import SelectAll from '@mui/icons-material/SelectAll';
 import { useController } from '../../platform/registry';
 import { getNavigator } from '../../platform/navigation';
-import { colors, FONT } from '../../theme';
+import { colors, FONT, spacing } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { CustomListTile } from '../../custom_widgets/custom_list_tile';
 import { ActionButton } from '../../custom_widgets/action_button';
 import { FieldLabel } from '../../custom_widgets/labelled_field';
-import { VendorFields } from '../../custom_widgets/vendor_fields';
-import { CustomForm, useFormKey } from '../../custom_widgets/custom_textfield';
+import { AddVendorForm } from '../../custom_widgets/vendor_fields';
+import { useFormKey } from '../../custom_widgets/custom_textfield';
 import { DialogUtils } from '../../custom_widgets/custom_dialogue';
 import { InvoiceList, ListArea, VendorList } from '../../custom_widgets/stock_list';
 import { FormDropdown } from '../../auth/form_dropdown';
-import { SubmissionFence } from '../../custom_widgets/form_lock';
 import { BranchController } from '../../admin/controller/branch_controller';
-import { ValidationMixn } from '../../values/validations';
 import type { VendorModel } from '../../models/vendor_model';
 import type { InventoryModel } from '../../models/inventory_model';
+import type { VendorFormTexts } from '../../custom_widgets/vendor_screen_defs';
 import type {
-  AddVendorDef,
+  AdminAddVendorDef,
   AdminStockIcon,
+  AdminVendorListDef,
+  AdminVendorListLook,
   Gaps,
   InvoiceListDef,
-  InvoiceSource,
   MenuDef,
-  VendorListDef,
-  VendorSource,
 } from './admin_stock_table';
 
 function icon(name: AdminStockIcon): ReactNode {
@@ -88,8 +86,8 @@ export function StockMenu({ def, title }: { def: MenuDef; title?: string }) {
   );
 }
 
-function VendorListTop({ def }: { def: VendorListDef }) {
-  const top = def.top;
+function VendorListTop({ look }: { look: AdminVendorListLook }) {
+  const top = look.top;
   if (top.kind === 'chain') {
     return (
       <Box sx={{ mt: '20px', p: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -104,7 +102,7 @@ function VendorListTop({ def }: { def: VendorListDef }) {
     );
   }
   return (
-    <Box sx={{ mt: '40px', px: '20px', mb: `${top.gapBelow}px` }}>
+    <Box sx={{ mt: '40px', px: '20px', mb: `${spacing[top.gapBelow]}px` }}>
       <Heading size={22} color={colors.accentOrange}>
         {top.title}
       </Heading>
@@ -124,27 +122,26 @@ function VendorListTop({ def }: { def: VendorListDef }) {
 // It starts the screen's load itself, and shows the spinner from its first drawing: the load
 // empties what an earlier opening left before anything is painted, so drawing those rows first
 // would only slow the opening down.
-const VendorArea = observer(function VendorArea({
+const VendorArea = observer(function VendorArea<C extends object>({
   def,
-  source,
+  controller,
 }: {
-  def: VendorListDef;
-  source: VendorSource;
+  def: AdminVendorListDef<C>;
+  controller: C;
 }) {
-  const [loading, setLoading] = useState(false);
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
-    setLoading(true);
-    void source.load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setOpened(true);
+    def.open(controller);
+  }, [def, controller]);
+  const vendors = def.vendors(controller);
   return (
-    <ListArea loaded={loading && source.loaded} count={source.vendors.length} emptyText="No Vendors Found">
+    <ListArea loaded={opened && def.loaded(controller)} count={vendors.length} emptyText="No Vendors Found">
       {() => (
         <VendorList
-          vendors={source.vendors}
+          vendors={vendors}
           label="Current Vendors"
-          logQuantity={def.logQuantity}
+          logQuantity={def.look.logQuantity}
           onTap={showVendor}
         />
       )}
@@ -152,21 +149,22 @@ const VendorArea = observer(function VendorArea({
   );
 });
 
-const InvoiceArea = observer(function InvoiceArea({
+const InvoiceArea = observer(function InvoiceArea<C extends object>({
   def,
-  source,
+  controller,
 }: {
-  def: InvoiceListDef;
-  source: InvoiceSource;
+  def: InvoiceListDef<C>;
+  controller: C;
 }) {
+  const invoices = def.invoices(controller);
   return (
-    <ListArea loaded={source.loaded} count={source.invoices.length} emptyText="No Invoice Found">
+    <ListArea loaded={def.loaded(controller)} count={invoices.length} emptyText="No Invoice Found">
       {() => (
         <InvoiceList
-          invoices={source.invoices}
+          invoices={invoices}
           label={def.appBarTitle}
           onTap={showInvoice}
-          onRefresh={source.refresh}
+          onRefresh={() => def.refresh(controller)}
         />
       )}
     </ListArea>
@@ -177,42 +175,41 @@ const showVendor = (vendor: VendorModel) => void DialogUtils.showVendorDetailDia
 const showInvoice = (invoice: InventoryModel) => void DialogUtils.showInvoice(invoice);
 
 /** Vendors of the chain or of one branch, fetched anew every time the screen opens. */
-export function StockVendorList({ def }: { def: VendorListDef }) {
-  const source = def.useSource();
+export function StockVendorList<C extends object>({ def }: { def: AdminVendorListDef<C> }) {
+  const controller = useController(def.side.cls, def.side.create);
   return (
     <PageShell header="admin" title={def.headerTitle} icon={<PagesIcon />} drawer>
-      <VendorListTop def={def} />
-      <VendorArea def={def} source={source} />
+      <VendorListTop look={def.look} />
+      <VendorArea def={def} controller={controller} />
     </PageShell>
   );
 }
 
 /** Invoices of the chain or of one branch, with pull to refresh. */
-export function StockInvoiceList({ def }: { def: InvoiceListDef }) {
-  const source = def.useSource();
+export function StockInvoiceList<C extends object>({ def }: { def: InvoiceListDef<C> }) {
+  const controller = useController(def.side.cls, def.side.create);
   useEffect(() => {
-    source.open();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    def.open(controller);
+  }, [def, controller]);
   return (
     <PageShell header="backBar" title={def.appBarTitle}>
-      <InvoiceArea def={def} source={source} />
+      <InvoiceArea def={def} controller={controller} />
     </PageShell>
   );
 }
 
-function labelStyle(def: AddVendorDef, [above, below]: Gaps) {
-  return { above, below, color: def.label.color, size: def.label.size };
+function labelStyle<C extends VendorFormTexts>(def: AdminAddVendorDef<C>, gaps: Gaps) {
+  const { label } = def.look;
+  return { above: spacing[gaps.top], below: spacing[gaps.bottom], color: label.color, size: label.size };
 }
 
 /** The branch list of the add form: nothing chosen when the form opens. */
-function BranchChoice({
+function BranchChoice<C extends VendorFormTexts>({
   def,
   formKey,
   onChoose,
 }: {
-  def: AddVendorDef;
+  def: AdminAddVendorDef<C>;
   formKey: ReturnType<typeof useFormKey>;
   onChoose: (branch: string) => void;
 }) {
@@ -220,7 +217,7 @@ function BranchChoice({
   const [choice, setChoice] = useState('');
   return (
     <>
-      <FieldLabel weight={def.label.weight} {...labelStyle(def, def.gaps[3])}>
+      <FieldLabel weight={def.look.label.weight} {...labelStyle(def, def.look.gaps[3])}>
         Select Branch:
       </FieldLabel>
       <FormDropdown
@@ -241,38 +238,36 @@ function BranchChoice({
 }
 
 /** Adds a vendor, for the branch chosen in the form or for the selected branch. */
-export function StockAddVendor({ def }: { def: AddVendorDef }) {
-  const source = def.useSource();
+export function StockAddVendor<C extends VendorFormTexts>({ def }: { def: AdminAddVendorDef<C> }) {
+  const controller = useController(def.side.cls, def.side.create);
   const formKey = useFormKey();
-  const field = (gaps: Gaps) => ({ labelWeight: def.label.weight, labelStyle: labelStyle(def, gaps) });
+  const { look, chooseBranch } = def;
+  const field = (gaps: Gaps) => ({ labelWeight: look.label.weight, labelStyle: labelStyle(def, gaps) });
   return (
-    <PageShell header="admin" title="Add Vendors" icon={icon(def.headerIcon)} drawer>
+    <PageShell header="admin" title={def.headerTitle} icon={icon(look.headerIcon)} drawer>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}>
-        <SubmissionFence controllers={source.sender}>
-          <CustomForm formKey={formKey}>
-            <Heading size={def.heading.size} color={def.heading.color}>
-              Add Vendor
-            </Heading>
-            <Box sx={{ height: '20px' }} />
-            <VendorFields
-              texts={source}
-              productLabel={def.productLabel}
-              productValidator={ValidationMixn.validateProductName}
-              look={(n) => field(def.gaps[n])}
+        <AddVendorForm
+          def={def}
+          controller={controller}
+          formKey={formKey}
+          heading={
+            <>
+              <Heading size={look.heading.size} color={look.heading.color}>
+                Add Vendor
+              </Heading>
+              <Box sx={{ height: '20px' }} />
+            </>
+          }
+          look={(n) => field(look.gaps[n])}
+        >
+          {chooseBranch && (
+            <BranchChoice
+              def={def}
+              formKey={formKey}
+              onChoose={(branch) => chooseBranch(controller, branch)}
             />
-            {source.chooseBranch && (
-              <BranchChoice def={def} formKey={formKey} onChoose={source.chooseBranch} />
-            )}
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-              <ActionButton
-                label="Add Vendor"
-                width={200}
-                fontSize={16}
-                onPressed={() => void source.submit(formKey)}
-              />
-            </Box>
-          </CustomForm>
-        </SubmissionFence>
+          )}
+        </AddVendorForm>
       </Box>
     </PageShell>
   );

@@ -1,8 +1,8 @@
 // The branch staff's stock screens as data: the two menus, the two vendor lists, the two add-vendor
 // forms and the three invoice forms, each told by its texts and the controller side it works on.
-import type { ControllerClass } from '../../platform/registry';
 import type { FormKey } from '../../values/form_fields';
-import { ValidationMixn, type Validator } from '../../values/validations';
+import { ValidationMixn } from '../../values/validations';
+import type { AddVendorDef, StockSide, VendorListDef } from '../../custom_widgets/vendor_screen_defs';
 import type { BranchStockController } from '../../User/manager/controller/branch_stock_controller';
 import { InventoryController } from '../../User/manager/controller/inventory_controller';
 import { ManagerRepairController } from '../../User/manager/controller/manager_repair_controller';
@@ -10,9 +10,7 @@ import { ManagerRepairController } from '../../User/manager/controller/manager_r
 type Form = Pick<FormKey, 'validate'>;
 
 /** How a screen reaches its controller's operations, under their names on each side. */
-export interface StaffSide<C extends BranchStockController = BranchStockController> {
-  cls: ControllerClass<C>;
-  create: () => C;
+export interface StaffSide<C extends BranchStockController = BranchStockController> extends StockSide<C> {
   reload: (c: C) => Promise<void>;
   addVendor: (c: C, form: Form) => Promise<void>;
   sendInvoice: (c: C, form: Form) => Promise<void>;
@@ -60,20 +58,38 @@ export interface StockMenuDef {
   entries: readonly [string, string];
 }
 
-export interface VendorListDef {
-  side: StaffSide;
-  headerTitle: string;
+export interface StaffVendorListLook {
   icon: StockIconName;
   headingSize: number;
   back: BackArrow;
 }
 
-export interface AddVendorDef {
-  side: StaffSide;
-  headerTitle: string;
+export type StaffVendorListDef = VendorListDef<BranchStockController, StaffVendorListLook>;
+
+export interface StaffAddVendorLook {
   headingSize: number;
   back: BackArrow;
-  productTypeValidator: Validator;
+}
+
+export type StaffAddVendorDef = AddVendorDef<BranchStockController, StaffAddVendorLook>;
+
+/** What both vendor lists read of their controller; each opening loads only what is missing. */
+const BRANCH_VENDORS = {
+  vendors: (c: BranchStockController) => c.vendors,
+  loaded: (c: BranchStockController) => c.vendorsLoaded,
+  open: (c: BranchStockController) => c.loadScreen(),
+} as const;
+
+/** The add-vendor forms: the texts as the branch staff type them, sent by the side's controller. */
+function addVendorForm(side: StaffSide, headerTitle: string, look: StaffAddVendorLook): StaffAddVendorDef {
+  return {
+    side,
+    headerTitle,
+    productLabel: 'Product Type:',
+    productValidator: ValidationMixn.validateDescription,
+    submit: side.addVendor,
+    look,
+  };
 }
 
 export interface InvoiceFormDef {
@@ -94,31 +110,20 @@ export const STAFF_STOCK = {
   inventoryVendors: {
     side: INVENTORY_SIDE,
     headerTitle: 'Branch Vendors',
-    icon: 'tree',
-    headingSize: 18,
-    back: 'removeThenClose',
+    ...BRANCH_VENDORS,
+    look: { icon: 'tree', headingSize: 18, back: 'removeThenClose' },
   },
   repairVendors: {
     side: REPAIR_SIDE,
     headerTitle: 'Branch Repair Vendors',
-    icon: 'pages',
-    headingSize: 20,
-    back: 'closeThenRemove',
+    ...BRANCH_VENDORS,
+    look: { icon: 'pages', headingSize: 20, back: 'closeThenRemove' },
   },
-  addInventoryVendor: {
-    side: INVENTORY_SIDE,
-    headerTitle: 'Add Vendor',
+  addInventoryVendor: addVendorForm(INVENTORY_SIDE, 'Add Vendor', {
     headingSize: 18,
     back: 'closeThenRemove',
-    productTypeValidator: ValidationMixn.validateDescription,
-  },
-  addRepairVendor: {
-    side: REPAIR_SIDE,
-    headerTitle: 'Manager',
-    headingSize: 20,
-    back: 'close',
-    productTypeValidator: ValidationMixn.validateDescription,
-  },
+  }),
+  addRepairVendor: addVendorForm(REPAIR_SIDE, 'Manager', { headingSize: 20, back: 'close' }),
   managerInventoryInvoice: {
     side: INVENTORY_SIDE,
     headerTitle: 'Add Inventory Invoice',
@@ -146,4 +151,4 @@ export const STAFF_STOCK = {
     vendorsOnOpen: 'reload',
     startsWithChosenVendor: true,
   },
-} as const satisfies Record<string, StockMenuDef | VendorListDef | AddVendorDef | InvoiceFormDef>;
+} as const satisfies Record<string, StockMenuDef | StaffVendorListDef | StaffAddVendorDef | InvoiceFormDef>;

@@ -20,7 +20,8 @@ import { CustomForm, FormKey, useFormKey } from '../../custom_widgets/custom_tex
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
 import { ListArea, VendorList } from '../../custom_widgets/stock_list';
-import { VendorFields } from '../../custom_widgets/vendor_fields';
+import { AddVendorForm } from '../../custom_widgets/vendor_fields';
+import type { StockSide } from '../../custom_widgets/vendor_screen_defs';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
 import { FormDropdown } from '../../auth/form_dropdown';
 import { ImageUploaderController } from '../../controller/image_upload_controller';
@@ -32,13 +33,12 @@ import { DISABLED_OPACITY, lockedAria, SubmissionFence, useFormLocked } from '..
 import type { BranchStockController } from '../../User/manager/controller/branch_stock_controller';
 import {
   backSteps,
-  type AddVendorDef,
   type BackArrow,
   type InvoiceFormDef,
-  type StaffSide,
+  type StaffAddVendorDef,
+  type StaffVendorListDef,
   type StockIconName,
   type StockMenuDef,
-  type VendorListDef,
 } from './branch_stock_table';
 
 export function stockIcon(name: StockIconName): ReactNode {
@@ -60,7 +60,7 @@ export function openStockPage(screen: () => ReactNode): void {
 }
 
 /** The header arrow of a page: closes the page by its handle and removes the controller as told. */
-function useBackArrow(arrow: BackArrow, side: StaffSide): () => void {
+function useBackArrow(arrow: BackArrow, side: StockSide<BranchStockController>): () => void {
   const page = useEntryHandle();
   return () => {
     for (const step of backSteps(arrow)) {
@@ -123,20 +123,21 @@ export const BranchVendorList = observer(function BranchVendorList({
   def,
   addVendor,
 }: {
-  def: VendorListDef;
+  def: StaffVendorListDef;
   /** The add-vendor form, given this screen's controller. */
   addVendor: (controller: BranchStockController) => ReactNode;
 }) {
   const controller = useController(def.side.cls, def.side.create);
-  const onBack = useBackArrow(def.back, def.side);
+  const onBack = useBackArrow(def.look.back, def.side);
   useEffect(() => {
-    controller.loadScreen();
-  }, [controller]);
+    def.open(controller);
+  }, [def, controller]);
+  const vendors = def.vendors(controller);
   return (
     <PageShell
       header="manager"
       title={def.headerTitle}
-      icon={stockIcon(def.icon)}
+      icon={stockIcon(def.look.icon)}
       onBack={onBack}
       drawer="swipe"
     >
@@ -146,14 +147,10 @@ export const BranchVendorList = observer(function BranchVendorList({
           size="wide"
           onPressed={() => openStockPage(() => addVendor(controller))}
         />
-        <Heading size={def.headingSize}>Current Vendors</Heading>
+        <Heading size={def.look.headingSize}>Current Vendors</Heading>
       </Box>
-      <ListArea
-        loaded={controller.vendorsLoaded}
-        count={controller.vendors.length}
-        emptyText="No Vendors found"
-      >
-        {() => <VendorList vendors={controller.vendors} label="Current Vendors" />}
+      <ListArea loaded={def.loaded(controller)} count={vendors.length} emptyText="No Vendors found">
+        {() => <VendorList vendors={vendors} label="Current Vendors" />}
       </ListArea>
     </PageShell>
   );
@@ -173,46 +170,30 @@ export const BranchAddVendor = observer(function BranchAddVendor({
   controller,
   formKey,
 }: {
-  def: AddVendorDef;
+  def: StaffAddVendorDef;
   controller: BranchStockController;
   formKey: FormKey;
 }) {
-  const onBack = useBackArrow(def.back, def.side);
+  const onBack = useBackArrow(def.look.back, def.side);
   return (
     <PageShell header="manager" title={def.headerTitle} icon={<PersonIcon />} onBack={onBack}>
       <Box
         onPointerDown={blurOutsideFields}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '40px', pb: '20px' }}
       >
-        <SubmissionFence controllers={controller}>
-          <CustomForm formKey={formKey}>
-            <Heading size={def.headingSize}>Add Vendor</Heading>
-            <VendorFields
-              texts={{
-                vendorName: controller.vendorNameController,
-                contactNumber: controller.contactNumberController,
-                productType: controller.productTypeController,
-              }}
-              productLabel="Product Type:"
-              productValidator={def.productTypeValidator}
-            />
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-              <ActionButton
-                label="Add Vendor"
-                width={200}
-                fontSize={16}
-                onPressed={() => void def.side.addVendor(controller, formKey)}
-              />
-            </Box>
-          </CustomForm>
-        </SubmissionFence>
+        <AddVendorForm
+          def={def}
+          controller={controller}
+          formKey={formKey}
+          heading={<Heading size={def.look.headingSize}>Add Vendor</Heading>}
+        />
       </Box>
     </PageShell>
   );
 });
 
 /** The add-vendor form on the registered controller of its side (registered if none is). */
-export function RegisteredAddVendor({ def }: { def: AddVendorDef }) {
+export function RegisteredAddVendor({ def }: { def: StaffAddVendorDef }) {
   const controller = useController(def.side.cls, def.side.create);
   const [formKey] = useState(() => new FormKey());
   return <BranchAddVendor def={def} controller={controller} formKey={formKey} />;

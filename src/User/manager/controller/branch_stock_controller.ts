@@ -1,11 +1,11 @@
 // A branch's own stock keeping of one vendor kind: its vendors, a new vendor, a new invoice. The
 // token names the branch and the user, so no request carries either.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { PeriodController } from '../../../controller/period_controller';
 import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
 import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
 import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from '../../../families/stock/stock_values';
-import { LatestLoads } from '../../../utils/loads';
+import { LoadedList } from '../../../utils/loaded_list';
 import type { VendorKind, VendorModel } from '../../../models/vendor_model';
 import { periodOf, type Period } from '../../../models/period';
 import { parseFigure } from '../../../values/numbers';
@@ -88,8 +88,6 @@ export function invoiceArgs(values: InvoiceValues): InvoiceArgs | null {
 }
 
 export abstract class BranchStockController extends PeriodController {
-  vendors: VendorModel[] = [];
-  vendorsLoaded = false;
   selectedVendor = '';
   isLoading = false;
   isPaid = false;
@@ -101,13 +99,13 @@ export abstract class BranchStockController extends PeriodController {
   readonly quantityController = new TextController();
   readonly descriptionController = new TextController();
 
-  private readonly loads = new LatestLoads<'vendors'>();
+  private readonly vendorList = new LoadedList<VendorModel>(this);
 
   protected constructor(private readonly kind: BranchStockKind) {
     super();
-    makeObservable<this, 'reloadVendors' | 'clearTexts'>(this, {
-      vendors: observable.ref,
-      vendorsLoaded: observable,
+    makeObservable<this, 'clearTexts'>(this, {
+      vendors: computed,
+      vendorsLoaded: computed,
       selectedVendor: observable,
       isLoading: observable,
       isPaid: observable,
@@ -116,9 +114,16 @@ export abstract class BranchStockController extends PeriodController {
       setPaid: action,
       setImageUrl: action,
       startInvoiceForm: action,
-      reloadVendors: action,
       clearTexts: action,
     });
+  }
+
+  /** The last load's vendors, the latest first. */
+  get vendors(): readonly VendorModel[] {
+    return this.vendorList.items;
+  }
+  get vendorsLoaded(): boolean {
+    return this.vendorList.loaded;
   }
 
   setSelectedVendor(name: string): void {
@@ -147,16 +152,11 @@ export abstract class BranchStockController extends PeriodController {
     if (!this.vendorsLoaded) void this.reloadVendors();
   }
 
-  protected async reloadVendors(): Promise<void> {
-    const current = this.loads.begin('vendors');
-    this.vendorsLoaded = false;
-    this.vendors = [];
-    const vendors = await this.kind.loadVendors(new ManagerApi());
-    runInAction(() => {
-      // A failed load keeps the spinner; an older load's late reply is dropped.
-      if (!current() || vendors === null) return;
-      this.vendors = latestFirst(vendors);
-      this.vendorsLoaded = true;
+  protected reloadVendors(): Promise<void> {
+    // A failed load keeps the spinner; an older load's late reply is dropped.
+    return this.vendorList.reload(async () => {
+      const vendors = await this.kind.loadVendors(new ManagerApi());
+      return vendors && latestFirst(vendors);
     });
   }
 

@@ -1,18 +1,15 @@
 // The branch's employees for the branch manager and the assistant manager; the backend knows the
 // branch from the token. Also the manager's form that adds an employee.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
-import { LatestLoads } from '../../../utils/loads';
+import { LoadedList } from '../../../utils/loaded_list';
 import { showSnackbar, submit } from '../../../utils/submission';
 import type { Employee } from '../../../models/employee_list_model';
 import { TextController, type FormKey } from '../../../values/form_fields';
 import { EMPLOYEE_ADDED, EMPLOYEE_ERROR, employeeNumbers } from '../../../values/employee_fields';
 
 export class EmployeeController extends Controller {
-  /** The last load's employees, the latest first. */
-  employees: Employee[] = [];
-  employeesLoaded = false;
   isLoading = false;
   readonly firstName = new TextController();
   readonly lastName = new TextController();
@@ -21,30 +18,33 @@ export class EmployeeController extends Controller {
   readonly checkPayroll = new TextController();
   readonly contactNumber = new TextController();
 
-  private readonly loads = new LatestLoads<'employees'>();
+  private readonly list = new LoadedList<Employee>(this);
 
   constructor() {
     super();
-    makeAutoObservable<this, 'loads'>(this, {
+    makeAutoObservable<this, 'list'>(this, {
       firstName: false,
       lastName: false,
       workingHours: false,
       cashPayroll: false,
       checkPayroll: false,
       contactNumber: false,
-      loads: false,
+      list: false,
     });
   }
 
-  private async loadInto(fetch: () => Promise<Employee[] | null>): Promise<void> {
-    const isLatest = this.loads.begin('employees');
-    this.employeesLoaded = false;
-    this.employees = [];
-    const employees = await fetch();
-    runInAction(() => {
-      if (!isLatest() || employees === null) return;
-      this.employees = [...employees].reverse();
-      this.employeesLoaded = true;
+  /** The last load's employees, the latest first. */
+  get employees(): readonly Employee[] {
+    return this.list.items;
+  }
+  get employeesLoaded(): boolean {
+    return this.list.loaded;
+  }
+
+  private loadInto(fetch: () => Promise<Employee[] | null>): Promise<void> {
+    return this.list.reload(async () => {
+      const employees = await fetch();
+      return employees && [...employees].reverse();
     });
   }
 
@@ -58,7 +58,7 @@ export class EmployeeController extends Controller {
 
   /** The list's screen closed: a reply still under way is not shown. */
   dropLoad(): void {
-    this.loads.cancel('employees');
+    this.list.drop();
   }
 
   async addEmployee(form: Pick<FormKey, 'validate'>): Promise<void> {

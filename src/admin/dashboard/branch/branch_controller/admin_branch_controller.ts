@@ -1,37 +1,58 @@
 // The administrator's selected branch and that branch's vendors, invoices and employees.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../../../platform/registry';
 import { AdminApi } from '../../../../utils/admin_api';
 import { submit } from '../../../../utils/submission';
-import { LatestLoads } from '../../../../utils/loads';
+import { LoadedList, type ReloadOptions } from '../../../../utils/loaded_list';
 import type { VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import type { Employee } from '../../../../models/employee_list_model';
 import { TextController, type FormKey } from '../../../../values/form_fields';
 
 export class AdminBranchController extends Controller {
-  inStockVendors: VendorModel[] = [];
-  outOfStockVendors: VendorModel[] = [];
-  vendorsLoaded = false;
-  branchInvoices: InventoryModel[] = [];
-  invoicesLoaded = false;
-  branchEmployees: Employee[] = [];
-  employeesLoaded = false;
   isLoading = false;
   selectedBranch = '';
   readonly vendorNameController = new TextController();
   readonly contactNumberController = new TextController();
   readonly productTypeController = new TextController();
-  private readonly loads = new LatestLoads<'vendors' | 'invoices' | 'employees'>();
+  private readonly vendors = new LoadedList<VendorModel>(this);
+  private readonly invoices = new LoadedList<InventoryModel>(this);
+  private readonly employees = new LoadedList<Employee>(this);
 
   constructor() {
     super();
-    makeAutoObservable<this, 'loads'>(this, {
+    makeAutoObservable<this, 'vendors' | 'invoices' | 'employees'>(this, {
       vendorNameController: false,
       contactNumberController: false,
       productTypeController: false,
-      loads: false,
+      vendors: false,
+      invoices: false,
+      employees: false,
     });
+  }
+
+  /** The branch's vendors with stock, the latest first. */
+  get inStockVendors(): readonly VendorModel[] {
+    return this.vendors.items.filter((v) => v.quantity !== 0).reverse();
+  }
+  /** The branch's vendors without stock, the latest first. */
+  get outOfStockVendors(): readonly VendorModel[] {
+    return this.vendors.items.filter((v) => v.quantity === 0).reverse();
+  }
+  get vendorsLoaded(): boolean {
+    return this.vendors.loaded;
+  }
+  get branchInvoices(): readonly InventoryModel[] {
+    return this.invoices.items;
+  }
+  get invoicesLoaded(): boolean {
+    return this.invoices.loaded;
+  }
+  get branchEmployees(): readonly Employee[] {
+    return this.employees.items;
+  }
+  get employeesLoaded(): boolean {
+    return this.employees.loaded;
   }
 
   setSelectedBranch(branch: string): void {
@@ -41,64 +62,29 @@ export class AdminBranchController extends Controller {
   // A reply that arrives after the selection moved to another branch, or after a newer load of
   // the same list began, is dropped: a branch's screens never show another branch's data under
   // its name, nor an older reply over a newer one.
-  private stillWanted(branch: string, isLatest: () => boolean): boolean {
-    return this.selectedBranch === branch && isLatest();
+  private ofSelectedBranch(branch: string): ReloadOptions {
+    return { stillSelected: () => this.selectedBranch === branch };
   }
 
-  async loadVendors(): Promise<void> {
+  loadVendors(): Promise<void> {
     const branch = this.selectedBranch;
-    const isLatest = this.loads.begin('vendors');
-    this.vendorsLoaded = false;
-    this.inStockVendors = [];
-    this.outOfStockVendors = [];
-    const vendors = await new AdminApi().getBracnhVendor(branch);
-    runInAction(() => {
-      if (!this.stillWanted(branch, isLatest)) return;
-      if (vendors === null) {
-        this.vendorsLoaded = false;
-        return;
-      }
-      const outOfStock = vendors.filter((v) => v.quantity === 0);
-      const inStock = vendors.filter((v) => v.quantity !== 0);
-      // Latest vendor first.
-      this.inStockVendors = inStock.reverse();
-      this.outOfStockVendors = outOfStock.reverse();
-      this.vendorsLoaded = true;
-    });
+    return this.vendors.reload(() => new AdminApi().getBracnhVendor(branch), this.ofSelectedBranch(branch));
   }
 
-  async loadAllInvoices(): Promise<void> {
+  loadAllInvoices(): Promise<void> {
     const branch = this.selectedBranch;
-    const isLatest = this.loads.begin('invoices');
-    this.invoicesLoaded = false;
-    this.branchInvoices = [];
-    const invoices = await new AdminApi().getAllBranchInvoices(branch);
-    runInAction(() => {
-      if (!this.stillWanted(branch, isLatest)) return;
-      if (invoices === null) {
-        this.invoicesLoaded = false;
-        return;
-      }
-      this.branchInvoices = [...invoices];
-      this.invoicesLoaded = true;
-    });
+    return this.invoices.reload(
+      () => new AdminApi().getAllBranchInvoices(branch),
+      this.ofSelectedBranch(branch),
+    );
   }
 
-  async loadEmployee(): Promise<void> {
+  loadEmployee(): Promise<void> {
     const branch = this.selectedBranch;
-    const isLatest = this.loads.begin('employees');
-    this.employeesLoaded = false;
-    this.branchEmployees = [];
-    const employees = await new AdminApi().getBranchEmployee(branch);
-    runInAction(() => {
-      if (!this.stillWanted(branch, isLatest)) return;
-      if (employees === null) {
-        this.employeesLoaded = false;
-        return;
-      }
-      this.branchEmployees = [...employees];
-      this.employeesLoaded = true;
-    });
+    return this.employees.reload(
+      () => new AdminApi().getBranchEmployee(branch),
+      this.ofSelectedBranch(branch),
+    );
   }
 
   /** Adds an inventory vendor to the selected branch; the texts go as typed. */

@@ -1,10 +1,10 @@
 // The administrator's chain-wide view of one vendor kind: every vendor, every invoice, and a new
 // vendor for a chosen branch.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../platform/registry';
 import { AdminApi, type AdminVendorArgs } from '../../../../utils/admin_api';
 import { submit } from '../../../../utils/submission';
-import { LatestLoads } from '../../../../utils/loads';
+import { LoadedList } from '../../../../utils/loaded_list';
 import type { VendorKind, VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import { TextController, type FormKey } from '../../../../values/form_fields';
@@ -39,59 +39,57 @@ export function adminVendorArgs(
 }
 
 export abstract class AdminStockController extends Controller {
-  allVendors: VendorModel[] = [];
-  vendorsLoaded = false;
-  allInvoices: InventoryModel[] = [];
-  invoicesLoaded = false;
   selectedBranch = '';
   isLoading = false;
   readonly vendorNameController = new TextController();
   readonly contactNumberController = new TextController();
   readonly productTypeController = new TextController();
 
-  private readonly loads = new LatestLoads<'vendors' | 'invoices'>();
+  private readonly vendors = new LoadedList<VendorModel>(this);
+  private readonly invoices = new LoadedList<InventoryModel>(this);
 
   protected constructor(private readonly kind: AdminStockKind) {
     super();
-    makeObservable<this, 'reloadVendors' | 'reloadInvoices'>(this, {
-      allVendors: observable.ref,
-      vendorsLoaded: observable,
-      allInvoices: observable.ref,
-      invoicesLoaded: observable,
+    makeObservable(this, {
+      allVendors: computed,
+      vendorsLoaded: computed,
+      allInvoices: computed,
+      invoicesLoaded: computed,
       selectedBranch: observable,
       isLoading: observable,
       setSelectedBranch: action,
-      reloadVendors: action,
-      reloadInvoices: action,
       dispose: action,
     });
+  }
+
+  get allVendors(): readonly VendorModel[] {
+    return this.vendors.items;
+  }
+  get vendorsLoaded(): boolean {
+    return this.vendors.loaded;
+  }
+  get allInvoices(): readonly InventoryModel[] {
+    return this.invoices.items;
+  }
+  get invoicesLoaded(): boolean {
+    return this.invoices.loaded;
   }
 
   setSelectedBranch(branch: string): void {
     this.selectedBranch = branch;
   }
 
-  protected async reloadVendors(): Promise<void> {
-    const current = this.loads.begin('vendors');
-    this.vendorsLoaded = false;
-    this.allVendors = [];
-    const vendors = await this.kind.loadVendors(new AdminApi());
-    runInAction(() => {
-      if (!current() || vendors === null) return;
-      this.allVendors = latestFirst(vendors);
-      this.vendorsLoaded = true;
+  protected reloadVendors(): Promise<void> {
+    return this.vendors.reload(async () => {
+      const vendors = await this.kind.loadVendors(new AdminApi());
+      return vendors && latestFirst(vendors);
     });
   }
 
-  protected async reloadInvoices(): Promise<void> {
-    const current = this.loads.begin('invoices');
-    this.invoicesLoaded = false;
-    this.allInvoices = [];
-    const invoices = await this.kind.loadInvoices(new AdminApi());
-    runInAction(() => {
-      if (!current() || invoices === null) return;
-      this.allInvoices = latestFirst(invoices);
-      this.invoicesLoaded = true;
+  protected reloadInvoices(): Promise<void> {
+    return this.invoices.reload(async () => {
+      const invoices = await this.kind.loadInvoices(new AdminApi());
+      return invoices && latestFirst(invoices);
     });
   }
 

@@ -1,0 +1,117 @@
+// What a controller loads: a list (or one record, or a map) replaced whole by each load, whether
+// a load has brought it, and whether one is under way. Loads of one list may overlap: the one
+// started last is the one shown. A reply is dropped when a newer load of it began, when the
+// selection it was asked for is no longer the current one, when its controller was removed or
+// the session ended while it ran, or when its screen dropped it; its busy flag still ends.
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { onInstanceClosed } from '../platform/registry';
+import { log } from '../platform/log';
+import { sessionEpoch } from './session';
+
+export interface ReloadOptions {
+  /** False once the selection the request was formed for is no longer the current one. */
+  stillSelected?: () => boolean;
+  /** What was shown stays until the reply replaces it; by default a load empties it first. */
+  keepUntilReply?: boolean;
+  /** Runs as the load ends, with its write: whether its reply was still wanted. */
+  settled?: (wanted: boolean) => void;
+}
+
+const owned = new WeakMap<object, Set<Loaded<unknown>>>();
+
+onInstanceClosed((instance) => {
+  for (const loaded of owned.get(instance) ?? []) loaded.drop();
+});
+
+export class Loaded<V> {
+  value: V;
+  /** The last load brought its reply (a failed or dropped one leaves it false). */
+  loaded = false;
+  private running = 0;
+  private latest = 0;
+
+  /**
+   * `empty` gives what is shown before the first reply and while a load runs; `owner` is the
+   * controller whose removal drops the replies under way.
+   */
+  constructor(
+    private readonly empty: () => V,
+    owner?: object,
+  ) {
+    this.value = empty();
+    if (owner !== undefined) {
+      const lists = owned.get(owner) ?? new Set();
+      lists.add(this as Loaded<unknown>);
+      owned.set(owner, lists);
+    }
+    makeObservable<this, 'running' | 'begin'>(this, {
+      value: observable.ref,
+      loaded: observable,
+      running: observable,
+      busy: computed,
+      begin: action,
+      clear: action,
+    });
+  }
+
+  get busy(): boolean {
+    return this.running > 0;
+  }
+
+  private begin(keep: boolean): number {
+    this.latest += 1;
+    this.running += 1;
+    if (!keep) {
+      this.value = this.empty();
+      this.loaded = false;
+    }
+    return this.latest;
+  }
+
+  /**
+   * Starts `fetch` at once (so it carries the selection as it is now) and puts its reply in place
+   * unless it was dropped; a reply of null, or a fetch that threw, brings nothing.
+   */
+  async reload(fetch: () => Promise<V | null>, options: ReloadOptions = {}): Promise<void> {
+    const epoch = sessionEpoch();
+    const mine = this.begin(options.keepUntilReply ?? false);
+    let reply: V | null = null;
+    try {
+      reply = await fetch();
+    } catch (error) {
+      log('Load failed: ', error instanceof Error ? error.message : String(error));
+    }
+    runInAction(() => {
+      this.running -= 1;
+      const wanted = mine === this.latest && epoch === sessionEpoch() && (options.stillSelected?.() ?? true);
+      if (wanted && reply !== null) {
+        this.value = reply;
+        this.loaded = true;
+      }
+      options.settled?.(wanted);
+    });
+  }
+
+  /** Replies under way are no longer wanted (their screen closed); what is shown stays. */
+  drop(): void {
+    this.latest += 1;
+  }
+
+  /** Drops what is under way and shows nothing, as before the first load. */
+  clear(): void {
+    this.drop();
+    this.value = this.empty();
+    this.loaded = false;
+  }
+}
+
+/** A list replaced whole by each load. */
+export class LoadedList<T> extends Loaded<readonly T[]> {
+  constructor(owner?: object) {
+    super(() => [], owner);
+  }
+
+  get items(): readonly T[] {
+    return this.value;
+  }
+}
