@@ -15,7 +15,7 @@ export class InboxController extends Controller {
   readonly userController: UserController;
 
   private waitingForAddress: IReactionDisposer | null = null;
-  private readonly list = new LoadedList<EmailModel>(this);
+  private readonly list = new LoadedList<EmailModel>();
 
   constructor() {
     super();

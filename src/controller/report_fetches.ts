@@ -117,7 +117,7 @@ export class ReportFetches {
   private readonly loads: Record<ReportKind, Loaded<unknown>>;
 
   constructor(private readonly holder: ReportFields) {
-    const load = () => new Loaded<unknown>(() => null, holder);
+    const load = () => new Loaded<unknown>(() => null);
     this.loads = { opening: load(), closing: load(), daily: load(), monthly: load(), inventory: load() };
   }
 

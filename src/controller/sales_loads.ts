@@ -47,7 +47,7 @@ export class SalesLoads {
   private loadOf(list: SalesListName): Loaded<SalesModel[]> {
     let loaded = this.lists.get(list);
     if (loaded === undefined) {
-      loaded = new Loaded<SalesModel[]>(() => [], this.host);
+      loaded = new Loaded<SalesModel[]>(() => []);
       this.lists.set(list, loaded);
     }
     return loaded;

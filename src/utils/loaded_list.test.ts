@@ -23,7 +23,7 @@ interface World {
 function world(): World {
   resetRegistry();
   const owner = getRegistry().put(new Owner());
-  const list = new LoadedList<string>(owner);
+  const list = new LoadedList<string>();
   const settled: boolean[] = [];
   return {
     list,
@@ -163,16 +163,16 @@ const CASES: Case[] = [
     settled: [false],
   },
   {
-    name: 'a reply after its controller was removed is dropped; a load begun after it is shown',
+    // A page under the one that removed its controller may still show the list.
+    name: 'a reply after its controller was removed still fills the list',
     steps: async (w) => {
       const load = w.start();
       getRegistry().delete(Owner);
       await load.answer(['late']);
-      await w.start().answer(['after']);
     },
-    items: ['after'],
+    items: ['late'],
     loaded: true,
-    settled: [false, true],
+    settled: [true],
   },
   {
     name: 'clearing drops what is under way and empties the list',
@@ -225,7 +225,7 @@ describe('LoadedList', () => {
 
   it('lists are apart: dropping one leaves another of the same controller loading', async () => {
     const w = world();
-    const other = new LoadedList<string>(w.owner);
+    const other = new LoadedList<string>();
     const mine = w.start();
     const theirs = other.reload(() => Promise.resolve(['theirs']));
     w.list.drop();

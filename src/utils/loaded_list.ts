@@ -1,10 +1,9 @@
 // What a controller loads: a list (or one record, or a map) replaced whole by each load, whether
 // a load has brought it, and whether one is under way. Loads of one list may overlap: the one
 // started last is the one shown. A reply is dropped when a newer load of it began, when the
-// selection it was asked for is no longer the current one, when its controller was removed or
-// the session ended while it ran, or when its screen dropped it; its busy flag still ends.
+// selection it was asked for is no longer the current one, when the session ended while it ran,
+// or when its screen dropped it; its busy flag still ends.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { onInstanceClosed } from '../platform/registry';
 import { log } from '../platform/log';
 import { sessionEpoch } from './session';
 
@@ -17,12 +16,6 @@ export interface ReloadOptions {
   settled?: (wanted: boolean) => void;
 }
 
-const owned = new WeakMap<object, Set<Loaded<unknown>>>();
-
-onInstanceClosed((instance) => {
-  for (const loaded of owned.get(instance) ?? []) loaded.drop();
-});
-
 export class Loaded<V> {
   value: V;
   /** The last load brought its reply (a failed or dropped one leaves it false). */
@@ -30,20 +23,9 @@ export class Loaded<V> {
   private running = 0;
   private latest = 0;
 
-  /**
-   * `empty` gives what is shown before the first reply and while a load runs; `owner` is the
-   * controller whose removal drops the replies under way.
-   */
-  constructor(
-    private readonly empty: () => V,
-    owner?: object,
-  ) {
+  /** `empty` gives what is shown before the first reply and while a load runs. */
+  constructor(private readonly empty: () => V) {
     this.value = empty();
-    if (owner !== undefined) {
-      const lists = owned.get(owner) ?? new Set();
-      lists.add(this as Loaded<unknown>);
-      owned.set(owner, lists);
-    }
     makeObservable<this, 'running' | 'begin'>(this, {
       value: observable.ref,
       loaded: observable,
@@ -107,8 +89,8 @@ export class Loaded<V> {
 
 /** A list replaced whole by each load. */
 export class LoadedList<T> extends Loaded<readonly T[]> {
-  constructor(owner?: object) {
-    super(() => [], owner);
+  constructor() {
+    super(() => []);
   }
 
   get items(): readonly T[] {

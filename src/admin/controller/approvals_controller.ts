@@ -19,9 +19,9 @@ const REFUSED: Outcome = {
 export class ApprovalsController extends Controller {
   isLoading = false;
   private readonly lists = {
-    user: new LoadedList<UserApprovalsModel>(this),
-    inventory: new LoadedList<InventoryModel>(this),
-    repair: new LoadedList<InventoryModel>(this),
+    user: new LoadedList<UserApprovalsModel>(),
+    inventory: new LoadedList<InventoryModel>(),
+    repair: new LoadedList<InventoryModel>(),
   } as const;
 
   constructor() {

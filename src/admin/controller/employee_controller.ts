@@ -42,12 +42,12 @@ export class AdminEmployeeController extends Controller {
   selectedBranch = DEFAULT_EMPLOYEE_BRANCH;
 
   private readonly loads = {
-    all: new LoadedList<Employee>(this),
-    branch: new LoadedList<Employee>(this),
+    all: new LoadedList<Employee>(),
+    branch: new LoadedList<Employee>(),
     /** At most one record: every search empties it first. */
-    search: new LoadedList<Employee>(this),
+    search: new LoadedList<Employee>(),
     /** The schedule as it came, with the user's ticks; in the reply's key order. */
-    schedule: new Loaded<ObservableMap<string, unknown>>(emptySchedule, this),
+    schedule: new Loaded<ObservableMap<string, unknown>>(emptySchedule),
   } as const;
 
   constructor() {

@@ -99,7 +99,7 @@ export abstract class BranchStockController extends PeriodController {
   readonly quantityController = new TextController();
   readonly descriptionController = new TextController();
 
-  private readonly vendorList = new LoadedList<VendorModel>(this);
+  private readonly vendorList = new LoadedList<VendorModel>();
 
   protected constructor(private readonly kind: BranchStockKind) {
     super();

@@ -18,7 +18,7 @@ export class EmployeeController extends Controller {
   readonly checkPayroll = new TextController();
   readonly contactNumber = new TextController();
 
-  private readonly list = new LoadedList<Employee>(this);
+  private readonly list = new LoadedList<Employee>();
 
   constructor() {
     super();

@@ -15,9 +15,9 @@ export class AdminBranchController extends Controller {
   readonly vendorNameController = new TextController();
   readonly contactNumberController = new TextController();
   readonly productTypeController = new TextController();
-  private readonly vendors = new LoadedList<VendorModel>(this);
-  private readonly invoices = new LoadedList<InventoryModel>(this);
-  private readonly employees = new LoadedList<Employee>(this);
+  private readonly vendors = new LoadedList<VendorModel>();
+  private readonly invoices = new LoadedList<InventoryModel>();
+  private readonly employees = new LoadedList<Employee>();
 
   constructor() {
     super();

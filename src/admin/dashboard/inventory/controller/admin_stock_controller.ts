@@ -45,8 +45,8 @@ export abstract class AdminStockController extends Controller {
   readonly contactNumberController = new TextController();
   readonly productTypeController = new TextController();
 
-  private readonly vendors = new LoadedList<VendorModel>(this);
-  private readonly invoices = new LoadedList<InventoryModel>(this);
+  private readonly vendors = new LoadedList<VendorModel>();
+  private readonly invoices = new LoadedList<InventoryModel>();
 
   protected constructor(private readonly kind: AdminStockKind) {
     super();
