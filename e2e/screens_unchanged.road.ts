@@ -1,0 +1,74 @@
+// Ten screens at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT; with
+// SCREENS_BASE set, each must be byte for byte the one of the same name there. Run through
+// scripts/screens_unchanged.sh, which photographs a base commit first.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { backend } from '../test/backend_control';
+import { launchBrowser, VIEWPORT } from './browser';
+import {
+  AUDIT_SCREENS,
+  Phone,
+  SALES_SCREENS,
+  SCREENS,
+  settleScreen,
+  STAFF_SCREENS,
+  STOCK_SCREENS,
+} from './screen_table';
+
+const NAMES = [
+  'sign-in',
+  'admin-home',
+  'admin-drawer',
+  'manager-home',
+  'manager-Daily Sales',
+  'manager-inventory-invoice',
+  'schedule-admin',
+  'approvals-User',
+  'audit-Opening Checklist-view',
+  'add-employee-messages',
+];
+const ALL = [...SCREENS, ...SALES_SCREENS, ...AUDIT_SCREENS, ...STOCK_SCREENS, ...STAFF_SCREENS];
+const out = process.env.SCREENS_OUT ?? 'test-results/screens_unchanged/now';
+const base = process.env.SCREENS_BASE;
+
+describe('the look of ten screens', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let phone: Phone;
+  beforeAll(async () => {
+    await backend.reset('default');
+    browser = await launchBrowser();
+    context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    });
+    phone = new Phone(await context.newPage());
+    mkdirSync(out, { recursive: true });
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it.sequential.each(NAMES)('%s', async (name) => {
+    const screen = ALL.find((s) => s.name === name);
+    if (!screen) throw new Error(`No screen ${name} in the table`);
+    await phone.startAs(screen.as);
+    await screen.open(phone.page);
+    await settleScreen(phone.page);
+    // The pointer rests off every control, so no hover is drawn.
+    await phone.page.mouse.move(VIEWPORT.width - 1, VIEWPORT.height - 1);
+    await phone.page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await phone.page.waitForTimeout(500);
+    const shot = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
+    const file = `${out}/${name.replace(/[^\w-]+/g, '_')}.png`;
+    writeFileSync(file, shot);
+    if (base)
+      expect(shot.equals(readFileSync(file.replace(out, base))), `${name} differs from ${base}`).toBe(true);
+  });
+});
