@@ -264,7 +264,7 @@ const SECTIONS: Record<string, () => void> = {
   },
   fullimage: () => {
     getNavigator().to(() => <AdminHome />);
-    showFullImageDialog(Assets.branch);
+    showFullImageDialog(Assets.branch, 'A branch');
   },
   loading: () => {
     getNavigator().to(() => <ChecklistForm />);

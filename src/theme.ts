@@ -67,9 +67,39 @@ export const colors = {
   shadow: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
+/** The one keyboard-focus ring of every control: only on keyboard focus, drawn outside it. */
+export const focusRing = {
+  outline: `2px solid ${colors.darkGrey}`,
+  outlineOffset: '2px',
+} as const;
+
+// No focus ripple anywhere: the ring alone shows keyboard focus, the same on every control.
+const noFocusRipple = { defaultProps: { disableFocusRipple: true } } as const;
+
 export const theme = createTheme({
   palette: { mode: 'light' },
   typography: { fontFamily: FONT },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // Links, rows and anything else made focusable; what is only focused by the app (a page's
+        // heading, a dialog's frame: tabindex -1) shows none, and text fields keep their border.
+        ':focus-visible': focusRing,
+        '[tabindex="-1"]:not(.MuiButtonBase-root):focus-visible': { outline: 'none' },
+      },
+    },
+    MuiButtonBase: {
+      defaultProps: { focusRipple: false },
+      // Buttons, icon buttons, tabs, rows; a checkbox's ring goes round its box, not its hidden input.
+      styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+    },
+    MuiButton: noFocusRipple,
+    MuiIconButton: noFocusRipple,
+    MuiTab: noFocusRipple,
+    MuiCheckbox: noFocusRipple,
+    MuiRadio: noFocusRipple,
+    MuiSwitch: noFocusRipple,
+  },
 });
 
 /** The gaps the stock forms space their labels with, in pixels. */

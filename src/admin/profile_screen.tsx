@@ -62,6 +62,7 @@ function DeleteConfirmation({ onCancel, onConfirm }: { onCancel: () => void; onC
   return (
     <Box
       role="alertdialog"
+      aria-modal
       aria-label="Confirmation"
       sx={{ background: colors.accentOrange, borderRadius: '12px', p: 3, maxWidth: 360 }}
     >

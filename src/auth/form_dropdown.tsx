@@ -1,5 +1,5 @@
 // A drop-down list that takes part in its form's validation like the kit's text fields.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { FormKey } from '../custom_widgets/custom_textfield';
@@ -49,8 +49,12 @@ export function FormDropdown({
     [formKey, requiredMessage],
   );
   const border = { borderColor: colors.accentOrange, borderWidth: 3, borderRadius: '10px' };
+  // The list itself (not its hidden input) says it is in error, and which message tells why.
+  const id = useId();
+  const errorAria = error !== null ? { 'aria-invalid': true, 'aria-describedby': `${id}-helper-text` } : {};
   return (
     <TextField
+      id={id}
       select
       fullWidth
       label={label}
@@ -63,7 +67,7 @@ export function FormDropdown({
       slotProps={{
         select: {
           MenuProps: { slotProps: { paper: { sx: menuColor ? { backgroundColor: menuColor } : undefined } } },
-          SelectDisplayProps: lockedAria(locked),
+          SelectDisplayProps: { ...lockedAria(locked), ...errorAria },
         },
         input: { readOnly: locked },
       }}

@@ -36,6 +36,7 @@ function DialogFrame({
   return (
     <Paper
       role="alertdialog"
+      aria-modal
       aria-label={title}
       sx={{
         backgroundColor: colors.white,
@@ -122,13 +123,14 @@ function Spinner() {
   );
 }
 
-function InvoicePhoto({ url }: { url: string | null }) {
+function InvoicePhoto({ url, vendor }: { url: string | null; vendor: string | null }) {
   const { height } = useScreenSize();
   const side = 0.14 * height;
+  const alt = vendor ? `Invoice of ${vendor}` : 'Invoice photograph';
   const image = (
     <NetworkImage
       src={url ?? ''}
-      alt="Invoice photograph"
+      alt={alt}
       width={side}
       height={side}
       fit="cover"
@@ -142,7 +144,7 @@ function InvoicePhoto({ url }: { url: string | null }) {
   return (
     <ButtonBase
       aria-label="Show photograph"
-      onClick={() => showFullImageDialog(url)}
+      onClick={() => showFullImageDialog(url, alt)}
       sx={{ alignSelf: 'center', borderRadius: '50%', mb: '10px' }}
     >
       {image}
@@ -163,7 +165,7 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
         </Button>
       }
     >
-      <InvoicePhoto url={invoice.imageUrl} />
+      <InvoicePhoto url={invoice.imageUrl} vendor={invoice.vendorName} />
       <Row label="Branch:" value={String(invoice.branch ?? '')} />
       <Row label="Vendor Name:" value={String(invoice.vendorName ?? '')} />
       <Row label="Amount:" value={String(invoice.amount ?? '')} />

@@ -1,6 +1,6 @@
 // The side drawer's look: who is signed in, and the ways out of the current screen. What it
 // shows and what its entries do come from the app.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -152,6 +152,26 @@ export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boole
   // The modal's container: MUI hides the container's other children from assistive technology,
   // so a container of its own keeps the rest of the app (and the drawer) readable.
   const [host, setHost] = useState<HTMLElement | null>(null);
+  // While it is open the rest of its page is inert (the administrator's tab bar too): no tap, tab
+  // stop or screen reader reaches what lies behind it.
+  useEffect(() => {
+    const behind: HTMLElement[] = [];
+    if (open) {
+      for (
+        let node = host;
+        node?.parentElement && node.parentElement !== document.body;
+        node = node.parentElement
+      ) {
+        if (node.hasAttribute('data-page-handle')) break;
+        for (const sibling of node.parentElement.children)
+          if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) behind.push(sibling);
+      }
+    }
+    for (const element of behind) element.inert = true;
+    return () => {
+      for (const element of behind) element.inert = false;
+    };
+  }, [open, host]);
   const drawerElement = (
     <Box ref={setHost} sx={{ display: 'contents' }}>
       <SwipeableDrawer
@@ -166,6 +186,9 @@ export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boole
         ModalProps={{ disablePortal: true, container: host }}
         slotProps={{
           paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': 'Menu',
             sx: { borderTopRightRadius: 20, borderBottomRightRadius: 20, background: colors.accentOrange },
           },
         }}

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -14,6 +15,7 @@ import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
 import { colors } from '../theme';
 import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
+import { visuallyHidden } from './visually_hidden';
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -106,6 +108,7 @@ export function choosePhoto(onPhoto: (photo: PickedPhoto) => void): void {
         void pick(source);
       }}
     />,
+    { label: 'Photograph source' },
   );
 }
 
@@ -116,12 +119,21 @@ export interface ImagePickerIconProps {
   size: number;
   /** Accessible name of the button. */
   label?: string;
+  /** Why the form refused to go without a photograph: marks the button invalid, described by it. */
+  missing?: string | null;
 }
 
 /** A circle that shows the icon until a photograph is picked, then the photograph; reports each pick. */
-export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photograph' }: ImagePickerIconProps) {
+export function ImagePickerIcon({
+  onPicked,
+  icon,
+  size,
+  label = 'Pick a photograph',
+  missing = null,
+}: ImagePickerIconProps) {
   const [preview, setPreview] = useState<{ url: string; revoke: () => void } | null>(null);
   const locked = useFormLocked();
+  const messageId = useId();
 
   useEffect(() => () => preview?.revoke(), [preview]);
 
@@ -134,6 +146,8 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
   return (
     <ButtonBase
       aria-label={label}
+      aria-invalid={missing !== null ? true : undefined}
+      aria-describedby={missing !== null ? messageId : undefined}
       {...lockedAria(locked)}
       disableRipple={locked}
       onClick={locked ? undefined : openSheet}
@@ -152,6 +166,12 @@ export function ImagePickerIcon({ onPicked, icon, size, label = 'Pick a photogra
       >
         {icon}
       </Avatar>
+      {/* The snackbar says it once; this stays with the button for as long as it holds. */}
+      {missing !== null && (
+        <Box id={messageId} sx={visuallyHidden}>
+          {missing}
+        </Box>
+      )}
     </ButtonBase>
   );
 }

@@ -82,6 +82,85 @@ export function usePageOpening(callback: () => void): void {
   }, [handle]);
 }
 
+const MODAL_CONTENT = '[role="dialog"], [role="alertdialog"]';
+
+/**
+ * Focus goes to the named dialog a dialog entry draws (the frame around it is only presentation);
+ * MUI gives it back to what was focused before when the dialog closes.
+ */
+function focusDialogContent(paper: HTMLElement | null): void {
+  if (!paper) return;
+  requestAnimationFrame(() => {
+    const content = paper.querySelector<HTMLElement>(MODAL_CONTENT);
+    if (!content || content.contains(document.activeElement)) return;
+    if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
+    content.focus({ preventScroll: true });
+  });
+}
+
+/** The page's heading, focusable by the app only; null while the page has none yet. */
+function headingOf(page: HTMLElement): HTMLElement | null {
+  const heading = page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/** How long a new page is given to draw its heading (its code and first data may still load). */
+const HEADING_WAIT_MS = 3000;
+
+/**
+ * Keyboard and screen-reader focus across pages: a page pushed anew gets focus on its heading (as
+ * soon as it draws one); a page shown again gets it back on the control that was focused when a
+ * page covered it (the tile that opened that page), else on its heading.
+ */
+function useFocusAcrossPages(visiblePage: Handle | undefined): void {
+  const lastFocused = useRef(new Map<Handle, HTMLElement>());
+  const shown = useRef(new Set<Handle>());
+  useEffect(() => {
+    const note = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const page = target.closest<HTMLElement>('[data-page-handle]');
+      if (page) lastFocused.current.set(Number(page.dataset.pageHandle), target);
+    };
+    document.addEventListener('focusin', note);
+    return () => document.removeEventListener('focusin', note);
+  }, []);
+  useEffect(() => {
+    if (visiblePage === undefined) return undefined;
+    const page = document.querySelector<HTMLElement>(`[data-page-handle="${visiblePage}"]`);
+    if (!page) return undefined;
+    const returning = shown.current.has(visiblePage);
+    shown.current.add(visiblePage);
+    // The first page of the app (or of a sign-in) keeps the browser's own start.
+    if (!returning && shown.current.size === 1) return undefined;
+    const back = returning ? lastFocused.current.get(visiblePage) : undefined;
+    if (back?.isConnected && page.contains(back)) {
+      back.focus({ preventScroll: true });
+      return undefined;
+    }
+    const started = performance.now();
+    let frame = 0;
+    const tryFocus = () => {
+      // Someone took focus meanwhile (the user in this page, a dialog or sheet over it): leave it.
+      const active = document.activeElement;
+      const owner = active?.closest('[data-page-handle]');
+      if (active && active !== document.body && (owner === page ? active !== page : !owner)) return;
+      const heading = headingOf(page);
+      if (heading) heading.focus({ preventScroll: true });
+      else if (performance.now() - started < HEADING_WAIT_MS) frame = requestAnimationFrame(tryFocus);
+    };
+    tryFocus();
+    return () => cancelAnimationFrame(frame);
+  }, [visiblePage]);
+  // Pages gone from the stack are forgotten.
+  useEffect(() => {
+    const live = new Set(currentStack().entries.map((e) => e.handle));
+    for (const handle of lastFocused.current.keys())
+      if (!live.has(handle)) lastFocused.current.delete(handle);
+  });
+}
+
 function Scoped({ entry, children }: { entry: Entry; children: ReactNode }) {
   return (
     <HandleContext.Provider value={entry.handle}>
@@ -136,6 +215,7 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
     }
   }
   const top = entries.at(-1)?.handle;
+  useFocusAcrossPages(visiblePage);
   return (
     <>
       {entries.map((entry) => {
@@ -145,6 +225,7 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
             <Box
               key={entry.handle}
               data-route={entry.path ?? undefined}
+              data-page-handle={entry.handle}
               aria-hidden={visible ? undefined : true}
               inert={!visible}
               sx={{ display: visible ? 'block' : 'none', position: 'fixed', inset: 0, overflowY: 'auto' }}
@@ -167,6 +248,11 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
                 slotProps={{
                   // The dialog's own card draws the frame; the focus trap's wrapper shows no ring.
                   paper: {
+                    // What the entry draws is the named dialog; this frame only holds it.
+                    role: 'presentation',
+                    'aria-modal': undefined,
+                    'aria-labelledby': undefined,
+                    ref: focusDialogContent,
                     sx: {
                       background: 'transparent',
                       boxShadow: 'none',
@@ -184,7 +270,12 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
         }
         return (
           <Suspense key={entry.handle} fallback={null}>
-            <Drawer anchor="bottom" open onClose={() => nav.close(entry.handle)}>
+            <Drawer
+              anchor="bottom"
+              open
+              onClose={() => nav.close(entry.handle)}
+              slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': entry.label } }}
+            >
               <Scoped entry={entry}>{entry.node}</Scoped>
             </Drawer>
           </Suspense>

@@ -69,7 +69,8 @@ export interface Navigator {
    */
   onRemoved(handle: Handle, callback: (reason: RemovalReason) => void): () => void;
   dialog(content: ReactNode, options?: { dismissible?: boolean }): Handle;
-  bottomSheet(content: ReactNode): Handle;
+  /** `label` names the sheet for assistive technology. */
+  bottomSheet(content: ReactNode, options?: { label?: string }): Handle;
   snackbar(options: SnackbarOptions): void;
   closeSnackbar(): void;
   readonly isDialogOpen: boolean;
@@ -85,6 +86,7 @@ export interface Entry extends StackEntryInfo {
   node: ReactNode;
   dismissible: boolean;
   backPolicy: BackPolicy;
+  label?: string;
 }
 
 interface ShowingSnackbar {
@@ -297,8 +299,12 @@ export class NavigatorImpl implements Navigator {
     return this.push('dialog', null, undefined, () => content, options?.dismissible ?? true);
   }
 
-  bottomSheet(content: ReactNode): Handle {
-    return this.push('sheet', null, undefined, () => content);
+  bottomSheet(content: ReactNode, options?: { label?: string }): Handle {
+    const handle = this.push('sheet', null, undefined, () => content);
+    const index = this.entries.findIndex((e) => e.handle === handle);
+    const entry = this.entries[index];
+    if (entry && options?.label) this.entries[index] = { ...entry, label: options.label };
+    return handle;
   }
 
   snackbar(options: SnackbarOptions): void {

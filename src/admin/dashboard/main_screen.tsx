@@ -1,6 +1,6 @@
 // The administrator's home shell: five tabs behind a side rail on wide screens, a bottom bar on
 // narrow ones.
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
@@ -51,14 +51,33 @@ const TABS: readonly Tab[] = [
   { label: 'Inbox', icon: <Email />, page: () => <InboxScreen /> },
 ];
 
+const tabId = (index: number) => `admin-tab-${index}`;
+const PANEL_ID = 'admin-tab-panel';
+
+/**
+ * The tab an arrow, Home or End key moves to from `index` among `count` (wrapping round), or null
+ * for any other key. The rail is vertical (up, down), the bottom bar horizontal (left, right).
+ */
+export function tabFromKey(key: string, index: number, count: number, vertical: boolean): number | null {
+  const next = vertical ? 'ArrowDown' : 'ArrowRight';
+  const previous = vertical ? 'ArrowUp' : 'ArrowLeft';
+  if (key === next) return (index + 1) % count;
+  if (key === previous) return (index - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}
+
 function Destination({
   tab,
+  index,
   selected,
   onSelect,
   grow,
   crowded,
 }: {
   tab: Tab;
+  index: number;
   selected: boolean;
   onSelect: () => void;
   grow: boolean;
@@ -68,8 +87,12 @@ function Destination({
   return (
     <ButtonBase
       role="tab"
+      id={tabId(index)}
       aria-selected={selected}
+      aria-controls={selected ? PANEL_ID : undefined}
       aria-label={tab.label}
+      // One tab stop for the bar: the selected tab; the arrows move between them.
+      tabIndex={selected ? 0 : -1}
       onClick={onSelect}
       sx={{
         // When the labels need more than the bar, each tab gives up width in proportion to what it
@@ -124,15 +147,31 @@ export function MainScreen() {
   const tab = TABS[selected] ?? TABS[HOME_TAB]!;
   // Keyed by index: a tab's page is made afresh every time it is selected.
   const page = (
-    <Box key={selected} sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      key={selected}
+      role="tabpanel"
+      id={PANEL_ID}
+      aria-labelledby={tabId(selected)}
+      sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto' }}
+    >
       <Suspense fallback={null}>{tab.page()}</Suspense>
     </Box>
   );
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const next = tabFromKey(event.key, selected, TABS.length, wide);
+    if (next === null) return;
+    event.preventDefault();
+    setSelected(next);
+    document.getElementById(tabId(next))?.focus();
+  };
+  const tabList = { role: 'tablist', 'aria-label': 'Sections', onKeyDown } as const;
 
   const destinations = TABS.map((t, index) => (
     <Destination
       key={t.label}
       tab={t}
+      index={index}
       selected={index === selected}
       onSelect={() => setSelected(index)}
       grow={!wide}
@@ -144,7 +183,7 @@ export function MainScreen() {
     return (
       <Box sx={{ display: 'flex', height: '100%', background: colors.white }}>
         <Box
-          role="tablist"
+          {...tabList}
           aria-orientation="vertical"
           data-testid="navigation-rail"
           sx={{
@@ -168,7 +207,7 @@ export function MainScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       {page}
       <Box
-        role="tablist"
+        {...tabList}
         data-testid="bottom-bar"
         ref={bar}
         sx={{

@@ -21,6 +21,7 @@ function MessageDialog({ title, message, onClose }: { title: string; message: st
   return (
     <Box
       role="dialog"
+      aria-modal
       aria-label={title}
       sx={{
         background: colors.white,

@@ -148,7 +148,11 @@ export function PhotoThumbnail({
     );
   }
   return (
-    <ButtonBase aria-label={`Photograph of ${name}`} onClick={() => showFullImageDialog(address)} sx={frame}>
+    <ButtonBase
+      aria-label={`Photograph of ${name}`}
+      onClick={() => showFullImageDialog(address, `Photograph of ${name}`)}
+      sx={frame}
+    >
       <NetworkImage
         src={address}
         alt={`Photograph of ${name}`}

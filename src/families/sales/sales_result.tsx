@@ -33,7 +33,8 @@ export function _buildSalesDetailRow(label: string, value: string) {
   );
 }
 
-const rule = <Divider sx={{ borderColor: colors.dividerOnOrange, my: '6px' }} />;
+// Only drawn: a table holds rows, and the lines are no part of them.
+const rule = <Divider aria-hidden sx={{ borderColor: colors.dividerOnOrange, my: '6px' }} />;
 
 export function SalesResult({ list, emptyText }: { list: readonly SalesModel[]; emptyText: string }) {
   const record = list[0];
@@ -67,7 +68,11 @@ export function SalesResult({ list, emptyText }: { list: readonly SalesModel[]; 
             py: '12px',
           }}
         >
-          <Typography sx={{ color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT }}>
+          {/* The table is named by its title, which is therefore not read a second time. */}
+          <Typography
+            aria-hidden
+            sx={{ color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT }}
+          >
             {card.title}
           </Typography>
           {rule}

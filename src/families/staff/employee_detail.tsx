@@ -80,12 +80,14 @@ export const EmployeeDetailScreen = observer(function EmployeeDetailScreen() {
           </Typography>
         </Box>
       ) : (
-        <Box aria-label="Employee" role="list">
-          {detailRows(found).map(([label, value]) => (
-            <Box role="listitem" key={label}>
-              <EmployeeListTile label={label} value={value} />
-            </Box>
-          ))}
+        <Box>
+          <Box aria-label="Employee" role="list">
+            {detailRows(found).map(([label, value]) => (
+              <Box role="listitem" key={label}>
+                <EmployeeListTile label={label} value={value} />
+              </Box>
+            ))}
+          </Box>
           <Box sx={{ mt: '20px' }}>
             <ActionButton label="Back" size="wide" onPressed={() => getNavigator().back()} />
           </Box>

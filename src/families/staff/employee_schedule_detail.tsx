@@ -14,6 +14,7 @@ import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
 import { FitText } from '../../custom_widgets/fit_text';
+import { LoadStatus } from '../../custom_widgets/load_status';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
 import { UserController } from '../../controller/user_controller';
 import { AdminEmployeeController } from '../../admin/controller/employee_controller';
@@ -50,10 +51,18 @@ export function scheduleAccess(role: string | null): { header: boolean; edits: b
   return { header: role !== null && HEADER_ROLES.has(role), edits: role === 'Manager' };
 }
 
-function Cell({ width, children }: { width: number; children: ReactNode }) {
+function Cell({
+  width,
+  role = 'cell',
+  children,
+}: {
+  width: number;
+  role?: 'cell' | 'columnheader' | 'rowheader';
+  children: ReactNode;
+}) {
   return (
     <Box
-      role="cell"
+      role={role}
       sx={{
         // The columns keep their widths where the row has room, and share a narrower one alike
         // (a width, not only a basis, so that the table is as wide as its columns).
@@ -77,7 +86,20 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
   );
 }
 
-const ScheduleTable = observer(function ScheduleTable({
+const ScheduleTable = observer(function ScheduleTable(props: {
+  controller: AdminEmployeeController;
+  edits: boolean;
+  onTick: (day: number, week: number, value: boolean) => void;
+}) {
+  return (
+    <>
+      <LoadStatus loading={props.controller.schedule.size === 0} />
+      <ScheduleTicks {...props} />
+    </>
+  );
+});
+
+const ScheduleTicks = observer(function ScheduleTicks({
   controller,
   edits,
   onTick,
@@ -89,7 +111,7 @@ const ScheduleTable = observer(function ScheduleTable({
   const locked = useFormLocked();
   if (controller.schedule.size === 0) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>
+      <Box aria-busy sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.accentOrange }} />
       </Box>
     );
@@ -104,16 +126,20 @@ const ScheduleTable = observer(function ScheduleTable({
       sx={{ display: 'inline-flex', flexDirection: 'column', maxWidth: '100%', pl: '1px', pt: '1px' }}
     >
       <Box role="row" sx={{ display: 'flex' }}>
-        <Cell width={DAY_COLUMN}>{text('Week', true)}</Cell>
+        <Cell width={DAY_COLUMN} role="columnheader">
+          {text('Week', true)}
+        </Cell>
         {WEEKS.map((week) => (
-          <Cell key={week} width={WEEK_COLUMN}>
+          <Cell key={week} width={WEEK_COLUMN} role="columnheader">
             {text(`Week ${week + 1}`, true)}
           </Cell>
         ))}
       </Box>
       {DAY_NAMES.map((name, day) => (
         <Box role="row" key={name} sx={{ display: 'flex' }}>
-          <Cell width={DAY_COLUMN}>{text(name)}</Cell>
+          <Cell width={DAY_COLUMN} role="rowheader">
+            {text(name)}
+          </Cell>
           {WEEKS.map((week) => {
             const keys = scheduleKeys(day, week);
             return (
@@ -129,7 +155,9 @@ const ScheduleTable = observer(function ScheduleTable({
                     input: {
                       'aria-label': `${name}, Week ${week + 1}`,
                       'aria-readonly': !edits,
-                      ...lockedAria(locked && edits),
+                      // Read-only for this role, or locked while sent: focusable, announced as
+                      // taking no change (screen readers read a read-only checkbox as "dimmed").
+                      ...lockedAria(!edits || locked),
                     },
                   }}
                   sx={{

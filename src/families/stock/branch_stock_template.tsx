@@ -269,10 +269,16 @@ const PaidBox = observer(function PaidBox({ controller }: { controller: BranchSt
   );
 });
 
-const SubmitInvoice = observer(function SubmitInvoice({ def, controller, formKey }: InvoicePartProps) {
+const SubmitInvoice = observer(function SubmitInvoice({
+  def,
+  controller,
+  formKey,
+  onNoPhoto,
+}: InvoicePartProps & { onNoPhoto: () => void }) {
   const submit = () => {
     // The photograph comes first: without one no field is checked.
     if (controller.imageUrl === '') {
+      onNoPhoto();
       showSnackbar({ title: 'Please', message: 'Select image', success: false });
       return;
     }
@@ -322,6 +328,8 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
   }, [controller, def]);
 
   const picked = useLastPicked();
+  // Set by a submission refused for want of a photograph, until one is picked.
+  const [photoMissing, setPhotoMissing] = useState(false);
 
   const upload = async (photo: PickedPhoto) => {
     const isLast = picked('invoice');
@@ -361,12 +369,21 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
                 icon={<CameraAlt />}
                 size={50}
                 label="Invoice photograph"
-                onPicked={(photo) => void upload(photo)}
+                missing={photoMissing ? 'Select image' : null}
+                onPicked={(photo) => {
+                  setPhotoMissing(false);
+                  void upload(photo);
+                }}
               />
               <PaidBox controller={controller} />
             </Box>
             <Box sx={{ mt: '20px' }}>
-              <SubmitInvoice def={def} controller={controller} formKey={formKey} />
+              <SubmitInvoice
+                def={def}
+                controller={controller}
+                formKey={formKey}
+                onNoPhoto={() => setPhotoMissing(true)}
+              />
             </Box>
           </CustomForm>
         </SubmissionFence>

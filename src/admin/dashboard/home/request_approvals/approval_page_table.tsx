@@ -60,10 +60,23 @@ export interface ApprovalPageDef<R> {
   load: (controller: ApprovalsController) => Promise<void>;
   approved: (record: R) => boolean;
   lines: (record: R) => RowText[];
+  /** Whom or what the row is about, as its controls are named: "Amir Haddad". */
+  subject: (record: R) => string;
   /** What a tap on the badge sends; null: the tap does nothing. */
   approval: (record: R) => ApprovalRequest | null;
   detail: (record: R) => void;
 }
+
+/**
+ * The badge's name: what a press does and for whom, its visible text last (so a voice command
+ * saying what is shown still reaches it).
+ */
+export function badgeName(subject: string, approved: boolean): string {
+  return approved ? `Approval of ${subject}: Approved` : `Approve ${subject}: Not Approved`;
+}
+
+const invoiceSubject = (record: InventoryModel): string =>
+  [record.vendorName, record.branch].filter(given).join(', ') || 'invoice';
 
 function invoiceLines(record: InventoryModel): RowText[] {
   return [
@@ -85,6 +98,7 @@ export const USER_PAGE: ApprovalPageDef<UserApprovalsModel> = {
     { text: r.type, size: 16, weight: 400, gap: 5 },
     { text: r.email, size: 16, weight: 400, gap: 5 },
   ],
+  subject: (r) => [r.fname, r.lname].filter(given).join(' ') || r.email,
   approval: userApproval,
   detail: (r) => DialogUtils.showUserDetailDialoge(r),
 };
@@ -98,6 +112,7 @@ export const INVENTORY_PAGE: ApprovalPageDef<InventoryModel> = {
   load: (c) => c.loadAllInventoryApprovals(),
   approved: (r) => r.isApproved === true,
   lines: invoiceLines,
+  subject: invoiceSubject,
   approval: inventoryApproval,
   detail: (r) => DialogUtils.showInvoice(r),
 };
@@ -111,6 +126,7 @@ export const REPAIR_PAGE: ApprovalPageDef<InventoryModel> = {
   load: (c) => c.loadAllRepairApprovals(),
   approved: (r) => r.isApproved === true,
   lines: invoiceLines,
+  subject: invoiceSubject,
   approval: repairApproval,
   detail: (r) => DialogUtils.showInvoice(r),
 };

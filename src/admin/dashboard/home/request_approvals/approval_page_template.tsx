@@ -17,13 +17,25 @@ import {
 } from '../../../../custom_widgets/form_lock';
 import { ApprovalsController } from '../../../controller/approvals_controller';
 import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
-import { sendApproval, type ApprovalPageDef } from './approval_page_table';
+import { LoadStatus } from '../../../../custom_widgets/load_status';
+import { badgeName, sendApproval, type ApprovalPageDef } from './approval_page_table';
 
-function Badge({ approved, red, onTap }: { approved: boolean; red: string; onTap: () => void }) {
+function Badge({
+  approved,
+  red,
+  name,
+  onTap,
+}: {
+  approved: boolean;
+  red: string;
+  name: string;
+  onTap: () => void;
+}) {
   // While an approval is sent, no badge takes another.
   const locked = useFormLocked();
   return (
     <ButtonBase
+      aria-label={name}
       onClick={locked ? undefined : onTap}
       {...lockedAria(locked)}
       disableRipple={locked}
@@ -49,10 +61,27 @@ function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
     void def.load(controller);
     return () => controller.dropLoad(def.list);
   }, [controller, def]);
+  return (
+    <>
+      <LoadStatus loading={!def.loaded(controller)} />
+      <ApprovalRows def={def} controller={controller} />
+    </>
+  );
+}
 
+const ApprovalRows = observer(function ApprovalRows<R>({
+  def,
+  controller,
+}: {
+  def: ApprovalPageDef<R>;
+  controller: ApprovalsController;
+}) {
   if (!def.loaded(controller)) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
+      <Box
+        aria-busy
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}
+      >
         <CircularProgress aria-label="Loading" thickness={4} sx={{ color: colors.accentOrange }} />
       </Box>
     );
@@ -80,6 +109,7 @@ function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
                 sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}
               >
                 <ButtonBase
+                  aria-label={`Details of ${def.subject(record)}`}
                   onClick={() => def.detail(record)}
                   sx={{
                     flex: 1,
@@ -116,6 +146,7 @@ function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
                   <Badge
                     approved={def.approved(record)}
                     red={def.notApprovedColor}
+                    name={badgeName(def.subject(record), def.approved(record))}
                     onTap={() => {
                       if (approval !== null) void sendApproval(controller, approval);
                     }}
@@ -128,7 +159,7 @@ function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
       </SubmissionFence>
     </PullToRefresh>
   );
-}
+}) as <R>(props: { def: ApprovalPageDef<R>; controller: ApprovalsController }) => ReactElement;
 
 export const ApprovalPage = observer(ApprovalPageView) as <R>(props: {
   def: ApprovalPageDef<R>;

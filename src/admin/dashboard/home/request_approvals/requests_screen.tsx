@@ -70,6 +70,7 @@ export function RequestApprovalScreen() {
           </Box>
         </Box>
         <Tabs
+          aria-label="Requests"
           value={selected}
           onChange={(_, value: number) => setSelected(value)}
           variant="fullWidth"
@@ -79,9 +80,11 @@ export function RequestApprovalScreen() {
             indicator: { sx: { backgroundColor: colors.white, height: 4, pointerEvents: 'none' } },
           }}
         >
-          {TABS.map((t) => (
+          {TABS.map((t, index) => (
             <Tab
               key={t.label}
+              id={`approvals-tab-${index}`}
+              aria-controls={index === selected ? 'approvals-panel' : undefined}
               label={t.label}
               sx={{ color: colors.white, fontFamily: FONT, textTransform: 'none', fontSize: 16 }}
             />
@@ -90,7 +93,8 @@ export function RequestApprovalScreen() {
       </AppBar>
       <Box
         role="tabpanel"
-        aria-label={tab.label}
+        id="approvals-panel"
+        aria-labelledby={`approvals-tab-${selected}`}
         data-testid="approval-tab"
         onTouchStart={(event) => {
           const touch = event.touches[0];
