@@ -87,9 +87,12 @@ describe('DialogUtils', () => {
 
     await app.user.click(within(dialog).getByRole('button', { name: 'Show photograph' }));
     expect(app.navigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(2);
-    const large = screen.getByRole('button', { name: 'Close photograph' });
+    // The viewer is one dialog named by what it shows, its close a tab stop.
+    const viewer = screen.getByRole('dialog', { name: 'Invoice of Fresh Farms' });
+    const large = within(viewer).getByRole('button', { name: 'Close photograph' });
+    expect(large).toHaveAttribute('tabindex', '0');
     // The photograph cannot be loaded here: the image-search icon stands in, and a tap still closes.
-    fireEvent.error(within(large).getByAltText('Photograph'));
+    fireEvent.error(within(large).getByAltText('Invoice of Fresh Farms'));
     expect(within(large).getByTestId('ImageSearchIcon')).toBeInTheDocument();
     await app.user.click(large);
     expect(app.navigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
@@ -102,7 +105,7 @@ describe('DialogUtils', () => {
     await open(() => DialogUtils.showInvoice(invoice(false)));
     const dialog = screen.getByRole('alertdialog', { name: 'Invoice' });
     expect(within(dialog).getByTestId('network-image-placeholder')).toBeInTheDocument();
-    fireEvent.error(within(dialog).getByAltText('Invoice photograph'));
+    fireEvent.error(within(dialog).getByAltText('Invoice of Fresh Farms'));
     expect(within(dialog).getByTestId('ImageSearchIcon')).toBeInTheDocument();
   });
 

@@ -124,3 +124,28 @@ describe('drawer "Logout"', () => {
     });
   });
 });
+
+describe('drawer over its page', () => {
+  it.each([
+    ['Admin', '/admin', DEMO.admin],
+    ['Manager', '/manager', DEMO.manager],
+  ] as const)(
+    'as %s, is a named modal dialog and makes the page behind it inert until it closes',
+    async (_role, home, account) => {
+      app = await renderApp({ path: home, store: await signedInStore(account) });
+      const menuButton = screen.getByRole('button', { name: 'Menu' });
+      const menu = await openDrawer();
+      const dialog = screen.getByRole('dialog', { name: 'Menu' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(dialog).toContainElement(menu);
+      // Nothing of the page behind it (header, tiles, the administrator's tab bar) is reachable.
+      expect(menuButton.closest('[inert]')).not.toBeNull();
+      for (const tab of document.querySelectorAll('[role="tab"]'))
+        expect(tab.closest('[inert]')).not.toBeNull();
+      expect(menu.closest('[inert]')).toBeNull();
+      await app.user.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull());
+      expect(menuButton.closest('[inert]')).toBeNull();
+    },
+  );
+});

@@ -155,7 +155,7 @@ export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boole
   // While it is open the rest of its page is inert (the administrator's tab bar too): no tap, tab
   // stop or screen reader reaches what lies behind it.
   useEffect(() => {
-    const behind: HTMLElement[] = [];
+    const behind: Element[] = [];
     if (open) {
       for (
         let node = host;
@@ -164,12 +164,12 @@ export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boole
       ) {
         if (node.hasAttribute('data-page-handle')) break;
         for (const sibling of node.parentElement.children)
-          if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) behind.push(sibling);
+          if (sibling !== node && !sibling.hasAttribute('inert')) behind.push(sibling);
       }
     }
-    for (const element of behind) element.inert = true;
+    for (const element of behind) element.setAttribute('inert', '');
     return () => {
-      for (const element of behind) element.inert = false;
+      for (const element of behind) element.removeAttribute('inert');
     };
   }, [open, host]);
   const drawerElement = (

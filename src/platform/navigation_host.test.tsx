@@ -219,3 +219,71 @@ describe.each([
     expect(removals).toEqual(['detail back after 0 edits']);
   });
 });
+
+describe('focus across pages', () => {
+  function Tiles({ onOpen }: { onOpen: () => void }) {
+    return (
+      <>
+        <h1>Home</h1>
+        <button>First tile</button>
+        <button onClick={onOpen}>Second tile</button>
+      </>
+    );
+  }
+  /** A page whose heading comes later, as a lazy screen or a loaded title does. */
+  function LateHeading() {
+    const [shown, setShown] = useState(false);
+    return shown ? <h1>Detail</h1> : <button onClick={() => setShown(true)}>Draw heading</button>;
+  }
+
+  it("moves focus to a pushed page's heading, and back to the tile that opened it", async () => {
+    const user = userEvent.setup();
+    act(() => {
+      nav.to(() => <Tiles onOpen={() => nav.to(() => <h1>Detail</h1>)} />);
+      nav.to(() => <p>top page</p>);
+    });
+    act(() => nav.back());
+    await user.click(screen.getByRole('button', { name: 'Second tile' }));
+    const heading = screen.getByRole('heading', { name: 'Detail' });
+    await waitFor(() => expect(heading).toHaveFocus());
+    // Only the app focuses it: it is no tab stop.
+    expect(heading).toHaveAttribute('tabindex', '-1');
+    act(() => nav.back());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Second tile' })).toHaveFocus());
+  });
+
+  it('waits for the heading a new page draws later', async () => {
+    act(() => {
+      nav.to(() => <p>first page</p>);
+    });
+    act(() => {
+      nav.to(() => <LateHeading />);
+    });
+    expect(document.body).toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'Draw heading' }).click());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus());
+  });
+
+  it('focuses the named dialog a dialog draws, not the frame around it', async () => {
+    act(() => {
+      nav.to(() => <p>page</p>);
+      nav.dialog(
+        <div role="alertdialog" aria-modal aria-label="Confirm">
+          <p>Sure?</p>
+        </div>,
+      );
+    });
+    const dialog = screen.getByRole('alertdialog', { name: 'Confirm' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+    // The frame is presentation only: the one dialog a screen reader meets is the named one.
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('names a bottom sheet by its label', () => {
+    act(() => {
+      nav.to(() => <p>page</p>);
+      nav.bottomSheet(<p>Choose a source</p>, { label: 'Photograph source' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Photograph source' })).toHaveTextContent('Choose a source');
+  });
+});

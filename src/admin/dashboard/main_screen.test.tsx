@@ -6,6 +6,7 @@ import { DEMO, signedInStore } from '../../../test/sign_in';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
+import { tabFromKey } from './main_screen';
 
 let app: RenderedApp | undefined;
 const original = { width: window.innerWidth, height: window.innerHeight };
@@ -158,5 +159,39 @@ describe('home tab', () => {
     await app!.user.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(app!.navigator.currentPath).toBe('/notification');
     expect(screen.getByText('No Notifications Found')).toBeVisible();
+  });
+});
+
+describe('the tabs by keyboard', () => {
+  it.each([
+    { key: 'ArrowRight', from: 2, vertical: false, to: 3 },
+    { key: 'ArrowRight', from: 4, vertical: false, to: 0 },
+    { key: 'ArrowLeft', from: 0, vertical: false, to: 4 },
+    { key: 'ArrowDown', from: 2, vertical: true, to: 3 },
+    { key: 'ArrowUp', from: 0, vertical: true, to: 4 },
+    { key: 'ArrowDown', from: 2, vertical: false, to: null },
+    { key: 'ArrowRight', from: 2, vertical: true, to: null },
+    { key: 'Home', from: 3, vertical: false, to: 0 },
+    { key: 'End', from: 1, vertical: true, to: 4 },
+    { key: 'Enter', from: 1, vertical: false, to: null },
+  ])('$key from tab $from (vertical $vertical) goes to $to', ({ key, from, vertical, to }) => {
+    expect(tabFromKey(key, from, 5, vertical)).toBe(to);
+  });
+
+  it('are one named tab list with one tab stop; arrows select and focus, the panel follows', async () => {
+    const { user } = await openShell();
+    expect(screen.getByRole('tablist', { name: 'Sections' })).toBeInTheDocument();
+    expect(tab('Home')).toHaveAttribute('tabindex', '0');
+    expect(tab('Branch')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByRole('tabpanel', { name: 'Home' })).toBeInTheDocument();
+    act(() => tab('Home').focus());
+    await user.keyboard('{ArrowRight}');
+    expect(tab('Branch')).toHaveFocus();
+    expect(tab('Branch')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Home')).toHaveAttribute('tabindex', '-1');
+    expect(screen.getByRole('tabpanel', { name: 'Branch' })).toBeInTheDocument();
+    await user.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(tab('Inventory')).toHaveFocus();
+    expect(screen.getByRole('tabpanel', { name: 'Inventory' })).toBeInTheDocument();
   });
 });

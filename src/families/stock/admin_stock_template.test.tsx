@@ -220,7 +220,7 @@ describe("one branch's stock", () => {
     expect(rows.map((r) => r.textContent?.slice(0, 2))).toEqual(['1A', '2B', '3C']);
     await app.user.click(within(rows[0]!).getByRole('button'));
     const dialog = await screen.findByRole('alertdialog', { name: 'Invoice' });
-    expect(within(dialog).getByAltText('Invoice photograph')).toHaveAttribute(
+    expect(within(dialog).getByAltText('Invoice of A')).toHaveAttribute(
       'src',
       'https://photos.test/invoice.png',
     );

@@ -61,6 +61,40 @@ describe('the invoice form', () => {
     expect(await requestsTo('POST', '/user/createInventory')).toHaveLength(0);
   });
 
+  it('marks what it refused invalid, each tied to its message, and no longer once mended', async () => {
+    const app = await openInventoryInvoice();
+    const photo = screen.getByRole('button', { name: 'Invoice photograph' });
+    expect(photo).not.toHaveAttribute('aria-invalid');
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(photo).toHaveAttribute('aria-invalid', 'true');
+    expect(photo).toHaveAccessibleDescription('Select image');
+    // The fields are checked only once there is a photograph.
+    expect(screen.getByRole('textbox', { name: 'Amount' })).not.toHaveAttribute('aria-invalid', 'true');
+
+    await photograph(app);
+    expect(photo).not.toHaveAttribute('aria-invalid');
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByText('Please select Vendor');
+    for (const [name, message] of [
+      ['Amount', 'Please enter a valid amount'],
+      ['Quantity', 'Please enter a valid amount'],
+      ['Description', 'Please enter your Description'],
+    ] as const) {
+      const field = screen.getByRole('textbox', { name });
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription(message);
+    }
+    const vendor = screen.getByRole('combobox', { name: 'Select vendor name' });
+    expect(vendor).toHaveAttribute('aria-invalid', 'true');
+    expect(vendor).toHaveAccessibleDescription('Please select Vendor');
+
+    await typeInto(app, 'Amount', '40');
+    await app.user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Amount' })).not.toHaveAttribute('aria-invalid', 'true'),
+    );
+  });
+
   it('without vendors shows "No vendors available" and a Submit that does nothing', async () => {
     await backend.fault({ path: '/user/getVendor/Inventory', status: 200, body: { vendors: [] } });
     const app = await openAs('assistant', () => <AssistantInventoryInvoice />);

@@ -143,7 +143,10 @@ describe('employee detail', () => {
       ]);
       expect(await sent('/admin/searchEmployee/3125550201')).toHaveLength(opening);
       await app.user.click(
-        within(screen.getByRole('list', { name: 'Employee' })).getByRole('button', { name: 'Back' }),
+        // The list holds the details only; its Back button follows it.
+        within(screen.getByRole('list', { name: 'Employee' }).parentElement!).getByRole('button', {
+          name: 'Back',
+        }),
       );
       expect(field('Employee Contact Number')).toHaveValue('3125550201');
     }

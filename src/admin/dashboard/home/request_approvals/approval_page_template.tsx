@@ -109,7 +109,6 @@ const ApprovalRows = observer(function ApprovalRows<R>({
                 sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}
               >
                 <ButtonBase
-                  aria-label={`Details of ${def.subject(record)}`}
                   onClick={() => def.detail(record)}
                   sx={{
                     flex: 1,

@@ -9,7 +9,7 @@ import { InventoryModel } from '../../../../models/inventory_model';
 import { UserApprovalsModel } from '../../../../models/user_approve_model';
 import { reaction } from 'mobx';
 import { ApprovalsController, type ApprovalList } from '../../../controller/approvals_controller';
-import { inventoryApproval, repairApproval, userApproval } from './approval_page_table';
+import { badgeName, inventoryApproval, repairApproval, userApproval } from './approval_page_table';
 import { swipedTab } from './requests_screen';
 
 let app: RenderedApp;
@@ -403,5 +403,38 @@ describe('what a tap on the badge sends', () => {
   it('sign-up: by its id, approved or not', () => {
     const user = UserApprovalsModel.fromJson(signUp('u9', 'Cy', true));
     expect(userApproval(user)).toEqual({ kind: 'byId', id: 'u9', tableName: 'User' });
+  });
+});
+
+describe('names for assistive technology', () => {
+  it.each([
+    { subject: 'Amir Haddad', approved: false, name: 'Approve Amir Haddad: Not Approved' },
+    {
+      subject: 'Fresh Farms, Korvel Branch 1',
+      approved: true,
+      name: 'Approval of Fresh Farms, Korvel Branch 1: Approved',
+    },
+  ])('a badge $approved for $subject is "$name"', ({ subject, approved, name }) => {
+    expect(badgeName(subject, approved)).toBe(name);
+  });
+
+  it('names each badge by its action and record, its visible text last; the tabs control one panel', async () => {
+    await openApprovals();
+    await screen.findByRole('list', { name: 'Approvals' });
+    const pendingRow = rowWith('pending.manager@korvel.example');
+    // The row's first line is the person's name.
+    const person = pendingRow.querySelectorAll('p')[1]!.textContent;
+    const badge = badgeOf(pendingRow);
+    expect(badge).toHaveAccessibleName(`Approve ${person}: Not Approved`);
+    expect(badge).toHaveTextContent(/^Not Approved$/);
+    expect(screen.getByRole('tablist', { name: 'Requests' })).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel', { name: 'User' })).toContainElement(badge);
+    await app.user.click(tab('Repair'));
+    const row = (await screen.findAllByRole('listitem'))[0]!;
+    const [vendor, branch] = [...row.querySelectorAll('p')].slice(1).map((p) => p.textContent);
+    expect(badgeOf(row).getAttribute('aria-label')).toMatch(
+      new RegExp(`^(Approve|Approval of) ${vendor}, ${branch}: `),
+    );
+    expect(screen.getByRole('tabpanel', { name: 'Repair' })).toBeInTheDocument();
   });
 });
