@@ -93,6 +93,14 @@ export const theme = createTheme({
       // Buttons, icon buttons, tabs, rows; a checkbox's ring goes round its box, not its hidden input.
       styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
     },
+    // A text field or list keeps its border; the ring goes round the whole field.
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          '&:has(input:focus-visible, textarea:focus-visible, [role="combobox"]:focus-visible)': focusRing,
+        },
+      },
+    },
     MuiButton: noFocusRipple,
     MuiIconButton: noFocusRipple,
     MuiTab: noFocusRipple,
