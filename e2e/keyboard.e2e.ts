@@ -108,7 +108,7 @@ const headingFocused = (page: Page) =>
     () => {
       const active = document.activeElement;
       const pages = [...document.querySelectorAll('[data-page-handle]:not([aria-hidden="true"])')];
-      return active?.tagName === 'H1' && pages.at(-1)?.contains(active) === true;
+      return active?.matches('h1, [role="heading"]') === true && pages.at(-1)?.contains(active) === true;
     },
     undefined,
     { timeout: 5000 },

@@ -144,7 +144,7 @@ const SHOWN: [section: string, parts: Part[], also?: (page: Page) => Promise<voi
       words('Paid'),
       named('button', 'Close'),
     ],
-    async (page) => expect(await photoLoaded(page, 'Invoice photograph')).toBe(true),
+    async (page) => expect(await photoLoaded(page, 'Invoice of Fresh Farms')).toBe(true),
   ],
   [
     'unpaid',
@@ -158,7 +158,7 @@ const SHOWN: [section: string, parts: Part[], also?: (page: Page) => Promise<voi
       named('button', 'Close'),
     ],
     // The photograph that cannot be had leaves its place without a broken image.
-    async (page) => expect(await page.getByAltText('Invoice photograph').count()).toBe(0),
+    async (page) => expect(await page.getByAltText('Invoice of Quick Fix').count()).toBe(0),
   ],
   [
     'signup',

@@ -65,7 +65,14 @@ describe('the look of ten screens', () => {
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     );
     await phone.page.waitForTimeout(500);
-    const shot = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
+    // Photographs may first be drawn with a faster scaling: the shot counts once two agree.
+    let shot = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
+    for (let tries = 0; tries < 8; tries++) {
+      await phone.page.waitForTimeout(300);
+      const again = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
+      if (again.equals(shot)) break;
+      shot = again;
+    }
     const file = `${out}/${name.replace(/[^\w-]+/g, '_')}.png`;
     writeFileSync(file, shot);
     if (base)

@@ -264,7 +264,7 @@ const SECTIONS: Record<string, () => void> = {
   },
   fullimage: () => {
     getNavigator().to(() => <AdminHome />);
-    showFullImageDialog(Assets.branch, 'A branch');
+    showFullImageDialog(Assets.branch, 'Photograph');
   },
   loading: () => {
     getNavigator().to(() => <ChecklistForm />);

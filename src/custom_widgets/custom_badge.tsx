@@ -21,7 +21,8 @@ export function CustomBadge({ title, icon }: { title: string; icon: ReactNode })
         <Box sx={{ ml: '5px', display: 'flex', color: colors.white }}>{icon}</Box>
         {/* The screen's one heading. */}
         <Typography
-          component="h1"
+          role="heading"
+          aria-level={1}
           sx={{ ml: '30px', color: colors.white, fontSize: 16, fontWeight: 700, fontFamily: FONT }}
         >
           {title}

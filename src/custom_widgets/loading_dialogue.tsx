@@ -11,8 +11,11 @@ export function LoadingDialog() {
   return h(
     Box,
     {
-      role: 'progressbar',
+      // The modal dialog itself, named and busy; the spinner in it is the progress bar.
+      role: 'alertdialog',
+      'aria-modal': true,
       'aria-label': 'Loading',
+      'aria-busy': true,
       sx: {
         background: colors.white,
         borderRadius: '19px',
@@ -27,7 +30,7 @@ export function LoadingDialog() {
     // The spinner runs on an accent-orange track.
     h(
       Box,
-      { sx: { position: 'relative', display: 'inline-flex' } },
+      { role: 'progressbar', 'aria-label': 'Loading', sx: { position: 'relative', display: 'inline-flex' } },
       h(CircularProgress, {
         variant: 'determinate',
         value: 100,
