@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
-// The longest roads: the small-phone walks and the work in flight, with its held replies.
-const LONG_ROADS = /\/e2e\/(small_phones\w*|in_flight\w*)\.e2e\.ts$/;
+// The longest roads: the small-phone walks, the axe walks and the work in flight, with its held
+// replies.
+const LONG_ROADS = /\/e2e\/(small_phones\w*|axe_\w+|in_flight\w*)\.e2e\.ts$/;
 
 /**
  * Vitest starts the files that took longest last time first; without that record (a fresh clone,

@@ -112,6 +112,14 @@ export function auditScreens(area: string, screens: readonly Screen[]): void {
         throw error;
       }
       expect(failingFindings(await runAxe(page)).join('\n')).toBe('');
+      // One heading names the screen: the page on top holds one of the first level.
+      const headings = await page
+        .locator('[data-page-handle]:not([aria-hidden="true"])')
+        .last()
+        .locator('h1, [role="heading"][aria-level="1"]')
+        .filter({ visible: true })
+        .allTextContents();
+      expect(headings, 'the headings of the first level').toHaveLength(1);
     });
   });
 }
