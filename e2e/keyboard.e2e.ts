@@ -219,6 +219,18 @@ describe('by keyboard', () => {
       expect(
         await page.getByRole('button', { name: 'Invoice photograph' }).getAttribute('aria-invalid'),
       ).toBe('true');
+      // A tap into a field draws no ring (a text field is "focus-visible" however focused); a Tab does.
+      const amount = page.getByRole('textbox', { name: 'Amount' });
+      const ring = () =>
+        amount.evaluate((input) => getComputedStyle(input.closest('.MuiInputBase-root')!).outlineStyle);
+      await amount.click();
+      expect(await ring()).toBe('none');
+      await page.keyboard.down('Shift');
+      await page.keyboard.press('Tab');
+      await page.keyboard.up('Shift');
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('Amount');
+      expect(await ring()).toBe('solid');
     });
   });
 

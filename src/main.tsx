@@ -7,6 +7,7 @@ import { configureLog } from './platform/log';
 import { installPlatform } from './platform/platform';
 import { installBackHandlers } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
+import { installKeyboardModality } from './platform/keyboard_modality';
 import { removeStaticSplash } from './splash_screen';
 
 export { initServices };
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   setConfig(config);
   configureLog({ enabled: config.diagnosticLog });
   installBackHandlers();
+  installKeyboardModality();
   await initServices();
   // The interface starts when the orientation request completes, failed or not.
   void lockPortrait()

@@ -93,11 +93,13 @@ export const theme = createTheme({
       // Buttons, icon buttons, tabs, rows; a checkbox's ring goes round its box, not its hidden input.
       styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
     },
-    // A text field or list keeps its border; the ring goes round the whole field.
+    // A text field or list keeps its border; the ring goes round the whole field. A text field is
+    // "focus-visible" even when tapped, so its ring waits for a Tab (src/platform/keyboard_modality.ts).
     MuiOutlinedInput: {
       styleOverrides: {
         root: {
-          '&:has(input:focus-visible, textarea:focus-visible, [role="combobox"]:focus-visible)': focusRing,
+          '&:has([role="combobox"]:focus-visible)': focusRing,
+          'html[data-keyboard-focus] &:has(input:focus-visible, textarea:focus-visible)': focusRing,
         },
       },
     },
