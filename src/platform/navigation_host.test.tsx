@@ -279,6 +279,42 @@ describe('focus across pages', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('gives focus back after a dialog closes, to the heading when the control that had it is disabled', async () => {
+    function Form() {
+      const [sent, setSent] = useState(false);
+      return (
+        <>
+          <h1>Form</h1>
+          <button
+            disabled={sent}
+            onClick={() => {
+              const handle = nav.dialog(<div role="alertdialog" aria-label="Loading" />);
+              setTimeout(() => {
+                setSent(true);
+                nav.close(handle);
+              }, 0);
+            }}
+          >
+            Submit
+          </button>
+          <button onClick={() => nav.close(nav.dialog(<div role="alertdialog" aria-label="Quick" />))}>
+            Check
+          </button>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    act(() => {
+      nav.to(() => <p>first page</p>);
+      nav.to(() => <Form />);
+    });
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Check' })).toHaveFocus());
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Form' })).toHaveFocus());
+  });
+
   it('names a bottom sheet by its label', () => {
     act(() => {
       nav.to(() => <p>page</p>);

@@ -113,7 +113,7 @@ const HEADING_WAIT_MS = 3000;
  * soon as it draws one); a page shown again gets it back on the control that was focused when a
  * page covered it (the tile that opened that page), else on its heading.
  */
-function useFocusAcrossPages(visiblePage: Handle | undefined): void {
+function useFocusAcrossPages(visiblePage: Handle | undefined, top: Handle | undefined): void {
   const lastFocused = useRef(new Map<Handle, HTMLElement>());
   const shown = useRef(new Set<Handle>());
   useEffect(() => {
@@ -153,6 +153,26 @@ function useFocusAcrossPages(visiblePage: Handle | undefined): void {
     tryFocus();
     return () => cancelAnimationFrame(frame);
   }, [visiblePage]);
+  // A dialog or sheet closed over the page gives focus back to what had it; when that is gone or
+  // disabled meanwhile (a submit button after its form was cleared), focus would drop to the
+  // document: it goes to the page's heading instead.
+  const lastTop = useRef(top);
+  useEffect(() => {
+    const closedOver = lastTop.current !== top && lastTop.current !== visiblePage && top === visiblePage;
+    lastTop.current = top;
+    if (!closedOver || visiblePage === undefined) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      const page = document.querySelector<HTMLElement>(`[data-page-handle="${visiblePage}"]`);
+      if (!page) return;
+      const back = lastFocused.current.get(visiblePage);
+      if (back?.isConnected && page.contains(back) && !back.matches(':disabled'))
+        back.focus({ preventScroll: true });
+      else headingOf(page)?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [top, visiblePage]);
   // Pages gone from the stack are forgotten.
   useEffect(() => {
     const live = new Set(currentStack().entries.map((e) => e.handle));
@@ -215,7 +235,7 @@ export const NavigatorHost = observer(function NavigatorHost(): JSX.Element {
     }
   }
   const top = entries.at(-1)?.handle;
-  useFocusAcrossPages(visiblePage);
+  useFocusAcrossPages(visiblePage, top);
   return (
     <>
       {entries.map((entry) => {
