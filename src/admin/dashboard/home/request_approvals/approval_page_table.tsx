@@ -63,6 +63,8 @@ export interface ApprovalPageDef<R> {
   /** What a tap on the badge sends; null: the tap does nothing. */
   approval: (record: R) => ApprovalRequest | null;
   detail: (record: R) => void;
+  /** A row's height until one is measured. */
+  rowHeight: number;
 }
 
 function invoiceLines(record: InventoryModel): RowText[] {
@@ -87,6 +89,7 @@ export const USER_PAGE: ApprovalPageDef<UserApprovalsModel> = {
   ],
   approval: userApproval,
   detail: (r) => DialogUtils.showUserDetailDialoge(r),
+  rowHeight: 126,
 };
 
 export const INVENTORY_PAGE: ApprovalPageDef<InventoryModel> = {
@@ -100,6 +103,7 @@ export const INVENTORY_PAGE: ApprovalPageDef<InventoryModel> = {
   lines: invoiceLines,
   approval: inventoryApproval,
   detail: (r) => DialogUtils.showInvoice(r),
+  rowHeight: 99,
 };
 
 export const REPAIR_PAGE: ApprovalPageDef<InventoryModel> = {
@@ -113,4 +117,5 @@ export const REPAIR_PAGE: ApprovalPageDef<InventoryModel> = {
   lines: invoiceLines,
   approval: repairApproval,
   detail: (r) => DialogUtils.showInvoice(r),
+  rowHeight: 99,
 };
