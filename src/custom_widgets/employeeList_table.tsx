@@ -190,7 +190,12 @@ export const EmployeeListTable = observer(function EmployeeListTable({
           Working Hours
         </Cell>
       </Box>
-      <Box ref={list} onFocus={rows.onFocus} sx={{ backgroundColor: colors.buttonOrange }}>
+      <Box
+        ref={list}
+        onFocus={rows.onFocus}
+        onBlur={rows.onBlur}
+        sx={{ backgroundColor: colors.buttonOrange }}
+      >
         <div style={{ height: rows.before }} />
         {drawn}
         <div style={{ height: rows.after }} />

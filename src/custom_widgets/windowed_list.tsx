@@ -79,6 +79,18 @@ function rowAt(offsets: readonly number[], y: number): number {
   return low;
 }
 
+// How many rows start above `y`.
+function rowsAbove(offsets: readonly number[], y: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((offsets[mid] ?? 0) < y) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
 /** The rows [start, end) to draw for rows of the given offsets, as `rowWindow` does for rows of one height. */
 export function offsetWindow(
   offsets: readonly number[],
@@ -90,7 +102,8 @@ export function offsetWindow(
   if (count <= 0) return { start: 0, end: 0 };
   const top = Math.max(0, scrollTop);
   const first = Math.min(count - 1, rowAt(offsets, top));
-  const last = Math.min(count, rowAt(offsets, top + viewport) + 1);
+  // Every row that starts above the view's bottom edge.
+  const last = Math.max(first + 1, rowsAbove(offsets, top + viewport));
   return { start: Math.max(0, first - overscan), end: Math.min(count, last + overscan) };
 }
 
@@ -100,6 +113,15 @@ export function scrollIntoBand(scrollTop: number, viewport: number, top: number,
   // A row taller than the view shows its top.
   if (bottom > scrollTop + viewport) return Math.min(top, bottom - viewport);
   return scrollTop;
+}
+
+/** The window grown to hold the rows next to `focused`, when the focused row is in it. */
+export function withNeighbours(window: RowWindow, focused: number | null, count: number): RowWindow {
+  if (focused === null || focused < window.start || focused >= window.end) return window;
+  return {
+    start: Math.min(window.start, Math.max(0, focused - 1)),
+    end: Math.max(window.end, Math.min(count, focused + 2)),
+  };
 }
 
 // Before the area has a size (the first frame, or a document without layout) the window covers a
@@ -117,6 +139,7 @@ export interface RowWindowState extends RowWindow {
   onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Props of the element holding the rows: a row that takes the focus is scrolled into view and its neighbours drawn. */
   onFocus: (event: FocusEvent<HTMLElement>) => void;
+  onBlur: (event: FocusEvent<HTMLElement>) => void;
   /** Marks a drawn row so that it is measured and found by the focus. */
   rowProps: (index: number) => { 'data-row': number };
 }
@@ -161,7 +184,11 @@ export function useRowWindow(
   const offsets = rowOffsets(count, height, heights.current);
   const view = viewport > 0 ? viewport : fallbackViewport();
   const within = Math.max(0, scrollTop - listTop.current);
-  const { start, end } = offsetWindow(offsets, within, view, viewport > 0 ? overscan : 0);
+  const inView = offsetWindow(offsets, within, view, viewport > 0 ? overscan : 0);
+  // The rows on either side of the focused one are drawn whatever the overscan, so that Tab and
+  // Shift+Tab always find the next row.
+  const [focused, setFocused] = useState<number | null>(null);
+  const { start, end } = withNeighbours(inView, focused, count);
 
   // A new list keeps no heights of the old one's rows.
   useEffect(() => {
@@ -207,8 +234,14 @@ export function useRowWindow(
     const current = element.scrollTop;
     const next = scrollIntoBand(current, view, top, bottom);
     if (next !== current) element.scrollTop = next;
-    // Drawn now, not at the next scroll event: the next Tab finds the rows after this one.
+    // Drawn now, not at the next scroll event.
     setScrollTop(element.scrollTop);
+    setFocused(index);
+  };
+  // Focus leaving for another row keeps the neighbours until that row takes it.
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocused(null);
   };
 
   return {
@@ -218,6 +251,7 @@ export function useRowWindow(
     after: (offsets[count] ?? 0) - (offsets[end] ?? 0),
     onScroll,
     onFocus,
+    onBlur,
     rowProps: (index) => ({ 'data-row': index }),
   };
 }
@@ -275,7 +309,14 @@ export function WindowedList<T>({
       style={SCROLLER}
     >
       {onRefresh && pull.indicator}
-      <div ref={list} role="list" aria-label={label} onFocus={rows.onFocus} style={listStyle}>
+      <div
+        ref={list}
+        role="list"
+        aria-label={label}
+        onFocus={rows.onFocus}
+        onBlur={rows.onBlur}
+        style={listStyle}
+      >
         <div style={{ height: rows.before }} />
         {drawn}
         <div style={{ height: rows.after }} />
