@@ -30,6 +30,8 @@ export interface WindowedListProps<T> {
   rowStyle?: CSSProperties;
   /** Style of the element holding the rows. */
   listStyle?: CSSProperties;
+  /** A row's accessible name, when its content does not give it. */
+  rowLabel?: (item: T) => string;
 }
 
 export interface RowWindow {
@@ -277,6 +279,7 @@ export function WindowedList<T>({
   testId,
   rowStyle,
   listStyle,
+  rowLabel,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -293,6 +296,7 @@ export function WindowedList<T>({
         role="listitem"
         aria-setsize={items.length}
         aria-posinset={index + 1}
+        aria-label={rowLabel?.(item)}
         style={rowStyle}
       >
         {renderItem(item, index)}
