@@ -89,7 +89,6 @@ const PLAIN_TEXT = {
   fontWeight: 400,
   fontSize: 13,
   lineHeight: 1.2,
-  letterSpacing: '0.00938em',
   color: colors.white,
   textAlign: 'center',
   whiteSpace: 'pre-line',
