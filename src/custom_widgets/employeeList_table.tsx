@@ -140,6 +140,63 @@ const EmployeeRow = memo(function EmployeeRow({
   );
 });
 
+// Drawn apart from the rows: a scroll redraws the rows only, and the headings' text fitting does
+// not measure again on every frame.
+const HeadingRow = memo(function HeadingRow() {
+  return (
+    <Box role="row" aria-rowindex={1} sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
+      <Cell width={60} bold heading>
+        Contact No
+      </Cell>
+      <Cell width={100} bold heading>
+        {'Emp\nName'}
+      </Cell>
+      <Cell width={65} bold heading>
+        Cash Payroll
+      </Cell>
+      <Cell width={65} bold heading>
+        Check Payroll
+      </Cell>
+      <Cell width={65} bold heading>
+        Working Hours
+      </Cell>
+    </Box>
+  );
+});
+
+// It reads every employee, so it alone follows the list's figures; a scroll does not redraw it.
+const TotalsRow = observer(function TotalsRow({ employees }: { employees: readonly Employee[] }) {
+  const totals = payrollTotals(employees);
+  const rowIndex = employees.length + 2;
+  return (
+    <Box
+      role="row"
+      aria-label="Totals"
+      aria-rowindex={rowIndex}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        height: ROW_HEIGHT,
+        backgroundColor: colors.tableOrange,
+      }}
+    >
+      <Cell width={60} />
+      <Cell width={100} bold framed>
+        TOTAL
+      </Cell>
+      <Cell width={65} bold framed>
+        {String(totals.cash)}
+      </Cell>
+      <Cell width={65} bold framed>
+        {String(totals.check)}
+      </Cell>
+      <Cell width={65} bold framed>
+        {String(totals.hours)}
+      </Cell>
+    </Box>
+  );
+});
+
 export interface EmployeeListTableProps {
   employees: readonly Employee[];
   /** What a tap on an employee's row opens. */
@@ -157,7 +214,6 @@ export const EmployeeListTable = observer(function EmployeeListTable({
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const rows = useRowWindow(employees.length, ROW_HEIGHT, 6, scroller, list, employees);
-  const totals = payrollTotals(employees);
   const drawn: ReactNode[] = [];
   for (let index = rows.start; index < rows.end; index++) {
     const e = employees[index] as Employee;
@@ -172,23 +228,7 @@ export const EmployeeListTable = observer(function EmployeeListTable({
       onScroll={rows.onScroll}
       sx={{ height: '100%', overflowY: 'auto', position: 'relative' }}
     >
-      <Box role="row" aria-rowindex={1} sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
-        <Cell width={60} bold heading>
-          Contact No
-        </Cell>
-        <Cell width={100} bold heading>
-          {'Emp\nName'}
-        </Cell>
-        <Cell width={65} bold heading>
-          Cash Payroll
-        </Cell>
-        <Cell width={65} bold heading>
-          Check Payroll
-        </Cell>
-        <Cell width={65} bold heading>
-          Working Hours
-        </Cell>
-      </Box>
+      <HeadingRow />
       <Box
         ref={list}
         onFocus={rows.onFocus}
@@ -199,31 +239,7 @@ export const EmployeeListTable = observer(function EmployeeListTable({
         {drawn}
         <div style={{ height: rows.after }} />
       </Box>
-      <Box
-        role="row"
-        aria-label="Totals"
-        aria-rowindex={employees.length + 2}
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          height: ROW_HEIGHT,
-          backgroundColor: colors.tableOrange,
-        }}
-      >
-        <Cell width={60} />
-        <Cell width={100} bold framed>
-          TOTAL
-        </Cell>
-        <Cell width={65} bold framed>
-          {String(totals.cash)}
-        </Cell>
-        <Cell width={65} bold framed>
-          {String(totals.check)}
-        </Cell>
-        <Cell width={65} bold framed>
-          {String(totals.hours)}
-        </Cell>
-      </Box>
+      <TotalsRow employees={employees} />
     </Box>
   );
 });
