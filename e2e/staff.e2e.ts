@@ -203,11 +203,21 @@ describe('staff, schedules and approvals', () => {
       const list = page.getByRole('list', { name: 'Approvals' });
       await list.waitFor();
       const row = list.getByRole('listitem').last();
-      await row.scrollIntoViewIfNeeded();
+      // Only the rows in view are drawn: the last one is reached by scrolling to the end, also
+      // after the list was loaded again.
+      const toLastRow = async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 100_000);
+        await expect
+          .poll(() => row.evaluate((r) => r.getAttribute('aria-posinset') === r.getAttribute('aria-setsize')))
+          .toBe(true);
+      };
+      await toLastRow();
       await expect(row.textContent()).resolves.toMatch(/Cold Drinks Depot/);
       await shot(page, 'approvals-inventory');
       await (await badgeOf(row)).click();
       await snackbar(page).getByText('Approved!').waitFor();
+      await toLastRow();
       await expect((await badgeOf(row)).textContent()).resolves.toBe('Approved');
 
       const stock = async () => {

@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { adminRoutes } from './admin_routes';
 import { emptyBusinessDb } from './business_db';
 import { seedDefaultBusiness } from './seed_data';
-import { seedScaleBusiness } from './seed_scale';
+import { seedScaleBusiness, seedScaleSignUps } from './seed_scale';
 import { staffRoutes } from './staff_routes';
 import { seedPhotoRoute } from './seed_photos';
 
@@ -12,11 +12,13 @@ export const featureRoutes: RouteSpec[] = [...staffRoutes, ...adminRoutes, seedP
 
 /**
  * Fills the business collections of a freshly seeded database ("empty" leaves them empty, "scale"
- * grows the inventory lists to thousands).
+ * grows the long lists to thousands).
  */
 export function seedFeatures(db: Db, seed: string): void {
   const business = emptyBusinessDb();
-  if (seed === 'scale') seedScaleBusiness(business);
-  else if (seed !== 'empty') seedDefaultBusiness(business);
+  if (seed === 'scale') {
+    seedScaleBusiness(business);
+    seedScaleSignUps(db);
+  } else if (seed !== 'empty') seedDefaultBusiness(business);
   db.business = business;
 }

@@ -93,4 +93,42 @@ describe('EmployeeListTable', () => {
     const asked = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
     expect(asked).toContain('GET /user/getEmployeeSchedule/e2');
   });
+
+  describe('with 5,000 employees', () => {
+    const MANY = Array.from({ length: 5000 }, (_, i) =>
+      employee(`m${i}`, `Emp${i + 1}`, i % 100, (i * 7) % 50, (i % 40) + 1, 5550000 + i),
+    );
+    const sum = (pick: (e: Employee) => number) => MANY.reduce((total, e) => total + pick(e), 0);
+
+    it('draws a window of rows, and the TOTAL sums every employee, drawn or not', async () => {
+      await mount(observable(MANY.slice()));
+      const table = screen.getByRole('table', { name: 'Payroll' });
+      expect(table).toHaveAttribute('aria-rowcount', String(5000 + 2));
+      const drawn = employeeRows();
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(100);
+      drawn.forEach((row, i) => expect(row).toHaveAttribute('aria-rowindex', String(i + 2)));
+      expect(screen.getByRole('row', { name: 'Totals' })).toHaveAttribute('aria-rowindex', String(5002));
+      expect(totals()).toEqual([
+        '',
+        'TOTAL',
+        String(sum((e) => e.cashPayRoll)),
+        String(sum((e) => e.checkPayRoll)),
+        String(sum((e) => e.workingHours)),
+      ]);
+    });
+
+    it('Tab moves from row to row past the drawn ones, and a far row opens its own schedule', async () => {
+      const { app } = await mount(observable(MANY.slice()), await signedInStore(DEMO.manager));
+      const first = employeeRows().length;
+      employeeRows()[0]!.focus();
+      for (let i = 0; i < first + 5; i++) await app.user.tab();
+      const row = document.activeElement as HTMLElement;
+      expect(row).toHaveAttribute('aria-rowindex', String(first + 5 + 2));
+      expect(within(row).getAllByRole('cell')[1]).toHaveTextContent(`Emp${first + 6}`);
+      await app.user.keyboard('{Enter}');
+      expect(await screen.findByText('Employee Schedule')).toBeInTheDocument();
+      expect(screen.getByText('Employee Name:').nextSibling).toHaveTextContent(`Emp${first + 6}`);
+    });
+  });
 });

@@ -1,12 +1,13 @@
 // Payroll table: one row per employee and a TOTAL row under them.
-import type { ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Employee } from '../models/employee_list_model';
-import { colors } from '../theme';
+import { colors, FONT } from '../theme';
 import { FitText } from './fit_text';
+import { useRowWindow } from './windowed_list';
 
 const ROW_HEIGHT = 50;
 
@@ -71,86 +72,174 @@ function Cell(props: {
 
 const rowSx = { display: 'flex', justifyContent: 'space-between', width: '100%' } as const;
 
+// An employee's cells are plain elements with fixed styles, drawn as Cell draws them: thousands of
+// rows scroll past, and each one mounted must cost next to nothing.
+const PLAIN_CELL = {
+  minWidth: 0,
+  height: ROW_HEIGHT,
+  backgroundColor: colors.tableOrange,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+} as const satisfies CSSProperties;
+const PLAIN_TEXT = {
+  margin: 0,
+  fontFamily: FONT,
+  fontWeight: 400,
+  fontSize: 13,
+  lineHeight: 1.2,
+  color: colors.white,
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+} as const satisfies CSSProperties;
+const CELL_STYLES = new Map<number, CSSProperties>();
+function plainCell(width: number): CSSProperties {
+  let style = CELL_STYLES.get(width);
+  if (!style) {
+    style = { ...PLAIN_CELL, flex: `0 1 ${width}px` };
+    CELL_STYLES.set(width, style);
+  }
+  return style;
+}
+
+function PlainCell({ width, children }: { width: number; children: string }) {
+  return (
+    <div role="cell" style={plainCell(width)}>
+      <p style={PLAIN_TEXT}>{children}</p>
+    </div>
+  );
+}
+
+const EmployeeRow = memo(function EmployeeRow({
+  employee: e,
+  index,
+  onOpenRow,
+}: {
+  employee: Employee;
+  /** Place among the table's rows, the heading being the first. */
+  index: number;
+  onOpenRow: (employee: Employee) => void;
+}) {
+  return (
+    <ButtonBase
+      role="row"
+      component="div"
+      data-row={index}
+      aria-rowindex={index + 2}
+      onClick={() => onOpenRow(e)}
+      sx={{ ...rowSx, display: 'flex' }}
+    >
+      <PlainCell width={60}>{String(e.employeeId)}</PlainCell>
+      <PlainCell width={100}>{e.fname}</PlainCell>
+      <PlainCell width={65}>{String(e.cashPayRoll)}</PlainCell>
+      <PlainCell width={65}>{String(e.checkPayRoll)}</PlainCell>
+      <PlainCell width={60}>{`${e.workingHours} Hrs`}</PlainCell>
+    </ButtonBase>
+  );
+});
+
+// Drawn apart from the rows: a scroll redraws the rows only, and the headings' text fitting does
+// not measure again on every frame.
+const HeadingRow = memo(function HeadingRow() {
+  return (
+    <Box role="row" aria-rowindex={1} sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
+      <Cell width={60} bold heading>
+        Contact No
+      </Cell>
+      <Cell width={100} bold heading>
+        {'Emp\nName'}
+      </Cell>
+      <Cell width={65} bold heading>
+        Cash Payroll
+      </Cell>
+      <Cell width={65} bold heading>
+        Check Payroll
+      </Cell>
+      <Cell width={65} bold heading>
+        Working Hours
+      </Cell>
+    </Box>
+  );
+});
+
+// It reads every employee, so it alone follows the list's figures; a scroll does not redraw it.
+const TotalsRow = observer(function TotalsRow({ employees }: { employees: readonly Employee[] }) {
+  const totals = payrollTotals(employees);
+  const rowIndex = employees.length + 2;
+  return (
+    <Box
+      role="row"
+      aria-label="Totals"
+      aria-rowindex={rowIndex}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        height: ROW_HEIGHT,
+        backgroundColor: colors.tableOrange,
+      }}
+    >
+      <Cell width={60} />
+      <Cell width={100} bold framed>
+        TOTAL
+      </Cell>
+      <Cell width={65} bold framed>
+        {String(totals.cash)}
+      </Cell>
+      <Cell width={65} bold framed>
+        {String(totals.check)}
+      </Cell>
+      <Cell width={65} bold framed>
+        {String(totals.hours)}
+      </Cell>
+    </Box>
+  );
+});
+
 export interface EmployeeListTableProps {
   employees: readonly Employee[];
   /** What a tap on an employee's row opens. */
   onOpenRow: (employee: Employee) => void;
 }
 
-/** The rows follow the observable list, and so does the TOTAL row: it sums exactly the rows shown. */
+/**
+ * Only the employees' rows in view are drawn; the TOTAL row follows the observable list and sums
+ * every employee, drawn or not.
+ */
 export const EmployeeListTable = observer(function EmployeeListTable({
   employees,
   onOpenRow,
 }: EmployeeListTableProps) {
-  const totals = payrollTotals(employees);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const rows = useRowWindow(employees.length, ROW_HEIGHT, 6, scroller, list, employees);
+  const drawn: ReactNode[] = [];
+  for (let index = rows.start; index < rows.end; index++) {
+    const e = employees[index] as Employee;
+    drawn.push(<EmployeeRow key={e.id} employee={e} index={index} onOpenRow={onOpenRow} />);
+  }
   return (
-    <Box role="table" aria-label="Payroll" sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box role="row" sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
-        <Cell width={60} bold heading>
-          Contact No
-        </Cell>
-        <Cell width={100} bold heading>
-          {'Emp\nName'}
-        </Cell>
-        <Cell width={65} bold heading>
-          Cash Payroll
-        </Cell>
-        <Cell width={65} bold heading>
-          Check Payroll
-        </Cell>
-        <Cell width={65} bold heading>
-          Working Hours
-        </Cell>
-      </Box>
-      <Box sx={{ backgroundColor: colors.buttonOrange }}>
-        {employees.map((e) => (
-          <ButtonBase
-            key={e.id}
-            role="row"
-            component="div"
-            onClick={() => onOpenRow(e)}
-            sx={{ ...rowSx, display: 'flex' }}
-          >
-            <Cell width={60} color={colors.white}>
-              {String(e.employeeId)}
-            </Cell>
-            <Cell width={100} color={colors.white}>
-              {e.fname}
-            </Cell>
-            <Cell width={65} color={colors.white}>
-              {String(e.cashPayRoll)}
-            </Cell>
-            <Cell width={65} color={colors.white}>
-              {String(e.checkPayRoll)}
-            </Cell>
-            <Cell width={60} color={colors.white}>{`${e.workingHours} Hrs`}</Cell>
-          </ButtonBase>
-        ))}
-      </Box>
+    <Box
+      ref={scroller}
+      role="table"
+      aria-label="Payroll"
+      aria-rowcount={employees.length + 2}
+      onScroll={rows.onScroll}
+      sx={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+    >
+      <HeadingRow />
       <Box
-        role="row"
-        aria-label="Totals"
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          height: ROW_HEIGHT,
-          backgroundColor: colors.tableOrange,
-        }}
+        ref={list}
+        onFocus={rows.onFocus}
+        onBlur={rows.onBlur}
+        sx={{ backgroundColor: colors.buttonOrange }}
       >
-        <Cell width={60} />
-        <Cell width={100} bold framed>
-          TOTAL
-        </Cell>
-        <Cell width={65} bold framed>
-          {String(totals.cash)}
-        </Cell>
-        <Cell width={65} bold framed>
-          {String(totals.check)}
-        </Cell>
-        <Cell width={65} bold framed>
-          {String(totals.hours)}
-        </Cell>
+        <div style={{ height: rows.before }} />
+        {drawn}
+        <div style={{ height: rows.after }} />
       </Box>
+      <TotalsRow employees={employees} />
     </Box>
   );
 });

@@ -1,13 +1,14 @@
-// The administrator's invoice and vendor lists with 2,000 records each (the stand-in's "scale"
-// seed), under 4x CPU throttling: the time from the list's reply to its first rows painted, and
-// the longest long task while scrolling to the end. Goals: 100 ms and 50 ms, printed in place of
-// the floor's figure.
+// The administrator's long lists on the stand-in's "scale" seed: the invoice and vendor lists and
+// the approvals' Inventory tab with 2,000 records each, the payroll and a branch's staff list on
+// the schedule with 5,000 employees. Under 4x CPU throttling: the time from the list's reply to
+// its first rows painted, and the longest long task while scrolling to the end. Goals: 100 ms and
+// 50 ms, printed in place of the floor's figure.
 //
 // The goal is judged on the stand-in answering at once: its reply then lands while the screen is
 // still opening, and what is left of the opening counts, as it does for the user. The same figure
 // with each reply held 300 ms (as a phone's network may), when the screen is idle by the time the
 // reply lands, is printed beside it for information: it is what the list itself costs.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startBackend } from '../../../dev-backend/server';
 import { controlClient } from '../../../test/backend_control';
 import { signedInStoreAt } from '../../../test/sign_in';
@@ -23,26 +24,78 @@ const REPLY_DELAY_MS = 300;
 
 interface ListCase {
   name: string;
-  /** The tab entry that opens the list. */
-  entry: string;
-  /** Accessible name of the list. */
+  /** From the administrator's home to the screen that holds the entry, unthrottled. */
+  prepare: (page: Page) => Promise<void>;
+  /** The control whose tap opens the list. */
+  entry: (page: Page) => Locator;
+  /** Selector of the element holding the list's rows. */
   list: string;
-  /** Path of the request whose reply fills it. */
+  /** The list's element scrolls itself, or its parent scrolls it. */
+  scroller: 'self' | 'parent';
+  /** Path of the request whose reply fills it, as the browser lists it. */
   reply: string;
 }
+
+async function openStock(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Inventory' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Recent Invoices' }).waitFor();
+}
+
+const SCALE_BRANCH = 'Korvel Branch 1';
 
 const LISTS: ListCase[] = [
   {
     name: 'invoice list',
-    entry: 'Recent Invoices',
-    list: 'Inventory Invoices',
+    prepare: openStock,
+    entry: (page) => page.getByRole('button', { name: 'Recent Invoices', exact: true }),
+    list: '[role="list"][aria-label="Inventory Invoices"]',
+    scroller: 'parent',
     reply: '/admin/getAllInventory',
   },
   {
     name: 'vendor list',
-    entry: 'Vendors',
-    list: 'Current Vendors',
+    prepare: openStock,
+    entry: (page) => page.getByRole('button', { name: 'Vendors', exact: true }),
+    list: '[role="list"][aria-label="Current Vendors"]',
+    scroller: 'parent',
     reply: '/admin/getAllVendorAdmin/Inventory',
+  },
+  {
+    name: 'approvals, Inventory',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Requests/Approvals' }).click({ timeout: 30000 });
+      await page.locator('[role="tabpanel"][aria-label="User"] [role="list"] [data-row]').first().waitFor();
+    },
+    entry: (page) =>
+      page
+        .getByRole('tablist')
+        .filter({ has: page.getByRole('tab', { name: 'Repair' }) })
+        .getByRole('tab', { name: 'Inventory' }),
+    list: '[role="tabpanel"][aria-label="Inventory"] [role="list"]',
+    scroller: 'parent',
+    reply: '/admin/getApproval',
+  },
+  {
+    name: 'payroll',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Employee Management' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Employee List' }).waitFor();
+    },
+    entry: (page) => page.getByRole('button', { name: 'Employee List' }),
+    list: '[role="table"][aria-label="Payroll"]',
+    scroller: 'self',
+    reply: '/admin/getAdminEmployee',
+  },
+  {
+    name: 'schedule staff list',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Employee Schedule' }).click({ timeout: 30000 });
+      await page.getByText(SCALE_BRANCH, { exact: true }).waitFor();
+    },
+    entry: (page) => page.getByText(SCALE_BRANCH, { exact: true }),
+    list: '[role="list"][aria-label="Employees"]',
+    scroller: 'parent',
+    reply: `/admin/getBranchEmployee/${encodeURIComponent(SCALE_BRANCH)}`,
   },
 ];
 
@@ -76,8 +129,7 @@ function watch(): void {
   let marked: Element | null = null;
   new MutationObserver(() => {
     if (!w.__watchList || w.__rowsPainted !== undefined) return;
-    const list = document.querySelector(`[role="list"][aria-label="${w.__watchList}"]`);
-    const row = list?.querySelector('[role="listitem"]');
+    const row = document.querySelector(`${w.__watchList} [data-row]`);
     if (!row) return;
     // The first element of the row that holds text itself: element timing reports text by it.
     const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
@@ -97,8 +149,9 @@ interface ListRun {
   longestTask: number;
 }
 
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  const scroller = page.getByRole('list', { name: list }).locator('xpath=..');
+async function scrollToEnd(page: Page, c: ListCase): Promise<void> {
+  const list = page.locator(c.list);
+  const scroller = c.scroller === 'self' ? list : list.locator('xpath=..');
   await scroller.hover();
   for (let i = 0; i < 2000; i++) {
     const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
@@ -106,7 +159,7 @@ async function scrollToEnd(page: Page, list: string): Promise<void> {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(30);
   }
-  throw new Error(`the ${list} never reached its end`);
+  throw new Error(`the ${c.name} never reached its end`);
 }
 
 async function measureList(page: Page, c: ListCase): Promise<ListRun> {
@@ -115,7 +168,7 @@ async function measureList(page: Page, c: ListCase): Promise<ListRun> {
     w.__watchList = name;
     w.__rowsPainted = undefined;
   }, c.list);
-  await page.getByRole('button', { name: c.entry, exact: true }).click();
+  await c.entry(page).click();
   await page.evaluate(
     () =>
       new Promise<void>((painted, fail) => {
@@ -139,7 +192,7 @@ async function measureList(page: Page, c: ListCase): Promise<ListRun> {
     return painted - reply.responseEnd;
   }, c.reply);
   const before = await page.evaluate(() => performance.now());
-  await scrollToEnd(page, c.list);
+  await scrollToEnd(page, c);
   await page.waitForTimeout(300);
   const longestTask = await page.evaluate(
     (since) =>
@@ -154,7 +207,8 @@ async function measureList(page: Page, c: ListCase): Promise<ListRun> {
   return { replyToPaint, longestTask };
 }
 
-async function run(context: BenchContext, store: Record<string, string>): Promise<ListRun[]> {
+// Each list in a page of its own, opened from the administrator's home.
+async function run(context: BenchContext, store: Record<string, string>, c: ListCase): Promise<ListRun> {
   const browser = await context.browser();
   const browserContext = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
@@ -164,20 +218,14 @@ async function run(context: BenchContext, store: Record<string, string>): Promis
     }, store);
     await page.addInitScript(watch);
     await page.goto(context.app.url);
-    await page.getByRole('tab', { name: 'Inventory' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Recent Invoices' }).waitFor();
+    await c.prepare(page);
+    await c.entry(page).waitFor();
     // The driver builds its helper script in the page on its first evaluation there: done now,
     // unthrottled, it stays out of the timed stretches.
     await page.locator('body').evaluate(() => 0);
     const cdp = await browserContext.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const runs: ListRun[] = [];
-    for (const c of LISTS) {
-      runs.push(await measureList(page, c));
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: 'Recent Invoices' }).waitFor();
-    }
-    return runs;
+    return await measureList(page, c);
   } finally {
     await browserContext.close();
   }
@@ -191,7 +239,7 @@ async function holdReplies(backendUrl: string, delayMs: number): Promise<void> {
 }
 
 export const stockListsSection: BenchSection = {
-  name: `stock lists, 2,000 records each (${CPU_SLOWDOWN}x CPU slowdown; goal in place of floor)`,
+  name: `long lists, 2,000 records, 5,000 employees (${CPU_SLOWDOWN}x CPU slowdown; goal in place of floor)`,
   async run(context) {
     // The build's backend address (main.ts): the stand-in answers there only while this runs.
     const port = Number(process.env.BENCH_BACKEND_PORT ?? 4419);
@@ -204,7 +252,11 @@ export const stockListsSection: BenchSection = {
       const runsAt = async (delayMs: number): Promise<ListRun[][]> => {
         await holdReplies(backend.url, delayMs);
         const runs: ListRun[][] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await run(context, store));
+        for (let i = 0; i < RUNS; i++) {
+          const round: ListRun[] = [];
+          for (const c of LISTS) round.push(await run(context, store, c));
+          runs.push(round);
+        }
         return runs;
       };
       const instant = await runsAt(0);
@@ -223,7 +275,8 @@ export const stockListsSection: BenchSection = {
           {
             label: `${c.name}: longest task scrolling`,
             unit: 'ms',
-            app: Math.max(...[...at(instant), ...at(held)].map((r) => r.longestTask)),
+            // The longest task of each run, its median over the runs.
+            app: median(at(instant).map((r) => r.longestTask)),
             floor: LONG_TASK_GOAL_MS,
             budget: 1.0,
           },

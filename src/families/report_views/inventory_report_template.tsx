@@ -1,5 +1,6 @@
 // One read-only list of a branch's inventory invoices for a period, one card per invoice;
 // configured by the controller whose list it shows and the text for an empty list.
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -15,6 +16,7 @@ import {
   vendorNameOf,
   viewBody,
 } from './report_view_table';
+import { WindowedList } from '../../custom_widgets/windowed_list';
 import { PhotoThumbnail, ReportViewFrame, useReportOnOpen } from './report_view_frame';
 
 function DetailRow({ label, value }: { label: string; value: string }) {
@@ -37,14 +39,17 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function InvoiceCard({ invoice, side }: { invoice: InventoryModel; side: number }) {
+/** A card's height with the space around it, until one is measured. */
+const CARD_HEIGHT = 560;
+// The cards' margins become padding, as a window of rows is measured by the rows' own boxes:
+// half the gap above and under each card, the list's padding making up the ends.
+const CARD_ROW = { padding: '4px 8px' } as const;
+const CARD_LIST = { padding: '8px 0' } as const;
+
+const InvoiceCard = memo(function InvoiceCard({ invoice, side }: { invoice: InventoryModel; side: number }) {
   const vendor = vendorNameOf(invoice);
   return (
-    <Box
-      role="listitem"
-      aria-label={vendor}
-      sx={{ background: colors.accentOrange, borderRadius: '12px', m: '8px', p: '12px', boxShadow: 1 }}
-    >
+    <Box sx={{ background: colors.accentOrange, borderRadius: '12px', p: '12px', boxShadow: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ color: colors.white, fontWeight: 700, fontSize: 16, fontFamily: FONT }}>
@@ -71,7 +76,7 @@ function InvoiceCard({ invoice, side }: { invoice: InventoryModel; side: number 
       </Box>
     </Box>
   );
-}
+});
 
 export const InventoryReportViewScreen = observer(function InventoryReportViewScreen({
   controller: controllerClass,
@@ -88,12 +93,17 @@ export const InventoryReportViewScreen = observer(function InventoryReportViewSc
   const body = viewBody(controller.isLoading || !answered, invoices.length > 0);
   return (
     <ReportViewFrame title={INVENTORY_VIEW_TITLE} body={body} emptyText={emptyText}>
-      <Box role="list" aria-label="Invoices" sx={{ py: '4px' }}>
-        {/* The list is replaced whole on every fetch, so its positions are its keys. */}
-        {invoices.map((invoice, index) => (
-          <InvoiceCard key={index} invoice={invoice} side={height * 0.14} />
-        ))}
-      </Box>
+      <WindowedList
+        items={invoices}
+        label="Invoices"
+        // The list is replaced whole on every fetch, so its positions are its keys.
+        itemKey={(_invoice, index) => index}
+        rowHeight={CARD_HEIGHT}
+        rowStyle={CARD_ROW}
+        listStyle={CARD_LIST}
+        rowLabel={vendorNameOf}
+        renderItem={(invoice) => <InvoiceCard invoice={invoice} side={height * 0.14} />}
+      />
     </ReportViewFrame>
   );
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../../test/render_app';
 import { backend } from '../../../test/backend_control';
 import { untilIdle } from '../../../test/held_replies';
@@ -248,6 +248,31 @@ describe('checklist report view', () => {
   });
 });
 
+/**
+ * The cards' names by their places, read at the list's top and again scrolled to its end, as a
+ * person would: only the cards in view are drawn.
+ */
+async function cardsScrolledThrough(list: HTMLElement): Promise<string[]> {
+  const names: string[] = [];
+  const read = () => {
+    const cards = within(list).getAllByRole('listitem');
+    for (const card of cards) {
+      names[Number(card.getAttribute('aria-posinset')) - 1] = card.getAttribute('aria-label') ?? '';
+    }
+    return Number(cards[0]!.getAttribute('aria-setsize'));
+  };
+  const count = read();
+  const scroller = list.parentElement!;
+  scroller.scrollTop = 100_000;
+  fireEvent.scroll(scroller);
+  await waitFor(() =>
+    expect(within(list).getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', String(count)),
+  );
+  read();
+  expect(Array.from(names, (name) => name !== undefined)).toEqual(Array<boolean>(count).fill(true));
+  return names;
+}
+
 describe('inventory report views', () => {
   it.each<[Who, ComponentType, string]>([
     ['admin', InventoryReportView, `/admin/getInventoryInvoicesData/${ADMIN_DAY}`],
@@ -256,11 +281,7 @@ describe('inventory report views', () => {
     await backend.fault({ path, status: 200, body: invoices });
     await openView(who, View, { strict: true });
     const list = await screen.findByRole('list', { name: 'Invoices' });
-    expect(
-      within(list)
-        .getAllByRole('listitem')
-        .map((card) => card.getAttribute('aria-label')),
-    ).toEqual(['First', 'Second', 'Third']);
+    expect(await cardsScrolledThrough(list)).toEqual(['First', 'Second', 'Third']);
     expect(screen.getByRole('heading', { level: 1, name: 'Inventory Report' })).toBeVisible();
     expect(await sentPaths()).toEqual([path]);
   });

@@ -288,4 +288,34 @@ describe('lists that lead to the schedules', () => {
     expect(names()).toEqual(['Priya', 'Tomas', 'Lena', 'Amir']);
     expect(within(screen.getAllByRole('banner').at(-1)!).getByText('Employees Schedule')).toBeVisible();
   });
+
+  it('a branch of 5,000: a window of names, each with its place, and Tab reaches those further down', async () => {
+    const employee = Array.from({ length: 5000 }, (_, i) => ({
+      _id: `s${i}`,
+      fname: `Staff${i + 1}`,
+      EmployeeId: i,
+    }));
+    await backend.fault({
+      path: '/admin/getBranchEmployee/Korvel Branch 6',
+      status: 200,
+      body: { employee },
+    });
+    app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
+    await app.user.click(button('Employee Schedule'));
+    await app.user.click(screen.getByText('Korvel Branch 6'));
+    const list = await screen.findByRole('list', { name: 'Employees' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBeLessThan(100);
+    rows.forEach((row, i) => {
+      expect(row).toHaveAttribute('aria-setsize', '5000');
+      expect(row).toHaveAttribute('aria-posinset', String(i + 1));
+    });
+    within(rows[0]!).getByRole('button').focus();
+    for (let i = 0; i < rows.length + 3; i++) await app.user.tab();
+    expect(document.activeElement).toHaveTextContent(`Staff${rows.length + 4}`);
+    await app.user.keyboard('{Enter}');
+    expect((await screen.findByText('Employee Name:')).nextSibling).toHaveTextContent(
+      `Staff${rows.length + 4}`,
+    );
+  });
 });

@@ -1,5 +1,5 @@
 // A branch's employees by first name on an orange panel; a tap opens that employee's schedule.
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -16,6 +16,34 @@ import type { Employee } from '../../models/employee_list_model';
 import { AdminEmployeeController } from '../../admin/controller/employee_controller';
 import { EmployeeController } from '../../User/manager/controller/employee_controller_branch';
 import type { StaffListDef } from './staff_list_table';
+import { WindowedList } from '../../custom_widgets/windowed_list';
+
+const white = { color: colors.white, fontFamily: FONT };
+/** A row's height with the gap under it, until one is measured. */
+const STAFF_ROW_HEIGHT = 63;
+
+// The gap between the names is part of each row but the last: a window of rows is drawn without
+// the list's own gaps.
+const StaffRow = memo(function StaffRow({ employee, last }: { employee: Employee; last: boolean }) {
+  return (
+    <Box sx={{ pb: last ? 0 : '10px' }}>
+      <ButtonBase
+        onClick={() => openSchedule(employee)}
+        sx={{
+          width: '100%',
+          py: '12px',
+          border: `1px solid ${colors.white}`,
+          borderRadius: '8px',
+          justifyContent: 'center',
+        }}
+      >
+        <Typography sx={{ ...white, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+          {employee.fname}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+});
 
 interface StaffViewProps {
   def: StaffListDef;
@@ -26,7 +54,6 @@ interface StaffViewProps {
 
 const StaffListView = observer(function StaffListView({ def, branch, employees, loaded }: StaffViewProps) {
   const { width, height } = useScreenSize();
-  const white = { color: colors.white, fontFamily: FONT };
   let list;
   if (!loaded) {
     list = (
@@ -42,30 +69,15 @@ const StaffListView = observer(function StaffListView({ def, branch, employees, 
     );
   } else {
     list = (
-      <Box
-        component="ul"
-        aria-label="Employees"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}
-      >
-        {employees.map((employee) => (
-          <li key={employee.id}>
-            <ButtonBase
-              onClick={() => openSchedule(employee)}
-              sx={{
-                width: '100%',
-                py: '12px',
-                border: `1px solid ${colors.white}`,
-                borderRadius: '8px',
-                justifyContent: 'center',
-              }}
-            >
-              <Typography sx={{ ...white, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
-                {employee.fname}
-              </Typography>
-            </ButtonBase>
-          </li>
-        ))}
-      </Box>
+      <WindowedList
+        items={employees}
+        label="Employees"
+        itemKey={(employee) => employee.id}
+        rowHeight={STAFF_ROW_HEIGHT}
+        renderItem={(employee, index) => (
+          <StaffRow employee={employee} last={index === employees.length - 1} />
+        )}
+      />
     );
   }
   return (

@@ -26,7 +26,8 @@ async function openStaffOf(branch: string): Promise<void> {
 const cards = () =>
   within(screen.getByRole('list', { name: 'Current staff' }))
     .getAllByRole('listitem')
-    .map((card) => Array.from(card.children, (line) => line.textContent));
+    // Each row holds one card, whose children are its lines.
+    .map((row) => Array.from(row.firstElementChild?.children ?? [], (line) => line.textContent));
 
 describe('current staff', () => {
   it('lists the branch under its name, one card per employee', async () => {

@@ -1,5 +1,5 @@
 // A branch's current staff under the hub: the employees of the administrator's selected branch.
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,6 +9,7 @@ import { getRegistry } from '../../../../platform/registry';
 import { PageShell } from '../../../../shell/page_shell';
 import { colors, FONT } from '../../../../theme';
 import type { Employee } from '../../../../models/employee_list_model';
+import { WindowedList } from '../../../../custom_widgets/windowed_list';
 import { AdminBranchController } from '../branch_controller/admin_branch_controller';
 
 /** The card's two lines; no blank after either colon. */
@@ -16,7 +17,15 @@ export function staffCardLines(employee: Employee): [string, string] {
   return [`Name:${employee.fname} ${employee.lname}`, `Employee id:${employee.employeeId}`];
 }
 
-function StaffCard({ employee }: { employee: Employee }) {
+/** A card's height with the space around it, until one is measured. */
+const CARD_HEIGHT = 82;
+// The cards' margins become padding: a window of rows is measured by their own boxes, which
+// margins would stick out of. Half the gap is kept above and under each card, and the list's
+// padding holds the other half at its ends.
+const CARD_ROW = { padding: '4px 8px' } as const;
+const CARD_LIST = { padding: '4px 0' } as const;
+
+const StaffCard = memo(function StaffCard({ employee }: { employee: Employee }) {
   const [name, id] = staffCardLines(employee);
   const line = {
     color: colors.white,
@@ -26,15 +35,12 @@ function StaffCard({ employee }: { employee: Employee }) {
     textAlign: 'center',
   } as const;
   return (
-    <Box
-      component="li"
-      sx={{ m: '8px', p: '10px', backgroundColor: colors.accentOrange, borderRadius: '10px' }}
-    >
+    <Box sx={{ p: '10px', backgroundColor: colors.accentOrange, borderRadius: '10px' }}>
       <Typography sx={line}>{name}</Typography>
       <Typography sx={{ ...line, mt: '5px' }}>{id}</Typography>
     </Box>
   );
-}
+});
 
 export const CurrentStaffScreen = observer(function CurrentStaffScreen({ branch }: { branch: string }) {
   // The administrator's shell registered it; it is looked up, never made here.
@@ -59,15 +65,15 @@ export const CurrentStaffScreen = observer(function CurrentStaffScreen({ branch 
     );
   } else {
     staff = (
-      <Box
-        component="ul"
-        aria-label="Current staff"
-        sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, overflowY: 'auto' }}
-      >
-        {controller.branchEmployees.map((employee) => (
-          <StaffCard key={employee.id} employee={employee} />
-        ))}
-      </Box>
+      <WindowedList
+        items={controller.branchEmployees}
+        label="Current staff"
+        itemKey={(employee) => employee.id}
+        rowHeight={CARD_HEIGHT}
+        rowStyle={CARD_ROW}
+        listStyle={CARD_LIST}
+        renderItem={(employee) => <StaffCard employee={employee} />}
+      />
     );
   }
   return (

@@ -171,7 +171,11 @@ describe('employee list', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await list.release();
     const table = await screen.findByRole('table', { name: 'Payroll' });
-    expect(within(table).getAllByRole('row')).toHaveLength(1 + 24 + 1);
+    // The heading, the 24 employees and the totals; only the employees in view are drawn.
+    expect(table).toHaveAttribute('aria-rowcount', String(1 + 24 + 1));
+    const employees = within(table).getAllByRole('row').slice(1, -1);
+    expect(employees[0]).toHaveAttribute('aria-rowindex', '2');
+    expect(employees.length).toBeGreaterThan(0);
     expect(within(table).getByRole('row', { name: 'Totals' })).toHaveTextContent(/^TOTAL/);
     // An empty contact field searches nothing.
     expect((await backend.requests()).some((r) => r.path.startsWith('/admin/searchEmployee'))).toBe(false);

@@ -65,6 +65,8 @@ export interface ApprovalPageDef<R> {
   /** What a tap on the badge sends; null: the tap does nothing. */
   approval: (record: R) => ApprovalRequest | null;
   detail: (record: R) => void;
+  /** A row's height until one is measured. */
+  rowHeight: number;
 }
 
 /**
@@ -101,6 +103,7 @@ export const USER_PAGE: ApprovalPageDef<UserApprovalsModel> = {
   subject: (r) => [r.fname, r.lname].filter(given).join(' ') || r.email,
   approval: userApproval,
   detail: (r) => DialogUtils.showUserDetailDialoge(r),
+  rowHeight: 126,
 };
 
 export const INVENTORY_PAGE: ApprovalPageDef<InventoryModel> = {
@@ -115,6 +118,7 @@ export const INVENTORY_PAGE: ApprovalPageDef<InventoryModel> = {
   subject: invoiceSubject,
   approval: inventoryApproval,
   detail: (r) => DialogUtils.showInvoice(r),
+  rowHeight: 99,
 };
 
 export const REPAIR_PAGE: ApprovalPageDef<InventoryModel> = {
@@ -129,4 +133,5 @@ export const REPAIR_PAGE: ApprovalPageDef<InventoryModel> = {
   subject: invoiceSubject,
   approval: repairApproval,
   detail: (r) => DialogUtils.showInvoice(r),
+  rowHeight: 99,
 };

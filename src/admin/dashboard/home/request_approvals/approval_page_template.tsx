@@ -16,8 +16,8 @@ import {
   useFormLocked,
 } from '../../../../custom_widgets/form_lock';
 import { ApprovalsController } from '../../../controller/approvals_controller';
-import { PullToRefresh } from '../../../../custom_widgets/pull_to_refresh';
 import { LoadStatus } from '../../../../custom_widgets/load_status';
+import { WindowedList } from '../../../../custom_widgets/windowed_list';
 import { badgeName, sendApproval, type ApprovalPageDef } from './approval_page_table';
 
 function Badge({
@@ -54,6 +54,65 @@ function Badge({
     </ButtonBase>
   );
 }
+
+interface ApprovalRowProps<R> {
+  def: ApprovalPageDef<R>;
+  record: R;
+  position: number;
+  controller: ApprovalsController;
+}
+
+function ApprovalRowView<R>({ def, record, position, controller }: ApprovalRowProps<R>) {
+  const approval = def.approval(record);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}>
+      <ButtonBase
+        onClick={() => def.detail(record)}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          p: '20px',
+          pr: '10px',
+        }}
+      >
+        <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, mr: '20px', flexShrink: 0 }}>
+          {position}
+        </Typography>
+        <Box sx={{ minWidth: 0 }}>
+          {def.lines(record).map((line, n) => (
+            <Typography
+              key={n}
+              sx={{
+                fontFamily: FONT,
+                fontSize: line.size,
+                fontWeight: line.weight,
+                mt: `${line.gap}px`,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {line.text}
+            </Typography>
+          ))}
+        </Box>
+      </ButtonBase>
+      <Box sx={{ p: '20px', pl: 0 }}>
+        <Badge
+          approved={def.approved(record)}
+          red={def.notApprovedColor}
+          name={badgeName(def.subject(record), def.approved(record))}
+          onTap={() => {
+            if (approval !== null) void sendApproval(controller, approval);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+// Memoised: a scroll draws only the rows coming into view, not those already drawn.
+const ApprovalRow = observer(ApprovalRowView) as <R>(props: ApprovalRowProps<R>) => ReactElement;
 
 function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
   const controller = useController(ApprovalsController, () => new ApprovalsController());
@@ -97,66 +156,19 @@ const ApprovalRows = observer(function ApprovalRows<R>({
     );
   }
   return (
-    <PullToRefresh onRefresh={() => def.load(controller)}>
-      <SubmissionFence controllers={controller}>
-        <Box component="ul" aria-label="Approvals" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {records.map((record, index) => {
-            const approval = def.approval(record);
-            return (
-              <Box
-                component="li"
-                key={index}
-                sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}
-              >
-                <ButtonBase
-                  onClick={() => def.detail(record)}
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    justifyContent: 'flex-start',
-                    textAlign: 'left',
-                    p: '20px',
-                    pr: '10px',
-                  }}
-                >
-                  <Typography
-                    sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, mr: '20px', flexShrink: 0 }}
-                  >
-                    {index + 1}
-                  </Typography>
-                  <Box sx={{ minWidth: 0 }}>
-                    {def.lines(record).map((line, n) => (
-                      <Typography
-                        key={n}
-                        sx={{
-                          fontFamily: FONT,
-                          fontSize: line.size,
-                          fontWeight: line.weight,
-                          mt: `${line.gap}px`,
-                          overflowWrap: 'anywhere',
-                        }}
-                      >
-                        {line.text}
-                      </Typography>
-                    ))}
-                  </Box>
-                </ButtonBase>
-                <Box sx={{ p: '20px', pl: 0 }}>
-                  <Badge
-                    approved={def.approved(record)}
-                    red={def.notApprovedColor}
-                    name={badgeName(def.subject(record), def.approved(record))}
-                    onTap={() => {
-                      if (approval !== null) void sendApproval(controller, approval);
-                    }}
-                  />
-                </Box>
-              </Box>
-            );
-          })}
-        </Box>
-      </SubmissionFence>
-    </PullToRefresh>
+    <SubmissionFence controllers={controller}>
+      <WindowedList
+        items={records}
+        label="Approvals"
+        testId="pull-to-refresh"
+        itemKey={(_record, index) => index}
+        rowHeight={def.rowHeight}
+        onRefresh={() => def.load(controller)}
+        renderItem={(record, index) => (
+          <ApprovalRow def={def} record={record} position={index + 1} controller={controller} />
+        )}
+      />
+    </SubmissionFence>
   );
 }) as <R>(props: { def: ApprovalPageDef<R>; controller: ApprovalsController }) => ReactElement;
 

@@ -112,7 +112,8 @@ export function RequestApprovalScreen() {
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
       >
         {/* Keyed by the tab: leaving a tab drops its page, coming back makes a new one. */}
-        <Box key={selected} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {/* No taller than the panel: a long list scrolls itself, drawing only the rows in view. */}
+        <Box key={selected} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {tab.page()}
         </Box>
       </Box>
