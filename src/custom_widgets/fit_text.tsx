@@ -39,7 +39,10 @@ const texts = new Set<HTMLElement>();
 const rows = new Map<HTMLElement, Row>();
 const dirtyTexts = new Set<HTMLElement>();
 const dirtyRows = new Set<HTMLElement>();
-/** Texts and rows measured in the current frame: what their own writes change is not news. */
+/**
+ * Texts and rows measured in the current frame. A change of their size now is mostly their own
+ * writes: they are measured again on the next frame, as a neighbour's new size may need it.
+ */
 const settled = new Set<Element>();
 let frame = 0;
 let queued = false;
@@ -60,13 +63,13 @@ function resizeObserver(): ResizeObserver | null {
           let news = false;
           for (const entry of entries) {
             for (const owner of owners(entry.target)) {
-              if (settled.has(owner)) continue;
-              news = true;
+              if (!settled.has(owner)) news = true;
               if (texts.has(owner)) dirtyTexts.add(owner);
               if (rows.has(owner)) dirtyRows.add(owner);
             }
           }
           if (news) measureAll();
+          else measureLater();
         });
   if (typeof document !== 'undefined')
     document.fonts?.addEventListener('loadingdone', () => {
