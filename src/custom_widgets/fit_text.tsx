@@ -168,6 +168,26 @@ function naturalSizes(measured: HTMLElement[]): Map<HTMLElement, Natural> {
   return sizes;
 }
 
+/**
+ * Whether a text that is not scaled keeps within its box as the layout holds it: its lines, and
+ * so its widest unbreakable part, are no wider than the box. Read without laying the page out.
+ */
+function fitsAsDrawn(text: HTMLElement, content: { width: number }): boolean {
+  if (FITTED.some((name) => text.style.getPropertyValue(name) !== '')) return false;
+  if (typeof document.createRange !== 'function') return false;
+  const range = document.createRange();
+  range.selectNodeContents(text);
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  const lines = range.getBoundingClientRect().width;
+  const own = getComputedStyle(text);
+  const insets =
+    parseFloat(own.paddingLeft) +
+    parseFloat(own.paddingRight) +
+    parseFloat(own.borderLeftWidth) +
+    parseFloat(own.borderRightWidth);
+  return lines > 0 && lines + insets <= content.width;
+}
+
 function applyFit(text: HTMLElement, content: { left: number; width: number }, natural: Natural): void {
   const need = natural.width;
   const scale = fitScale(content.width, need);
@@ -192,12 +212,19 @@ function measureAll(): void {
     dirtyRows.clear();
     // What the layout holds already.
     const contents = fitting.map((text) => contentOf(text.parentElement!));
+    // A text drawn as it is that keeps within its box fits: no need to lay it out again.
+    const fits = fitting.map((text, i) => fitsAsDrawn(text, contents[i]!));
     const items = crowding.map(readRow);
     const rowWidths = crowding.map((row) => row.clientWidth);
     // One layout for every natural width.
-    const measured = new Set([...fitting, ...items.flat().flatMap((item) => item.fitTexts)]);
+    const measured = new Set([
+      ...fitting.filter((_, i) => !fits[i]),
+      ...items.flat().flatMap((item) => item.fitTexts),
+    ]);
     const naturals = naturalSizes([...measured]);
-    fitting.forEach((text, i) => applyFit(text, contents[i]!, naturals.get(text)!));
+    fitting.forEach((text, i) => {
+      if (!fits[i]) applyFit(text, contents[i]!, naturals.get(text)!);
+    });
     for (const element of [...fitting, ...crowding]) settled.add(element);
     const changed: Array<() => void> = [];
     crowding.forEach((row, i) => {
