@@ -10,7 +10,7 @@ export function fitScale(room: number, need: number): number {
   return room > 0 && need > room ? room / need : 1;
 }
 
-const FITTED = ['width', 'margin-left', 'margin-bottom', 'transform', 'transform-origin'] as const;
+const FITTED = ['width', 'margin-bottom', 'transform', 'transform-origin'] as const;
 const MARK = 'data-fit-text';
 
 /** Left edge and width of a box's content, in the page's coordinates. */
@@ -194,12 +194,14 @@ function applyFit(text: HTMLElement, content: { left: number; width: number }, n
   const style = text.style;
   for (const name of FITTED) style.removeProperty(name);
   if (scale === 1) return;
-  // Laid out as wide as its widest part and centred on the box (a centring parent does that
-  // itself), then drawn at the box's width.
+  // Laid out as wide as its widest part, moved onto the middle of the box (a centring parent
+  // puts it there itself), then drawn at the box's width. The move is part of the transform, so
+  // that it changes no layout: a row that sizes its items by their content would otherwise move
+  // the box again under it.
   style.width = `${need}px`;
-  style.marginLeft = `${content.left + (content.width - need) / 2 - natural.left}px`;
+  const shift = content.left + (content.width - need) / 2 - natural.left;
   style.transformOrigin = 'center top';
-  style.transform = `scale(${scale})`;
+  style.transform = shift === 0 ? `scale(${scale})` : `translateX(${shift}px) scale(${scale})`;
   style.marginBottom = `${-(1 - scale) * natural.height}px`;
 }
 
