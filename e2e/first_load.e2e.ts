@@ -98,6 +98,66 @@ describe('first load', () => {
     },
   );
 
+  it.each<{ role: string; stored: Record<string, string>; home: string; reached: string[]; never: string[] }>(
+    [
+      {
+        role: 'Admin',
+        stored: { userId: 'a', userType: 'Admin' },
+        home: '/admin',
+        // The tiles (audits, employees, sales, schedules, approvals), then the stock tabs.
+        reached: ['audits', 'staff', 'sales', 'inventory'],
+        never: ['branch_staff', 'sign_in'],
+      },
+      {
+        role: 'Manager',
+        stored: { userId: 'm', userType: 'Manager' },
+        home: '/manager',
+        reached: ['sales', 'inventory', 'staff', 'audits'],
+        never: ['administrator', 'sign_in'],
+      },
+      {
+        role: 'Assistant Manager',
+        stored: { userId: 's', userType: 'Assistant Manager' },
+        home: '/AssistantManager',
+        reached: ['inventory', 'staff'],
+        never: ['administrator', 'audits', 'sales', 'sign_in'],
+      },
+    ],
+  )(
+    "$role: once $home shows, the code of what it reaches follows in its order, and no other role's",
+    async ({ stored, home, reached, never }) => {
+      await withPage(browser, `reached-code-${home.slice(1)}`, async (page) => {
+        await page.addInitScript((entries: Record<string, string>) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(`korvel.${key}`, value);
+        }, stored);
+        await watchRoutes(page);
+        await page.goto(appUrl());
+        await visibleRoute(page, home).waitFor({ timeout: 10000 });
+        const chunkOf = (url: string) => /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(url)?.[1];
+        const areas = async () =>
+          [...new Set((await fetchesSeen(page)).map((f) => chunkOf(f.url)))].filter(
+            (name): name is string => name !== undefined,
+          );
+        await expect
+          .poll(async () => {
+            const seen = await areas();
+            return reached.every((name) => seen.includes(name));
+          })
+          .toBe(true);
+        const opened = (await routesSeen(page))[home]!;
+        const fetched = await fetchesSeen(page);
+        const firstRequest = (name: string) => fetched.find((f) => chunkOf(f.url) === name)!;
+        // After the home, not before: the splash fetched only the home's own code.
+        for (const name of reached) expect(firstRequest(name).start, name).toBeGreaterThan(opened);
+        expect([...reached].sort((a, b) => firstRequest(a).start - firstRequest(b).start)).toEqual(reached);
+        // A moment more: still nothing of another role.
+        await page.waitForTimeout(500);
+        const seen = await areas();
+        for (const name of never) expect(seen, name).not.toContain(name);
+      });
+    },
+  );
+
   it("paints the splash from the page itself, and the app's splash takes over without a visible change", async () => {
     // Without scripts: what a phone shows before any script ran.
     const bare = await browser.newContext({

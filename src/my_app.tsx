@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 // The theme has no colour schemes: MUI's own ThemeProvider would pick this one at run time and
 // still bring the CSS-variables provider into the first load.
-import { ThemeProvider } from '@mui/system';
-import { theme } from './theme';
+import { GlobalStyles, ThemeProvider } from '@mui/system';
+import { AUTO_FILL_KEYFRAMES, theme } from './theme';
 import { getNavigator, NavigatorHost, preloadOverlays } from './platform/navigation';
 import { getRegistry } from './platform/registry';
 import { keyValueStore } from './platform/storage';
@@ -55,6 +55,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={AUTO_FILL_KEYFRAMES} />
       <NavigatorHost />
     </ThemeProvider>
   );

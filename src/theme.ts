@@ -76,6 +76,12 @@ export const focusRing = {
 // No focus ripple anywhere: the ring alone shows keyboard focus, the same on every control.
 const noFocusRipple = { defaultProps: { disableFocusRipple: true } } as const;
 
+/** Keyframes whose start tells a field that the browser filled it in (or emptied it again). */
+export const AUTO_FILL_KEYFRAMES = {
+  '@keyframes mui-auto-fill': { from: { animationName: 'mui-auto-fill' } },
+  '@keyframes mui-auto-fill-cancel': { from: { animationName: 'mui-auto-fill-cancel' } },
+} as const;
+
 export const theme = createTheme({
   palette: { mode: 'light' },
   typography: { fontFamily: FONT },
@@ -109,6 +115,19 @@ export const theme = createTheme({
     MuiCheckbox: noFocusRipple,
     MuiRadio: noFocusRipple,
     MuiSwitch: noFocusRipple,
+    MuiInputBase: {
+      // Every field would add the auto-fill keyframes as a style sheet of its own each time it
+      // mounts; the app adds them once (AUTO_FILL_KEYFRAMES), and each field keeps the animations
+      // by which it learns of an auto-fill.
+      defaultProps: { disableInjectingGlobalStyles: true },
+      styleOverrides: {
+        input: {
+          animationName: 'mui-auto-fill-cancel',
+          animationDuration: '10ms',
+          '&:-webkit-autofill': { animationDuration: '5000s', animationName: 'mui-auto-fill' },
+        },
+      },
+    },
   },
 });
 

@@ -9,8 +9,15 @@ import { firstLoadSection } from './sections/first_load';
 import { firstPaintSection } from './sections/first_paint';
 import { lighthouseSection } from './sections/lighthouse';
 import { stockListsSection } from './sections/stock_lists';
+import { screensSection } from './sections/screens';
 
-const SECTIONS: BenchSection[] = [firstLoadSection, firstPaintSection, lighthouseSection, stockListsSection];
+const SECTIONS: BenchSection[] = [
+  firstLoadSection,
+  firstPaintSection,
+  lighthouseSection,
+  stockListsSection,
+  screensSection,
+];
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4412);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4413);

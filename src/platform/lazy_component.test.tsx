@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, Suspense, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { lazyComponent, lazyModule } from './lazy_component';
+import { lazyComponent, lazyModule, prefetchWhenIdle, usePrefetchWhenIdle } from './lazy_component';
 
 /** A module whose arrival (or failure) the test decides. */
 function deferredModule() {
@@ -103,5 +103,90 @@ describe('lazyModule', () => {
       </Suspense>,
     );
     expect(screen.getByRole('button', { name: 'Hello Bea 1' })).toBeInTheDocument();
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  // Idle moments come when the test says so.
+  let idle: Array<() => void>;
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const nextIdle = () => act(async () => idle.shift()?.());
+
+  /** Fetches that log when they start and finish as the test decides. */
+  function fetches(names: string[], log: string[]) {
+    const finish = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
+    const list = names.map(
+      (name) => () =>
+        new Promise<void>((resolve, reject) => {
+          log.push(name);
+          finish.set(name, { resolve, reject });
+        }),
+    );
+    return { list, finish: (name: string) => finish.get(name)! };
+  }
+
+  it('starts each fetch in an idle moment, one at a time, in the order asked; a failure does not stop the rest', async () => {
+    const log: string[] = [];
+    const home = fetches(['audits', 'staff', 'sales'], log);
+    const tabs = fetches(['inventory'], log);
+    prefetchWhenIdle(home.list);
+    prefetchWhenIdle(tabs.list);
+    await settle();
+    expect(log).toEqual([]);
+    await nextIdle();
+    expect(log).toEqual(['audits']);
+    // Nothing more starts while one is on its way, however idle the page is.
+    await nextIdle();
+    expect(log).toEqual(['audits']);
+    await act(async () => home.finish('audits').reject(new Error('offline')));
+    await nextIdle();
+    expect(log).toEqual(['audits', 'staff']);
+    await act(async () => home.finish('staff').resolve());
+    await nextIdle();
+    await act(async () => home.finish('sales').resolve());
+    await nextIdle();
+    expect(log).toEqual(['audits', 'staff', 'sales', 'inventory']);
+    await act(async () => tabs.finish('inventory').resolve());
+  });
+
+  it('drops what has not started once cancelled, and keeps the others queued', async () => {
+    const log: string[] = [];
+    const first = fetches(['a1', 'a2'], log);
+    const second = fetches(['b1'], log);
+    const cancelFirst = prefetchWhenIdle(first.list);
+    prefetchWhenIdle(second.list);
+    await nextIdle();
+    cancelFirst();
+    await act(async () => first.finish('a1').resolve());
+    await nextIdle();
+    await act(async () => second.finish('b1').resolve());
+    await nextIdle();
+    expect(log).toEqual(['a1', 'b1']);
+  });
+
+  it('from a screen: starts once it is shown, and stops when it goes', async () => {
+    const log: string[] = [];
+    const reached = fetches(['sales', 'staff'], log);
+    function Home() {
+      usePrefetchWhenIdle(reached.list);
+      return <p>home</p>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Home />
+      </StrictMode>,
+    );
+    await nextIdle();
+    expect(log).toEqual(['sales']);
+    unmount();
+    await act(async () => reached.finish('sales').resolve());
+    while (idle.length > 0) await nextIdle();
+    expect(log).toEqual(['sales']);
   });
 });

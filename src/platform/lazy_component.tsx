@@ -1,5 +1,5 @@
 // Components whose code arrives in a chunk of its own, loaded on first render or ahead of it.
-import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
   /** Fetches the component's code now; resolves once it can render without waiting. */
@@ -57,4 +57,66 @@ export function lazyComponent<P extends object>(
   importComponent: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
   return lazyModule(importComponent).component((component) => component);
+}
+
+type Fetch = () => Promise<unknown>;
+
+/** Longest wait for an idle moment before a fetch goes ahead anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+// One queue for the whole app: fetches go one at a time, in the order asked, so that the code of
+// the first tiles arrives first and a busy phone is not handed every chunk at once.
+const idleQueue: Fetch[] = [];
+let draining = false;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+async function drainIdleQueue(): Promise<void> {
+  if (draining) return;
+  draining = true;
+  try {
+    while (idleQueue.length > 0) {
+      await whenIdle();
+      const next = idleQueue.shift();
+      // A failed fetch is tried again when its screen opens.
+      await next?.().catch(() => undefined);
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+/**
+ * Runs the fetches one after another, each in an idle moment, after those queued before. The
+ * returned function drops those of them that have not started.
+ */
+export function prefetchWhenIdle(fetches: readonly Fetch[]): () => void {
+  const queued = [...fetches];
+  idleQueue.push(...queued);
+  void drainIdleQueue();
+  return () => {
+    for (const fetch of queued) {
+      const at = idleQueue.indexOf(fetch);
+      if (at >= 0) idleQueue.splice(at, 1);
+    }
+  };
+}
+
+/**
+ * Once the calling screen is shown, fetches in idle time the code of the screens it leads to, in
+ * the order given; what has not started when it goes (a sign-out) is not fetched.
+ */
+export function usePrefetchWhenIdle(fetches: readonly Fetch[]): void {
+  useEffect(
+    () => prefetchWhenIdle(fetches),
+    // The list is read once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 }

@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
-import { openBranchInbox, type HomeEntry } from '../branch_home';
+import { entriesCode, openBranchInbox, type HomeEntry } from '../branch_home';
 import { AssistantOpeningClosing } from './openingchecklist/assitant_opening_closing';
 import { AssistantDailyPreparation } from './DailyPreparation/daily_preparation';
 import { colors } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { inventory, staff } from '../../utils/lazy_areas';
+import { usePrefetchWhenIdle } from '../../platform/lazy_component';
 
 const AsstManagerEmployeeList = staff.component((m) => m.asstManagerEmployeeList);
 const AssistantInventoryInvoice = inventory.component((m) => m.AssistantInventoryInvoice);
@@ -30,13 +31,15 @@ export function openEmployeesSchedule(): void {
 }
 
 export const ASSISTANT_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Inventory', open: openAssistantInventory },
+  { label: 'Inventory', open: openAssistantInventory, code: AssistantInventoryInvoice.preload },
   { label: 'Closing/Opening', open: openAssistantClosingOpening },
   { label: 'Daily Preparation', open: openAssistantDailyPreparation },
-  { label: 'Employees Schedule', open: openEmployeesSchedule },
+  { label: 'Employees Schedule', open: openEmployeesSchedule, code: AsstManagerEmployeeList.preload },
 ];
 
 export function AssitantManagerScreen() {
+  // The entries' screens are fetched ahead in idle time, so that no tap waits for their code.
+  usePrefetchWhenIdle(entriesCode(ASSISTANT_ENTRIES));
   return (
     <PageShell
       header="managerHome"

@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { getNavigator } from '../../platform/navigation';
 import { ListTileButton } from '../../custom_widgets/listTile_button';
-import { openBranchInbox, type HomeEntry } from '../branch_home';
+import { entriesCode, openBranchInbox, type HomeEntry } from '../branch_home';
 import { ManagerOpeningCheckList } from './openingchecklist/manager_opening_closing';
 import { ManagerDailyPreparation } from './DailyPreparation/daily_preparation';
 import { ManagerMonthly } from './MonthlyChecklist/monthly';
 import { colors } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { audits, inventory, sales, staff } from '../../utils/lazy_areas';
+import { usePrefetchWhenIdle } from '../../platform/lazy_component';
 
 const SelectReportType = audits.component((m) => m.SelectReportType);
 const DailyCashierReport = sales.component((m) => m.DailyCashierReport);
@@ -56,18 +57,20 @@ export function openRepairAndMaintenance(): void {
 }
 
 export const MANAGER_ENTRIES: readonly HomeEntry[] = [
-  { label: 'Daily Cashier Report', open: openDailyCashierReport },
-  { label: 'Inventory', open: openInventory },
+  { label: 'Daily Cashier Report', open: openDailyCashierReport, code: DailyCashierReport.preload },
+  { label: 'Inventory', open: openInventory, code: InventoryMain.preload },
   { label: 'Closing and Opening', open: openClosingAndOpening },
   { label: 'Daily Preparation', open: openDailyPreparation },
   { label: 'Monthly Checklist', open: openMonthlyChecklist },
-  { label: 'Repair and Maintenance', open: openRepairAndMaintenance },
-  { label: 'Employee Management', open: openEmployeeManagement },
-  { label: 'Sales', open: openManagerSales },
-  { label: 'View Report', open: openViewReport },
+  { label: 'Repair and Maintenance', open: openRepairAndMaintenance, code: RepairMaintenanceMain.preload },
+  { label: 'Employee Management', open: openEmployeeManagement, code: ManagerEmployeeMain.preload },
+  { label: 'Sales', open: openManagerSales, code: ManagerSalesPage.preload },
+  { label: 'View Report', open: openViewReport, code: SelectReportType.preload },
 ];
 
 export function ManagerScreen() {
+  // The entries' screens are fetched ahead in idle time, so that no tap waits for their code.
+  usePrefetchWhenIdle(entriesCode(MANAGER_ENTRIES));
   // The entries scroll within the remaining height, so all nine stay reachable.
   return (
     <PageShell

@@ -1,6 +1,6 @@
 // The administrator's home shell: five tabs behind a side rail on wide screens, a bottom bar on
 // narrow ones.
-import { Suspense, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
@@ -15,12 +15,14 @@ import { FitText, useCrowded } from '../../custom_widgets/fit_text';
 import { AdminBranchController } from './branch/branch_controller/admin_branch_controller';
 import { BranchController } from '../controller/branch_controller';
 import { InboxController } from '../../controller/inbox_controller';
-import { HomeScreen } from './home/home_screen';
+import { HomeScreen, homeTiles } from './home/home_screen';
 import { BranchScreen } from './branch/branch_screen';
 import { InboxScreen } from './inbox/inbox_screen';
 import { AdminInventoryController } from './inventory/controller/all_inventory_controller';
 import { AdminRepairController } from './repair_maintenance/controller/reapir_controller';
 import { inventory } from '../../utils/lazy_areas';
+import { preloadRoute } from '../../utils/routes';
+import { usePrefetchWhenIdle } from '../../platform/lazy_component';
 
 /** Width from which the tabs sit on a side rail. */
 export const RAIL_BREAKPOINT = 850;
@@ -33,6 +35,8 @@ interface Tab {
   label: string;
   icon: ReactNode;
   page: () => ReactNode;
+  /** Fetches the code of the tab's page where it lives in another chunk. */
+  code?: () => Promise<void>;
 }
 
 const TABS: readonly Tab[] = [
@@ -40,11 +44,13 @@ const TABS: readonly Tab[] = [
     label: 'Maintenance',
     icon: <ManageAccounts />,
     page: () => <MaintenaceRepairScreen />,
+    code: MaintenaceRepairScreen.preload,
   },
   {
     label: 'Inventory',
     icon: <ShoppingBasket />,
     page: () => <InventoryScreen />,
+    code: InventoryScreen.preload,
   },
   { label: 'Home', icon: <Home />, page: () => <HomeScreen /> },
   { label: 'Branch', icon: <AccountTree />, page: () => <BranchScreen /> },
@@ -67,6 +73,10 @@ export function tabFromKey(key: string, index: number, count: number, vertical: 
   if (key === 'End') return count - 1;
   return null;
 }
+const reachedCode = [
+  ...homeTiles().flatMap(({ route }) => (route === null ? [] : [() => preloadRoute(route)])),
+  ...TABS.flatMap(({ code }) => (code ? [code] : [])),
+];
 
 function Destination({
   tab,
@@ -134,10 +144,9 @@ export function MainScreen() {
   useController(AdminInventoryController, () => new AdminInventoryController());
   useController(AdminRepairController, () => new AdminRepairController());
   useController(InboxController, () => new InboxController());
-  // The stock tabs' code follows the shell's, so switching to them does not wait.
-  useEffect(() => {
-    inventory.load().catch(() => undefined);
-  }, []);
+  // The code of every screen the tiles and tabs open follows in idle time, so no tap waits for
+  // it (the branch hub's screens live in the same chunks).
+  usePrefetchWhenIdle(reachedCode);
 
   const [selected, setSelected] = useState(HOME_TAB);
   const { width, height } = useScreenSize();

@@ -24,7 +24,7 @@ export interface HomeTile {
   route: AppRoutePath | null;
 }
 
-function homeTiles(): HomeTile[] {
+export function homeTiles(): HomeTile[] {
   return [
     { name: 'Audit', icon: <PageviewOutlined />, route: '/auditScreen' },
     { name: 'Daily Progress Report', icon: <TimerOutlined />, route: '/dailyProgressScreen' },
