@@ -286,7 +286,9 @@ describe('by keyboard', () => {
       await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'alertdialog');
       await page.keyboard.press('Escape');
       await detail.waitFor({ state: 'detached' });
-      expect(await page.evaluate(() => document.activeElement?.closest('li') !== null)).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.closest('[role="listitem"]') !== null)).toBe(
+        true,
+      );
       await browserBack(page);
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('aria-label') === 'Requests/Approvals',
