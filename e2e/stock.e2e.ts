@@ -85,10 +85,13 @@ async function adminSeesNewestInvoice(page: Page, tab: string, title: string, ve
   await first.getByRole('button').click();
   const dialog = page.getByRole('alertdialog', { name: 'Invoice' });
   await dialog.getByText('Road test delivery').waitFor();
-  const photo = dialog.getByAltText('Invoice photograph');
+  // The photograph is named by the vendor it is from.
+  const alt = `Invoice of ${vendor}`;
+  const photo = dialog.getByAltText(alt);
   await photo.waitFor();
   await page.waitForFunction(
-    () => (document.querySelector('img[alt="Invoice photograph"]') as HTMLImageElement | null)?.naturalWidth,
+    (name) => (document.querySelector(`img[alt="${name}"]`) as HTMLImageElement | null)?.naturalWidth,
+    alt,
   );
   await expect(dialog.getByText('Paid', { exact: true }).isVisible()).resolves.toBe(true);
   await shot(page, `${name}-dialog`);
