@@ -64,14 +64,17 @@ const LISTS: ListCase[] = [
     name: 'approvals, Inventory',
     prepare: async (page) => {
       await page.getByRole('button', { name: 'Requests/Approvals' }).click({ timeout: 30000 });
-      await page.locator('[role="tabpanel"][aria-label="User"] [role="list"] [data-row]').first().waitFor();
+      await page
+        .locator('[role="tabpanel"][aria-labelledby="approvals-tab-0"] [role="list"] [data-row]')
+        .first()
+        .waitFor();
     },
     entry: (page) =>
       page
         .getByRole('tablist')
         .filter({ has: page.getByRole('tab', { name: 'Repair' }) })
         .getByRole('tab', { name: 'Inventory' }),
-    list: '[role="tabpanel"][aria-label="Inventory"] [role="list"]',
+    list: '[role="tabpanel"][aria-labelledby="approvals-tab-1"] [role="list"]',
     scroller: 'parent',
     reply: '/admin/getApproval',
   },
