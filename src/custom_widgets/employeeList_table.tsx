@@ -2,12 +2,12 @@
 import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Employee } from '../models/employee_list_model';
 import { colors, FONT } from '../theme';
 import { FitText } from './fit_text';
 import { useRowWindow } from './windowed_list';
+import { PLAIN_BUTTON, rowKeys } from './plain_row';
 
 const ROW_HEIGHT = 50;
 
@@ -112,6 +112,12 @@ function PlainCell({ width, children }: { width: number; children: string }) {
   );
 }
 
+// A ButtonBase's look on a row element, which is no button: it takes the keys as ButtonBase does.
+const ROW = {
+  ...PLAIN_BUTTON,
+  ...rowSx,
+} as const satisfies CSSProperties;
+
 const EmployeeRow = memo(function EmployeeRow({
   employee: e,
   index,
@@ -122,21 +128,23 @@ const EmployeeRow = memo(function EmployeeRow({
   index: number;
   onOpenRow: (employee: Employee) => void;
 }) {
+  const open = () => onOpenRow(e);
   return (
-    <ButtonBase
+    <div
       role="row"
-      component="div"
+      tabIndex={0}
       data-row={index}
       aria-rowindex={index + 2}
-      onClick={() => onOpenRow(e)}
-      sx={{ ...rowSx, display: 'flex' }}
+      onClick={open}
+      {...rowKeys(open)}
+      style={ROW}
     >
       <PlainCell width={60}>{String(e.employeeId)}</PlainCell>
       <PlainCell width={100}>{e.fname}</PlainCell>
       <PlainCell width={65}>{String(e.cashPayRoll)}</PlainCell>
       <PlainCell width={65}>{String(e.checkPayRoll)}</PlainCell>
       <PlainCell width={60}>{`${e.workingHours} Hrs`}</PlainCell>
-    </ButtonBase>
+    </div>
   );
 });
 

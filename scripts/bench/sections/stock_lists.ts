@@ -65,7 +65,7 @@ const LISTS: ListCase[] = [
     prepare: async (page) => {
       await page.getByRole('button', { name: 'Requests/Approvals' }).click({ timeout: 30000 });
       await page
-        .locator('#approvals-panel[aria-labelledby="approvals-tab-0"] [role="list"] [data-row]')
+        .locator('[role="tabpanel"][aria-labelledby="approvals-tab-0"] [role="list"] [data-row]')
         .first()
         .waitFor();
     },
@@ -74,7 +74,7 @@ const LISTS: ListCase[] = [
         .getByRole('tablist')
         .filter({ has: page.getByRole('tab', { name: 'Repair' }) })
         .getByRole('tab', { name: 'Inventory' }),
-    list: '#approvals-panel[aria-labelledby="approvals-tab-1"] [role="list"]',
+    list: '[role="tabpanel"][aria-labelledby="approvals-tab-1"] [role="list"]',
     scroller: 'parent',
     reply: '/admin/getApproval',
   },

@@ -1,8 +1,7 @@
 // A branch's employees by first name on an orange panel; a tap opens that employee's schedule.
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -17,31 +16,40 @@ import { AdminEmployeeController } from '../../admin/controller/employee_control
 import { EmployeeController } from '../../User/manager/controller/employee_controller_branch';
 import type { StaffListDef } from './staff_list_table';
 import { WindowedList } from '../../custom_widgets/windowed_list';
+import { PLAIN_BUTTON, PLAIN_TEXT } from '../../custom_widgets/plain_row';
 
 const white = { color: colors.white, fontFamily: FONT };
 /** A row's height with the gap under it, until one is measured. */
 const STAFF_ROW_HEIGHT = 63;
 
+// Plain elements with styles made once (src/custom_widgets/plain_row.ts): a branch's list scrolls
+// through thousands of names.
+const STAFF_BUTTON = {
+  ...PLAIN_BUTTON,
+  width: '100%',
+  padding: '12px 0',
+  border: `1px solid ${colors.white}`,
+  borderRadius: 8,
+} as const satisfies CSSProperties;
+const STAFF_NAME = {
+  ...PLAIN_TEXT,
+  color: colors.white,
+  fontSize: 18,
+  fontWeight: 700,
+  textAlign: 'center',
+} as const satisfies CSSProperties;
 // The gap between the names is part of each row but the last: a window of rows is drawn without
 // the list's own gaps.
+const GAP_UNDER = { paddingBottom: 10 } as const;
+const NO_GAP = { paddingBottom: 0 } as const;
+
 const StaffRow = memo(function StaffRow({ employee, last }: { employee: Employee; last: boolean }) {
   return (
-    <Box sx={{ pb: last ? 0 : '10px' }}>
-      <ButtonBase
-        onClick={() => openSchedule(employee)}
-        sx={{
-          width: '100%',
-          py: '12px',
-          border: `1px solid ${colors.white}`,
-          borderRadius: '8px',
-          justifyContent: 'center',
-        }}
-      >
-        <Typography sx={{ ...white, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
-          {employee.fname}
-        </Typography>
-      </ButtonBase>
-    </Box>
+    <div style={last ? NO_GAP : GAP_UNDER}>
+      <button type="button" onClick={() => openSchedule(employee)} style={STAFF_BUTTON}>
+        <p style={STAFF_NAME}>{employee.fname}</p>
+      </button>
+    </div>
   );
 });
 

@@ -1,5 +1,5 @@
 // A branch's current staff under the hub: the employees of the administrator's selected branch.
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +10,7 @@ import { PageShell } from '../../../../shell/page_shell';
 import { colors, FONT } from '../../../../theme';
 import type { Employee } from '../../../../models/employee_list_model';
 import { WindowedList } from '../../../../custom_widgets/windowed_list';
+import { PLAIN_TEXT } from '../../../../custom_widgets/plain_row';
 import { AdminBranchController } from '../branch_controller/admin_branch_controller';
 
 /** The card's two lines; no blank after either colon. */
@@ -25,20 +26,25 @@ const CARD_HEIGHT = 82;
 const CARD_ROW = { padding: '4px 8px' } as const;
 const CARD_LIST = { padding: '4px 0' } as const;
 
+// Plain elements with styles made once (src/custom_widgets/plain_row.ts): a branch's staff can
+// run to thousands of cards.
+const CARD = { padding: 10, backgroundColor: colors.accentOrange, borderRadius: 10 } as const;
+const CARD_LINE = {
+  ...PLAIN_TEXT,
+  color: colors.white,
+  fontSize: 16,
+  fontWeight: 500,
+  textAlign: 'center',
+} as const satisfies CSSProperties;
+const CARD_SECOND_LINE = { ...CARD_LINE, marginTop: 5 } as const satisfies CSSProperties;
+
 const StaffCard = memo(function StaffCard({ employee }: { employee: Employee }) {
   const [name, id] = staffCardLines(employee);
-  const line = {
-    color: colors.white,
-    fontFamily: FONT,
-    fontSize: 16,
-    fontWeight: 500,
-    textAlign: 'center',
-  } as const;
   return (
-    <Box sx={{ p: '10px', backgroundColor: colors.accentOrange, borderRadius: '10px' }}>
-      <Typography sx={line}>{name}</Typography>
-      <Typography sx={{ ...line, mt: '5px' }}>{id}</Typography>
-    </Box>
+    <div style={CARD}>
+      <p style={CARD_LINE}>{name}</p>
+      <p style={CARD_SECOND_LINE}>{id}</p>
+    </div>
   );
 });
 

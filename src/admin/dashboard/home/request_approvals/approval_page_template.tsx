@@ -1,14 +1,14 @@
 // One approval tab drawn from its definition: spinner, empty text, or the numbered rows with
 // their badges. Each showing of the tab loads its list.
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../../platform/registry';
 import { colors, FONT } from '../../../../theme';
-import { tapTarget } from '../../../../custom_widgets/tap_target';
+import { MIN_TAP_SIZE } from '../../../../custom_widgets/tap_target';
+import { PLAIN_BUTTON, PLAIN_TEXT } from '../../../../custom_widgets/plain_row';
 import {
   DISABLED_OPACITY,
   lockedAria,
@@ -19,6 +19,42 @@ import { ApprovalsController } from '../../../controller/approvals_controller';
 import { LoadStatus } from '../../../../custom_widgets/load_status';
 import { WindowedList } from '../../../../custom_widgets/windowed_list';
 import { badgeName, sendApproval, type ApprovalPageDef } from './approval_page_table';
+
+// Rows are plain elements with styles made once (src/custom_widgets/plain_row.ts): a tab scrolls
+// through thousands of them.
+const BADGE = {
+  ...PLAIN_BUTTON,
+  borderRadius: 5,
+  padding: 10,
+  flexShrink: 0,
+  isolation: 'isolate',
+} as const satisfies CSSProperties;
+// The tap target's box (src/custom_widgets/tap_target.ts) as an element of its own.
+const BADGE_TAP_AREA = {
+  position: 'absolute',
+  zIndex: -1,
+  top: '50%',
+  left: '50%',
+  width: `max(100%, ${MIN_TAP_SIZE}px)`,
+  height: `max(100%, ${MIN_TAP_SIZE}px)`,
+  transform: 'translate(-50%, -50%)',
+} as const satisfies CSSProperties;
+const BADGE_TEXT = {
+  ...PLAIN_TEXT,
+  color: colors.white,
+  fontSize: 14,
+  fontWeight: 500,
+} as const satisfies CSSProperties;
+const badgeStyles = new Map<string, CSSProperties>();
+function badgeStyle(color: string, locked: boolean): CSSProperties {
+  const key = `${color} ${locked}`;
+  let style = badgeStyles.get(key);
+  if (!style) {
+    style = { ...BADGE, backgroundColor: color, opacity: locked ? DISABLED_OPACITY : undefined };
+    badgeStyles.set(key, style);
+  }
+  return style;
+}
 
 function Badge({
   approved,
@@ -34,24 +70,16 @@ function Badge({
   // While an approval is sent, no badge takes another.
   const locked = useFormLocked();
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={name}
       onClick={locked ? undefined : onTap}
       {...lockedAria(locked)}
-      disableRipple={locked}
-      sx={{
-        opacity: locked ? DISABLED_OPACITY : undefined,
-        backgroundColor: approved ? colors.chipGreen : red,
-        borderRadius: '5px',
-        p: '10px',
-        flexShrink: 0,
-        ...tapTarget,
-      }}
+      style={badgeStyle(approved ? colors.chipGreen : red, locked)}
     >
-      <Typography sx={{ color: colors.white, fontFamily: FONT, fontSize: 14, fontWeight: 500 }}>
-        {approved ? 'Approved' : 'Not Approved'}
-      </Typography>
-    </ButtonBase>
+      <span style={BADGE_TAP_AREA} />
+      <p style={BADGE_TEXT}>{approved ? 'Approved' : 'Not Approved'}</p>
+    </button>
   );
 }
 
@@ -62,42 +90,60 @@ interface ApprovalRowProps<R> {
   controller: ApprovalsController;
 }
 
+const ROW = {
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: `1px solid ${colors.black}`,
+} as const satisfies CSSProperties;
+const ROW_BUTTON = {
+  ...PLAIN_BUTTON,
+  flex: 1,
+  minWidth: 0,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  padding: '20px 10px 20px 20px',
+} as const satisfies CSSProperties;
+const POSITION = {
+  ...PLAIN_TEXT,
+  fontSize: 16,
+  fontWeight: 500,
+  marginRight: 20,
+  flexShrink: 0,
+} as const satisfies CSSProperties;
+const LINES = { minWidth: 0 } as const;
+const BADGE_CELL = { padding: '20px 20px 20px 0' } as const;
+const lineStyles = new Map<string, CSSProperties>();
+function lineStyle(size: number, weight: number, gap: number): CSSProperties {
+  const key = `${size} ${weight} ${gap}`;
+  let style = lineStyles.get(key);
+  if (!style) {
+    style = {
+      ...PLAIN_TEXT,
+      fontSize: size,
+      fontWeight: weight,
+      marginTop: gap,
+      overflowWrap: 'anywhere',
+    };
+    lineStyles.set(key, style);
+  }
+  return style;
+}
+
 function ApprovalRowView<R>({ def, record, position, controller }: ApprovalRowProps<R>) {
   const approval = def.approval(record);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${colors.black}` }}>
-      <ButtonBase
-        onClick={() => def.detail(record)}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          p: '20px',
-          pr: '10px',
-        }}
-      >
-        <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, mr: '20px', flexShrink: 0 }}>
-          {position}
-        </Typography>
-        <Box sx={{ minWidth: 0 }}>
+    <div style={ROW}>
+      <button type="button" onClick={() => def.detail(record)} style={ROW_BUTTON}>
+        <p style={POSITION}>{position}</p>
+        <div style={LINES}>
           {def.lines(record).map((line, n) => (
-            <Typography
-              key={n}
-              sx={{
-                fontFamily: FONT,
-                fontSize: line.size,
-                fontWeight: line.weight,
-                mt: `${line.gap}px`,
-                overflowWrap: 'anywhere',
-              }}
-            >
+            <p key={n} style={lineStyle(line.size, line.weight, line.gap)}>
               {line.text}
-            </Typography>
+            </p>
           ))}
-        </Box>
-      </ButtonBase>
-      <Box sx={{ p: '20px', pl: 0 }}>
+        </div>
+      </button>
+      <div style={BADGE_CELL}>
         <Badge
           approved={def.approved(record)}
           red={def.notApprovedColor}
@@ -106,8 +152,8 @@ function ApprovalRowView<R>({ def, record, position, controller }: ApprovalRowPr
             if (approval !== null) void sendApproval(controller, approval);
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
