@@ -10,7 +10,7 @@ export function fitScale(room: number, need: number): number {
   return room > 0 && need > room ? room / need : 1;
 }
 
-const FITTED = ['width', 'margin-bottom', 'transform', 'transform-origin'] as const;
+const FITTED = ['width', 'margin-bottom', 'transform', 'transform-origin', 'position', 'left'] as const;
 const MARK = 'data-fit-text';
 
 /** Left edge and width of a box's content, in the page's coordinates. */
@@ -195,13 +195,20 @@ function applyFit(text: HTMLElement, content: { left: number; width: number }, n
   for (const name of FITTED) style.removeProperty(name);
   if (scale === 1) return;
   // Laid out as wide as its widest part, moved onto the middle of the box (a centring parent
-  // puts it there itself), then drawn at the box's width. The move is part of the transform, so
-  // that it changes no layout: a row that sizes its items by their content would otherwise move
-  // the box again under it.
+  // puts it there itself), then drawn at the box's width. The move is a relative offset, which
+  // changes no layout (a row that sizes its items by their content would otherwise move the box
+  // again under it) and puts the glyphs on the same pixels as a margin would; a text positioned
+  // otherwise is moved by its transform.
   style.width = `${need}px`;
   const shift = content.left + (content.width - need) / 2 - natural.left;
   style.transformOrigin = 'center top';
-  style.transform = shift === 0 ? `scale(${scale})` : `translateX(${shift}px) scale(${scale})`;
+  const offsetByLeft = shift !== 0 && getComputedStyle(text).position === 'static';
+  if (offsetByLeft) {
+    style.position = 'relative';
+    style.left = `${shift}px`;
+  }
+  style.transform =
+    shift === 0 || offsetByLeft ? `scale(${scale})` : `translateX(${shift}px) scale(${scale})`;
   style.marginBottom = `${-(1 - scale) * natural.height}px`;
 }
 
