@@ -252,22 +252,25 @@ describe('checklist report view', () => {
  * The cards' names by their places, read at the list's top and again scrolled to its end, as a
  * person would: only the cards in view are drawn.
  */
-async function cardsScrolledThrough(list: HTMLElement): Promise<string[]> {
+async function cardsScrolledThrough(): Promise<string[]> {
   const names: string[] = [];
+  // Found anew at each read: the list drawn first may be replaced once the report is in.
+  const list = () => screen.getByRole('list', { name: 'Invoices' });
   const read = () => {
-    const cards = within(list).getAllByRole('listitem');
+    const cards = within(list()).getAllByRole('listitem');
     for (const card of cards) {
       names[Number(card.getAttribute('aria-posinset')) - 1] = card.getAttribute('aria-label') ?? '';
     }
     return Number(cards[0]!.getAttribute('aria-setsize'));
   };
   const count = read();
-  const scroller = list.parentElement!;
-  scroller.scrollTop = 100_000;
-  fireEvent.scroll(scroller);
-  await waitFor(() =>
-    expect(within(list).getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', String(count)),
-  );
+  // Scrolled to the end until the last card is drawn, as a person keeps scrolling.
+  await waitFor(() => {
+    const scroller = list().parentElement!;
+    scroller.scrollTop = 100_000;
+    fireEvent.scroll(scroller);
+    expect(within(list()).getAllByRole('listitem').at(-1)).toHaveAttribute('aria-posinset', String(count));
+  });
   read();
   expect(Array.from(names, (name) => name !== undefined)).toEqual(Array<boolean>(count).fill(true));
   return names;
@@ -280,8 +283,8 @@ describe('inventory report views', () => {
   ])('%s: one card per invoice in the order received', async (who, View, path) => {
     await backend.fault({ path, status: 200, body: invoices });
     await openView(who, View, { strict: true });
-    const list = await screen.findByRole('list', { name: 'Invoices' });
-    expect(await cardsScrolledThrough(list)).toEqual(['First', 'Second', 'Third']);
+    await screen.findByRole('list', { name: 'Invoices' });
+    expect(await cardsScrolledThrough()).toEqual(['First', 'Second', 'Third']);
     expect(screen.getByRole('heading', { level: 1, name: 'Inventory Report' })).toBeVisible();
     expect(await sentPaths()).toEqual([path]);
   });
