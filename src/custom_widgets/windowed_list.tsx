@@ -178,7 +178,10 @@ export function useRowWindow(
     observer.observe(element);
     return () => {
       observer.disconnect();
+      // Cancelled and forgotten: a frame left marked pending would have every later scroll ignored
+      // when the effect runs again (StrictMode, a page shown again).
       if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
     };
   }, [scroller]);
 
