@@ -65,7 +65,12 @@ export default tseslint.config(
       'src/privacy*.tsx',
       'src/splash_screen.tsx',
     ],
-    ignores: ['**/*.test.tsx'],
+    // The controllers a family runs on reach their services as every controller does.
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/families/checklists/checklist_core.ts',
+      'src/families/stock/branch_stock_controller.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
