@@ -40,7 +40,6 @@ export const CONTROLLER_FOLDERS = [
 ];
 export const CONTROLLER_FILES = [
   'families/checklists/checklist_core',
-  'families/checklists/checklist_slots',
   'families/stock/branch_stock_controller',
 ];
 
