@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import rooms from './scripts/lint_rooms.js';
+import rooms, { CONTROLLER_FILES } from './scripts/lint_rooms.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
@@ -65,7 +65,11 @@ export default tseslint.config(
       'src/privacy*.tsx',
       'src/splash_screen.tsx',
     ],
-    ignores: ['**/*.test.tsx'],
+    // The controllers a family runs on reach their services as every controller does.
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      ...CONTROLLER_FILES.filter((path) => path.startsWith('families/')).map((path) => `src/${path}.ts`),
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,7 @@
 // Figures no business has never form a request: a negative amount, quantity, hour count or
 // payroll, and one past 9007199254740991, which a JSON number no longer carries exactly.
 import { describe, expect, it } from 'vitest';
-import { invoiceArgs, type InvoiceValues } from '../User/manager/controller/branch_stock_controller';
+import { invoiceArgs, type InvoiceValues } from '../families/stock/branch_stock_controller';
 import { employeeNumbers, type EmployeeTexts } from './employee_fields';
 import { TextController } from './form_fields';
 

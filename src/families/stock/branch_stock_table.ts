@@ -3,7 +3,7 @@
 import type { FormKey } from '../../values/form_fields';
 import { ValidationMixn } from '../../values/validations';
 import type { AddVendorDef, StockSide, VendorListDef } from '../../custom_widgets/vendor_screen_defs';
-import type { BranchStockController } from '../../User/manager/controller/branch_stock_controller';
+import type { BranchStockController } from './branch_stock_controller';
 import { InventoryController } from '../../User/manager/controller/inventory_controller';
 import { ManagerRepairController } from '../../User/manager/controller/manager_repair_controller';
 

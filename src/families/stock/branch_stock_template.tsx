@@ -30,7 +30,7 @@ import { showSnackbar } from '../../utils/submission';
 import { useStillHere } from '../../utils/session';
 import { ValidationMixn } from '../../values/validations';
 import { DISABLED_OPACITY, lockedAria, SubmissionFence, useFormLocked } from '../../custom_widgets/form_lock';
-import type { BranchStockController } from '../../User/manager/controller/branch_stock_controller';
+import type { BranchStockController } from './branch_stock_controller';
 import {
   backSteps,
   type BackArrow,

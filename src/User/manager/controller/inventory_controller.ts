@@ -1,7 +1,7 @@
 // The branch's inventory vendors and invoices, shared by the manager's inventory screens and the
 // assistant manager's invoice form.
 import type { FormKey } from '../../../values/form_fields';
-import { BRANCH_STOCK_KINDS, BranchStockController } from './branch_stock_controller';
+import { BRANCH_STOCK_KINDS, BranchStockController } from '../../../families/stock/branch_stock_controller';
 
 export class InventoryController extends BranchStockController {
   constructor() {

@@ -1,6 +1,6 @@
 // The branch's repair-and-maintenance vendors and invoices, for the manager's repair screens.
 import type { FormKey } from '../../../values/form_fields';
-import { BRANCH_STOCK_KINDS, BranchStockController } from './branch_stock_controller';
+import { BRANCH_STOCK_KINDS, BranchStockController } from '../../../families/stock/branch_stock_controller';
 
 export class ManagerRepairController extends BranchStockController {
   constructor() {

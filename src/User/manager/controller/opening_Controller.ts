@@ -1,5 +1,9 @@
 import { DAILY_CHECKLIST_ROWS as ROWS } from '../../../models/checklist_rows';
-import { ChecklistController, operationsOf, type ChecklistKind } from './checklist_core';
+import {
+  ChecklistController,
+  operationsOf,
+  type ChecklistKind,
+} from '../../../families/checklists/checklist_core';
 
 const daily = operationsOf<'day'>();
 

@@ -1,12 +1,12 @@
 // What the checklist controllers share: the period and the five item slots of the open form, the
 // form that fills them in, and the submission of one checklist.
 import { action, makeObservable, observable } from 'mobx';
-import type { Handle } from '../../../platform/navigation';
-import { ManagerApi, type ChecklistArgs } from '../../../utils/manager_api';
-import { submit } from '../../../utils/submission';
-import { periodOf, type PeriodOf } from '../../../models/period';
-import { keysOf, type ChecklistRow } from '../../../models/checklist_rows';
-import { PeriodController } from '../../../controller/period_controller';
+import type { Handle } from '../../platform/navigation';
+import { ManagerApi, type ChecklistArgs } from '../../utils/manager_api';
+import { submit } from '../../utils/submission';
+import { periodOf, type PeriodOf } from '../../models/period';
+import { keysOf, type ChecklistRow } from '../../models/checklist_rows';
+import { PeriodController } from '../../controller/period_controller';
 import {
   emptySlots,
   itemsFor,

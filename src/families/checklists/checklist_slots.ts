@@ -1,4 +1,4 @@
-import type { ChecklistItemRequest } from '../../../models/view_report_model';
+import type { ChecklistItemRequest } from '../../models/view_report_model';
 
 // Item slots shared by the checklist controllers: slot n holds row n of the open form.
 

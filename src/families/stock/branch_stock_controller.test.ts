@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { backend, backendUrl } from '../../../../test/backend_control';
-import { holdReply, trackedTransport } from '../../../../test/held_replies';
-import { installTransport } from '../../../platform/http';
-import { nodeTransport } from '../../../platform/http_node';
-import { installStores, MemoryStore, secureKeyValueStore } from '../../../platform/storage';
-import { setApiBaseUrl } from '../../../utils/api_config';
-import { DEMO, signedInStore } from '../../../../test/sign_in';
+import { backend, backendUrl } from '../../../test/backend_control';
+import { holdReply, trackedTransport } from '../../../test/held_replies';
+import { installTransport } from '../../platform/http';
+import { nodeTransport } from '../../platform/http_node';
+import { installStores, MemoryStore, secureKeyValueStore } from '../../platform/storage';
+import { setApiBaseUrl } from '../../utils/api_config';
+import { DEMO, signedInStore } from '../../../test/sign_in';
 import { invoiceArgs, managerVendorArgs, type InvoiceValues } from './branch_stock_controller';
-import { latestFirst } from '../../../families/stock/stock_values';
-import { InventoryController } from './inventory_controller';
-import { AdminInventoryController } from '../../../admin/dashboard/inventory/controller/all_inventory_controller';
+import { latestFirst } from './stock_values';
+import { InventoryController } from '../../User/manager/controller/inventory_controller';
+import { AdminInventoryController } from '../../admin/dashboard/inventory/controller/all_inventory_controller';
 
 const VALUES: InvoiceValues = {
   imageUrl: 'https://photos.test/a.jpg',

@@ -1,15 +1,15 @@
 // A branch's own stock keeping of one vendor kind: its vendors, a new vendor, a new invoice. The
 // token names the branch and the user, so no request carries either.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { PeriodController } from '../../../controller/period_controller';
-import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../../utils/manager_api';
-import { showSnackbar, submit, type SnackbarText } from '../../../utils/submission';
-import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from '../../../families/stock/stock_values';
-import { LoadedList } from '../../../utils/loaded_list';
-import type { VendorKind, VendorModel } from '../../../models/vendor_model';
-import { periodOf, type Period } from '../../../models/period';
-import { parseFigure } from '../../../values/numbers';
-import { TextController, type FormKey } from '../../../values/form_fields';
+import { PeriodController } from '../../controller/period_controller';
+import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../utils/manager_api';
+import { showSnackbar, submit, type SnackbarText } from '../../utils/submission';
+import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from './stock_values';
+import { LoadedList } from '../../utils/loaded_list';
+import type { VendorKind, VendorModel } from '../../models/vendor_model';
+import { periodOf, type Period } from '../../models/period';
+import { parseFigure } from '../../values/numbers';
+import { TextController, type FormKey } from '../../values/form_fields';
 
 /** What differs between the inventory and the repair side: the vendor type and two requests. */
 export interface BranchStockKind {
