@@ -153,6 +153,39 @@ async function openByKeyboard(page: Page, tile: string): Promise<void> {
   await headingFocused(page);
 }
 
+/** Focus on the Menu button of the page on top. */
+const menuFocused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const pages = [...document.querySelectorAll('[data-page-handle]:not([aria-hidden="true"])')];
+    return active?.getAttribute('aria-label') === 'Menu' && pages.at(-1)?.contains(active) === true;
+  });
+
+/** A finger drawn from one point to another over the page, in small steps. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from.x, from.y);
+    for (let step = 1; step <= 8; step++)
+      await touch('touchMove', from.x + ((to.x - from.x) * step) / 8, from.y + ((to.y - from.y) * step) / 8);
+    await touch('touchEnd', to.x, to.y);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The ways out of the side drawer. */
+const CLOSE_DRAWER: Record<string, (page: Page) => Promise<void>> = {
+  Escape: (page) => page.keyboard.press('Escape'),
+  'a tap beside it': (page) => page.mouse.click(VIEWPORT.width - 4, VIEWPORT.height / 2),
+  'a swipe': (page) => swipe(page, { x: 200, y: 500 }, { x: 10, y: 500 }),
+};
+
 describe('by keyboard', () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -178,6 +211,22 @@ describe('by keyboard', () => {
       throw error;
     }
   }
+
+  describe.each<Role>(['admin', 'manager', 'assistant'])('the side drawer, as %s', (role) => {
+    it.each(Object.keys(CLOSE_DRAWER))('closed by %s gives focus back to the Menu button', async (way) => {
+      await road(role, `drawer-${role}`, async (page) => {
+        await tabTo(page, 'Menu');
+        await page.keyboard.press('Enter');
+        const menu = page.getByRole('navigation', { name: 'Side menu' });
+        await menu.waitFor();
+        // Open, and focus in it, before it is closed.
+        await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+        await CLOSE_DRAWER[way]!(page);
+        await menu.waitFor({ state: 'detached' });
+        await expect.poll(() => menuFocused(page), { timeout: 2000 }).toBe(true);
+      });
+    });
+  });
 
   it('a sales period screen: tile, heading, the period by keys, Submit with Enter, back to the tile', async () => {
     await road('manager', 'sales', async (page) => {
