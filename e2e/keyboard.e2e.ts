@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
 import { launchBrowser, screenshotPath, VIEWPORT } from './browser';
-import { browserBack } from './roads';
+import { browserBack, tickAndPhotograph } from './roads';
 import { Phone, type Role, settleScreen } from './screen_table';
 
 interface Stop {
@@ -134,16 +134,19 @@ const DEMO_PERIOD: readonly [label: string, option: string][] = [
 
 /** The demo period in the lists the page shows, by keys alone. */
 async function pickPeriodByKeys(page: Page): Promise<void> {
-  for (const [label, option] of DEMO_PERIOD) {
-    const field = page.getByRole('combobox', { name: label });
-    if (!(await field.isVisible())) continue;
-    await field.focus();
-    await page.keyboard.press('Enter');
-    const choice = page.getByRole('option', { name: option, exact: true });
-    await choice.focus();
-    await page.keyboard.press('Enter');
-    await choice.waitFor({ state: 'detached' });
-  }
+  for (const [label, option] of DEMO_PERIOD)
+    if (await page.getByRole('combobox', { name: label }).isVisible())
+      await chooseByKeys(page, label, option);
+}
+
+/** Chooses `option` in the list named `label`, by keys alone. */
+async function chooseByKeys(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).focus();
+  await page.keyboard.press('Enter');
+  const choice = page.getByRole('option', { name: option, exact: true });
+  await choice.focus();
+  await page.keyboard.press('Enter');
+  await choice.waitFor({ state: 'detached' });
 }
 
 /** Enter on a tile opens its page: focus on its heading; the back brings focus to the tile. */
@@ -225,6 +228,50 @@ describe('by keyboard', () => {
         await menu.waitFor({ state: 'detached' });
         await expect.poll(() => menuFocused(page), { timeout: 2000 }).toBe(true);
       });
+    });
+  });
+
+  it('a checklist form: each refused Submit keeps the focus on Submit, held back; the period names its part', async () => {
+    await road('manager', 'checklist', async (page) => {
+      await openByKeyboard(page, 'Closing and Opening');
+      await openByKeyboard(page, 'Opening');
+      await openByKeyboard(page, 'Dine Area');
+      const submit = page.getByRole('button', { name: 'Submit' });
+      const refused = async (message: string) => {
+        await submit.focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('alert').getByText(message).waitFor();
+        expect(await focusedName(page)).toBe('Submit');
+        expect(await submit.getAttribute('aria-disabled')).toBe('true');
+        expect(await submit.evaluate((button) => (button as HTMLButtonElement).disabled)).toBe(false);
+        // Given back after its 3 s.
+        await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 5000 }).toBeNull();
+      };
+      await refused('Please ensure at least one item has its status checked with image uploaded.');
+
+      await tickAndPhotograph(page, 0);
+      await page.getByRole('checkbox').nth(1).check();
+      await refused(
+        'Each item should either have its status checked with an image, or its status unchecked with no image.',
+      );
+
+      await page.getByRole('checkbox').nth(1).uncheck();
+      await chooseByKeys(page, 'Select Year', '2024');
+      await refused('Please select a date from the calendar.');
+      const month = page.getByRole('combobox', { name: 'Select Month' });
+      expect(await month.getAttribute('aria-invalid')).toBe('true');
+      const described = await month.evaluate((box) => {
+        const message = document.getElementById(box.getAttribute('aria-describedby') ?? '');
+        const drawn = message?.getBoundingClientRect();
+        return { text: message?.textContent, drawn: drawn ? drawn.width * drawn.height : null };
+      });
+      // Told to a screen reader; the snackbar alone shows it.
+      expect(described).toEqual({ text: 'Please select a date from the calendar.', drawn: 1 });
+      for (const other of ['Select Year', 'Select Week', 'Select Day'])
+        expect(await page.getByRole('combobox', { name: other }).getAttribute('aria-invalid')).toBeNull();
+      await chooseByKeys(page, 'Select Month', 'Month 3');
+      expect(await month.getAttribute('aria-invalid')).toBeNull();
+      expect(await month.getAttribute('aria-describedby')).toBeNull();
     });
   });
 
