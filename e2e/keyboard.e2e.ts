@@ -59,6 +59,51 @@ function around(box: Stop['box']) {
   };
 }
 
+/** Waits until the browser has drawn what the last step changed. */
+const nextFrame = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+type Side = 'top' | 'right' | 'bottom' | 'left';
+
+/** A strip along each side of a box, 8 px deep, just inside it or just outside it. */
+function sidesOf(box: Stop['box'], where: 'inside' | 'outside'): Record<Side, Stop['box']> {
+  const depth = 8;
+  const out = where === 'outside' ? depth : 0;
+  const x = Math.round(box.x);
+  const y = Math.round(box.y);
+  const width = Math.round(box.width);
+  const height = Math.round(box.height);
+  return {
+    top: { x: x + depth, y: y - out, width: width - 2 * depth, height: depth },
+    right: { x: x + width - depth + out, y: y + depth, width: depth, height: height - 2 * depth },
+    bottom: { x: x + depth, y: y + height - depth + out, width: width - 2 * depth, height: depth },
+    left: { x: x - out, y: y + depth, width: depth, height: height - 2 * depth },
+  };
+}
+
+/** The sides of the focused control's box (where its ring goes) drawn otherwise than unfocused. */
+async function ringSides(page: Page, box: Stop['box'], where: 'inside' | 'outside'): Promise<Side[]> {
+  const strips = Object.entries(sidesOf(box, where)) as [Side, Stop['box']][];
+  const shoot = () =>
+    Promise.all(strips.map(([, clip]) => page.screenshot({ clip, animations: 'disabled', caret: 'hide' })));
+  await nextFrame(page);
+  const focusedShots = await shoot();
+  await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    (window as unknown as { __held: HTMLElement }).__held = element;
+    element.blur();
+  });
+  await nextFrame(page);
+  const blurredShots = await shoot();
+  await page.evaluate(() => (window as unknown as { __held: HTMLElement }).__held.focus());
+  await nextFrame(page);
+  return strips.filter((_, i) => !focusedShots[i]!.equals(blurredShots[i]!)).map(([side]) => side);
+}
+
+const ALL_SIDES: Side[] = ['top', 'right', 'bottom', 'left'];
+
 /**
  * Tabs through the screen from its heading until `last` is reached (or focus leaves the page):
  * each stop drawn below the last one or to its right on the same line, and drawn differently
@@ -391,6 +436,58 @@ describe('by keyboard', () => {
       );
     });
   });
+
+  it('the approvals tabs: white labels, the ring drawn whole round each tab', async () => {
+    await road('admin', 'approvals-ring', async (page) => {
+      await openByKeyboard(page, 'Requests/Approvals');
+      await page.getByRole('list', { name: 'Approvals' }).waitFor();
+      await tabTo(page, 'User');
+      for (const [index, name] of ['User', 'Inventory', 'Repair'].entries()) {
+        if (index > 0) await page.keyboard.press('ArrowRight');
+        expect(await focusedName(page)).toBe(name);
+        const tab = page.getByRole('tab', { name });
+        const look = await tab.evaluate((t) => [getComputedStyle(t).color, getComputedStyle(t).opacity]);
+        expect(look, `the label of "${name}"`).toEqual(['rgb(255, 255, 255)', '1']);
+        const box = (await focused(page))!.box;
+        expect(await ringSides(page, box, 'inside'), `the ring of "${name}"`).toEqual(ALL_SIDES);
+      }
+    });
+  });
+
+  it.each<[Role, (page: Page) => Promise<void>]>([
+    [
+      'admin',
+      async (page) => {
+        // The tab bar is one stop, the chosen tab; the arrows move along it.
+        await tabTo(page, 'Home');
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('ArrowRight');
+        expect(await focusedName(page)).toBe('Inbox');
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['manager', (page) => openByKeyboard(page, 'Inbox')],
+  ])(
+    'the compose page as %s: "To" and "Message" ringed while focused by keyboard, not on a tap',
+    async (role, inbox) => {
+      await road(role, `compose-${role}`, async (page) => {
+        await inbox(page);
+        await openByKeyboard(page, 'Send A Message');
+        for (const name of ['To', 'Message']) {
+          await tabTo(page, name);
+          const box = (await focused(page))!.box;
+          expect(await ringSides(page, box, 'outside'), `the ring of "${name}"`).toEqual(ALL_SIDES);
+        }
+        // A tap into a field draws no ring.
+        const to = page.getByRole('textbox', { name: 'To' });
+        await to.click();
+        await nextFrame(page);
+        expect(
+          await to.evaluate((input) => getComputedStyle(input.closest('.MuiInputBase-root')!).outlineStyle),
+        ).toBe('none');
+      });
+    },
+  );
 
   it('a report view: the photographs in order, Enter opens one, Tab reaches its close, Enter closes it', async () => {
     await road('admin', 'report', async (page) => {
