@@ -38,6 +38,16 @@ const slotsOf = (app: App, def: ChecklistFormDef) =>
     ? app.registry.find(OpeningCheckController)
     : app.registry.find(MonthlyCheckController);
 
+/** The first row ticked with its photograph; `tickSecond`: the second ticked without one. */
+function completeFirstRow(app: App, def: ChecklistFormDef, { tickSecond = false } = {}): void {
+  const slots = slotsOf(app, def);
+  act(() => {
+    slots.setSlot(1, 'isChecked', true);
+    slots.setSlot(1, 'imageUrl', 'https://photos.test/row0.jpg');
+    if (tickSecond) slots.setSlot(2, 'isChecked', true);
+  });
+}
+
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 /** The parts of the picker marked invalid, or described by a message. */
 const markedParts = () =>
@@ -46,7 +56,7 @@ const markedParts = () =>
     .filter((box) => box.hasAttribute('aria-invalid') || box.hasAttribute('aria-describedby'));
 
 /** Presses Submit as a person does, so that it has the focus, and sees it refused and held. */
-async function refusedWith(app: App, message: string): Promise<HTMLElement> {
+async function refusedWith(app: App, message: string): Promise<void> {
   const button = submit();
   await app.user.click(button);
   expect(app.navigator.snackbarShowing?.message).toBe(message);
@@ -54,7 +64,6 @@ async function refusedWith(app: App, message: string): Promise<HTMLElement> {
   expect(button).toHaveAttribute('aria-disabled', 'true');
   expect(button.tabIndex).toBe(0);
   expect(document.activeElement).toBe(button);
-  return button;
 }
 
 describe.each(FORMS)('%s: a refused Submit', (_name, def) => {
@@ -66,23 +75,14 @@ describe.each(FORMS)('%s: a refused Submit', (_name, def) => {
 
   it('with an inconsistent row keeps the focus on the held button', async () => {
     const app = await openForm(formOf(def));
-    const slots = slotsOf(app, def);
-    act(() => {
-      slots.setSlot(1, 'isChecked', true);
-      slots.setSlot(1, 'imageUrl', 'https://photos.test/row0.jpg');
-      slots.setSlot(2, 'isChecked', true);
-    });
+    completeFirstRow(app, def, { tickSecond: true });
     await refusedWith(app, INCONSISTENT_ITEM);
     expect(markedParts()).toEqual([]);
   });
 
   it('for the period marks the first part not chosen, described by the message, until it is chosen', async () => {
     const app = await openForm(formOf(def));
-    const slots = slotsOf(app, def);
-    act(() => {
-      slots.setSlot(1, 'isChecked', true);
-      slots.setSlot(1, 'imageUrl', 'https://photos.test/row0.jpg');
-    });
+    completeFirstRow(app, def);
     await choose(app, 'Select Year', '2024');
     await refusedWith(app, NO_DATE);
 
@@ -90,6 +90,11 @@ describe.each(FORMS)('%s: a refused Submit', (_name, def) => {
     expect(month).toHaveAttribute('aria-invalid', 'true');
     expect(month).toHaveAccessibleDescription(NO_DATE);
     expect(markedParts()).toEqual([month]);
+    // Another part chosen meanwhile leaves the mark where it is.
+    if (def.kind === 'daily') {
+      await choose(app, 'Select Day', 'Day 2');
+      expect(markedParts()).toEqual([month]);
+    }
 
     await choose(app, 'Select Month', 'Month 3');
     expect(markedParts()).toEqual([]);
