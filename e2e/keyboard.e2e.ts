@@ -1,7 +1,9 @@
 // By keyboard alone at 412 x 915: a sales period screen, an invoice form, the schedule, the
 // approvals tabs and a report view. Every control is reached by Tab in the order it is drawn, its
 // focus shows (the pixels around it differ focused and unfocused), it works with Enter or Space,
-// focus lands on the new page's heading after a push and back on the tile after the back.
+// focus lands on the new page's heading after a push and back on the tile after the back. Each
+// role's side drawer gives focus back to Menu however it closes, a refused checklist Submit keeps
+// it, and the compose fields and the approvals tabs draw their ring whole.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
