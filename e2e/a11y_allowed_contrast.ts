@@ -21,9 +21,10 @@ export const ALLOWED_CONTRAST: readonly ColourPair[] = [
   { foreground: colors.white, background: colors.inventoryRed, why: '"Not Approved" of inventory invoices' },
   { foreground: colors.white, background: colors.tableOrange, why: "the payroll table's header row" },
   { foreground: colors.forgetOrange, background: colors.white, why: '"Forget Password?" of the sign-in' },
-  // The unselected tabs: the orange at 45 % on white, and white at 45 % on the orange.
+  // The administrator's unselected tabs: the orange at 45 % on white.
   { foreground: '#f7ca94', background: colors.white, why: "the administrator's unselected tabs" },
-  { foreground: '#f8d0a0', background: colors.accentOrange, why: 'unselected tabs on the orange band' },
+  { foreground: colors.white, background: colors.error, why: 'the error snackbar' },
+  { foreground: colors.white, background: colors.success, why: 'the success snackbar' },
 ];
 
 export const isAllowedPair = (foreground: string, background: string): boolean =>

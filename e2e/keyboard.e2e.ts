@@ -1,12 +1,14 @@
 // By keyboard alone at 412 x 915: a sales period screen, an invoice form, the schedule, the
 // approvals tabs and a report view. Every control is reached by Tab in the order it is drawn, its
 // focus shows (the pixels around it differ focused and unfocused), it works with Enter or Space,
-// focus lands on the new page's heading after a push and back on the tile after the back.
+// focus lands on the new page's heading after a push and back on the tile after the back. Each
+// role's side drawer gives focus back to Menu however it closes, a refused checklist Submit keeps
+// it, and the compose fields and the approvals tabs draw their ring whole.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
 import { launchBrowser, screenshotPath, VIEWPORT } from './browser';
-import { browserBack } from './roads';
+import { browserBack, tickAndPhotograph } from './roads';
 import { Phone, type Role, settleScreen } from './screen_table';
 
 interface Stop {
@@ -58,6 +60,51 @@ function around(box: Stop['box']) {
     height: Math.min(VIEWPORT.height - y, Math.ceil(box.height) + 12),
   };
 }
+
+/** Waits until the browser has drawn what the last step changed. */
+const nextFrame = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+type Side = 'top' | 'right' | 'bottom' | 'left';
+
+/** A strip along each side of a box, 8 px deep, just inside it or just outside it. */
+function sidesOf(box: Stop['box'], where: 'inside' | 'outside'): Record<Side, Stop['box']> {
+  const depth = 8;
+  const out = where === 'outside' ? depth : 0;
+  const x = Math.round(box.x);
+  const y = Math.round(box.y);
+  const width = Math.round(box.width);
+  const height = Math.round(box.height);
+  return {
+    top: { x: x + depth, y: y - out, width: width - 2 * depth, height: depth },
+    right: { x: x + width - depth + out, y: y + depth, width: depth, height: height - 2 * depth },
+    bottom: { x: x + depth, y: y + height - depth + out, width: width - 2 * depth, height: depth },
+    left: { x: x - out, y: y + depth, width: depth, height: height - 2 * depth },
+  };
+}
+
+/** The sides of the focused control's box (where its ring goes) drawn otherwise than unfocused. */
+async function ringSides(page: Page, box: Stop['box'], where: 'inside' | 'outside'): Promise<Side[]> {
+  const strips = Object.entries(sidesOf(box, where)) as [Side, Stop['box']][];
+  const shoot = () =>
+    Promise.all(strips.map(([, clip]) => page.screenshot({ clip, animations: 'disabled', caret: 'hide' })));
+  await nextFrame(page);
+  const focusedShots = await shoot();
+  await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    (window as unknown as { __held: HTMLElement }).__held = element;
+    element.blur();
+  });
+  await nextFrame(page);
+  const blurredShots = await shoot();
+  await page.evaluate(() => (window as unknown as { __held: HTMLElement }).__held.focus());
+  await nextFrame(page);
+  return strips.filter((_, i) => !focusedShots[i]!.equals(blurredShots[i]!)).map(([side]) => side);
+}
+
+const ALL_SIDES: Side[] = ['top', 'right', 'bottom', 'left'];
 
 /**
  * Tabs through the screen from its heading until `last` is reached (or focus leaves the page):
@@ -134,16 +181,19 @@ const DEMO_PERIOD: readonly [label: string, option: string][] = [
 
 /** The demo period in the lists the page shows, by keys alone. */
 async function pickPeriodByKeys(page: Page): Promise<void> {
-  for (const [label, option] of DEMO_PERIOD) {
-    const field = page.getByRole('combobox', { name: label });
-    if (!(await field.isVisible())) continue;
-    await field.focus();
-    await page.keyboard.press('Enter');
-    const choice = page.getByRole('option', { name: option, exact: true });
-    await choice.focus();
-    await page.keyboard.press('Enter');
-    await choice.waitFor({ state: 'detached' });
-  }
+  for (const [label, option] of DEMO_PERIOD)
+    if (await page.getByRole('combobox', { name: label }).isVisible())
+      await chooseByKeys(page, label, option);
+}
+
+/** Chooses `option` in the list named `label`, by keys alone. */
+async function chooseByKeys(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).focus();
+  await page.keyboard.press('Enter');
+  const choice = page.getByRole('option', { name: option, exact: true });
+  await choice.focus();
+  await page.keyboard.press('Enter');
+  await choice.waitFor({ state: 'detached' });
 }
 
 /** Enter on a tile opens its page: focus on its heading; the back brings focus to the tile. */
@@ -152,6 +202,39 @@ async function openByKeyboard(page: Page, tile: string): Promise<void> {
   await page.keyboard.press('Enter');
   await headingFocused(page);
 }
+
+/** Focus on the Menu button of the page on top. */
+const menuFocused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const pages = [...document.querySelectorAll('[data-page-handle]:not([aria-hidden="true"])')];
+    return active?.getAttribute('aria-label') === 'Menu' && pages.at(-1)?.contains(active) === true;
+  });
+
+/** A finger drawn from one point to another over the page, in small steps. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from.x, from.y);
+    for (let step = 1; step <= 8; step++)
+      await touch('touchMove', from.x + ((to.x - from.x) * step) / 8, from.y + ((to.y - from.y) * step) / 8);
+    await touch('touchEnd', to.x, to.y);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The ways out of the side drawer. */
+const CLOSE_DRAWER: Record<string, (page: Page) => Promise<void>> = {
+  Escape: (page) => page.keyboard.press('Escape'),
+  'a tap beside it': (page) => page.mouse.click(VIEWPORT.width - 4, VIEWPORT.height / 2),
+  'a swipe': (page) => swipe(page, { x: 200, y: 500 }, { x: 10, y: 500 }),
+};
 
 describe('by keyboard', () => {
   let browser: Browser;
@@ -178,6 +261,66 @@ describe('by keyboard', () => {
       throw error;
     }
   }
+
+  describe.each<Role>(['admin', 'manager', 'assistant'])('the side drawer, as %s', (role) => {
+    it.each(Object.keys(CLOSE_DRAWER))('closed by %s gives focus back to the Menu button', async (way) => {
+      await road(role, `drawer-${role}`, async (page) => {
+        await tabTo(page, 'Menu');
+        await page.keyboard.press('Enter');
+        const menu = page.getByRole('navigation', { name: 'Side menu' });
+        await menu.waitFor();
+        // Open, and focus in it, before it is closed.
+        await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+        await CLOSE_DRAWER[way]!(page);
+        await menu.waitFor({ state: 'detached' });
+        await expect.poll(() => menuFocused(page), { timeout: 2000 }).toBe(true);
+      });
+    });
+  });
+
+  it('a checklist form: each refused Submit keeps the focus on Submit, held back; the period names its part', async () => {
+    await road('manager', 'checklist', async (page) => {
+      await openByKeyboard(page, 'Closing and Opening');
+      await openByKeyboard(page, 'Opening');
+      await openByKeyboard(page, 'Dine Area');
+      const submit = page.getByRole('button', { name: 'Submit' });
+      const refused = async (message: string) => {
+        await submit.focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('alert').getByText(message).waitFor();
+        expect(await focusedName(page)).toBe('Submit');
+        expect(await submit.getAttribute('aria-disabled')).toBe('true');
+        expect(await submit.evaluate((button) => (button as HTMLButtonElement).disabled)).toBe(false);
+        // Given back after its 3 s.
+        await expect.poll(() => submit.getAttribute('aria-disabled'), { timeout: 5000 }).toBeNull();
+      };
+      await refused('Please ensure at least one item has its status checked with image uploaded.');
+
+      await tickAndPhotograph(page, 0);
+      await page.getByRole('checkbox').nth(1).check();
+      await refused(
+        'Each item should either have its status checked with an image, or its status unchecked with no image.',
+      );
+
+      await page.getByRole('checkbox').nth(1).uncheck();
+      await chooseByKeys(page, 'Select Year', '2024');
+      await refused('Please select a date from the calendar.');
+      const month = page.getByRole('combobox', { name: 'Select Month' });
+      expect(await month.getAttribute('aria-invalid')).toBe('true');
+      const described = await month.evaluate((box) => {
+        const message = document.getElementById(box.getAttribute('aria-describedby') ?? '');
+        const drawn = message?.getBoundingClientRect();
+        return { text: message?.textContent, drawn: drawn ? drawn.width * drawn.height : null };
+      });
+      // Told to a screen reader; the snackbar alone shows it.
+      expect(described).toEqual({ text: 'Please select a date from the calendar.', drawn: 1 });
+      for (const other of ['Select Year', 'Select Week', 'Select Day'])
+        expect(await page.getByRole('combobox', { name: other }).getAttribute('aria-invalid')).toBeNull();
+      await chooseByKeys(page, 'Select Month', 'Month 3');
+      expect(await month.getAttribute('aria-invalid')).toBeNull();
+      expect(await month.getAttribute('aria-describedby')).toBeNull();
+    });
+  });
 
   it('a sales period screen: tile, heading, the period by keys, Submit with Enter, back to the tile', async () => {
     await road('manager', 'sales', async (page) => {
@@ -295,6 +438,58 @@ describe('by keyboard', () => {
       );
     });
   });
+
+  it('the approvals tabs: white labels, the ring drawn whole round each tab', async () => {
+    await road('admin', 'approvals-ring', async (page) => {
+      await openByKeyboard(page, 'Requests/Approvals');
+      await page.getByRole('list', { name: 'Approvals' }).waitFor();
+      await tabTo(page, 'User');
+      for (const [index, name] of ['User', 'Inventory', 'Repair'].entries()) {
+        if (index > 0) await page.keyboard.press('ArrowRight');
+        expect(await focusedName(page)).toBe(name);
+        const tab = page.getByRole('tab', { name });
+        const look = await tab.evaluate((t) => [getComputedStyle(t).color, getComputedStyle(t).opacity]);
+        expect(look, `the label of "${name}"`).toEqual(['rgb(255, 255, 255)', '1']);
+        const box = (await focused(page))!.box;
+        expect(await ringSides(page, box, 'inside'), `the ring of "${name}"`).toEqual(ALL_SIDES);
+      }
+    });
+  });
+
+  it.each<[Role, (page: Page) => Promise<void>]>([
+    [
+      'admin',
+      async (page) => {
+        // The tab bar is one stop, the chosen tab; the arrows move along it.
+        await tabTo(page, 'Home');
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('ArrowRight');
+        expect(await focusedName(page)).toBe('Inbox');
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['manager', (page) => openByKeyboard(page, 'Inbox')],
+  ])(
+    'the compose page as %s: "To" and "Message" ringed while focused by keyboard, not on a tap',
+    async (role, inbox) => {
+      await road(role, `compose-${role}`, async (page) => {
+        await inbox(page);
+        await openByKeyboard(page, 'Send A Message');
+        for (const name of ['To', 'Message']) {
+          await tabTo(page, name);
+          const box = (await focused(page))!.box;
+          expect(await ringSides(page, box, 'outside'), `the ring of "${name}"`).toEqual(ALL_SIDES);
+        }
+        // A tap into a field draws no ring.
+        const to = page.getByRole('textbox', { name: 'To' });
+        await to.click();
+        await nextFrame(page);
+        expect(
+          await to.evaluate((input) => getComputedStyle(input.closest('.MuiInputBase-root')!).outlineStyle),
+        ).toBe('none');
+      });
+    },
+  );
 
   it('a report view: the photographs in order, Enter opens one, Tab reaches its close, Enter closes it', async () => {
     await road('admin', 'report', async (page) => {

@@ -284,7 +284,9 @@ export async function tick(app: App, row: number): Promise<void> {
   await app.user.click(screen.getAllByRole('checkbox')[row]!);
 }
 
-export const isDisabled = (button: HTMLElement) => (button as HTMLButtonElement).disabled;
+/** Drawn faded and taking no press: disabled, or held back (`aria-disabled`, keeping its focus). */
+export const isDisabled = (button: HTMLElement) =>
+  (button as HTMLButtonElement).disabled || button.getAttribute('aria-disabled') === 'true';
 
 export async function createRequests(path: string): Promise<RecordedRequest[]> {
   return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);

@@ -1,11 +1,12 @@
 // The period picker: year, period of four weeks ("Month n"), week and day, as display texts.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import type { Period, PeriodShape } from '../models/period';
+import type { Period, PeriodPart, PeriodShape } from '../models/period';
 import { FitText } from './fit_text';
 import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
+import { visuallyHidden } from './visually_hidden';
 
 export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
 export const MONTHS: readonly string[] = Array.from({ length: 13 }, (_, i) => `Month ${i + 1}`);
@@ -40,6 +41,8 @@ export interface CustomCallenderProps {
   showWeek: boolean;
   showMonth: boolean;
   margin?: Insets;
+  /** A part the user must still choose, marked invalid and described by the message. */
+  invalid?: { part: PeriodPart; message: string } | null;
 }
 
 interface Selection {
@@ -58,8 +61,11 @@ function Dropdown(props: {
   value: string | null;
   options: readonly string[];
   onChoose: (v: string) => void;
+  /** The id of the message that tells why this part is wanted; none while it is not. */
+  invalidBy?: string;
 }) {
   const locked = useFormLocked();
+  const invalidAria = props.invalidBy ? { 'aria-invalid': true, 'aria-describedby': props.invalidBy } : {};
   return (
     <TextField
       select
@@ -74,7 +80,7 @@ function Dropdown(props: {
       slotProps={{
         select: {
           MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } },
-          SelectDisplayProps: lockedAria(locked),
+          SelectDisplayProps: { ...lockedAria(locked), ...invalidAria },
         },
         input: { readOnly: locked },
         inputLabel: { sx: { '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW } } },
@@ -95,8 +101,11 @@ export function CustomCallender({
   showWeek,
   showMonth,
   margin = {},
+  invalid,
 }: CustomCallenderProps) {
   const [selection, setSelection] = useState<Selection>({ year: null, month: null, week: null, day: null });
+  const messageId = useId();
+  const invalidBy = (part: PeriodPart) => (invalid?.part === part ? messageId : undefined);
 
   const choose = (change: Partial<Selection>) => {
     const next = { ...selection, ...change };
@@ -123,10 +132,17 @@ export function CustomCallender({
         gap: '10px',
       }}
     >
+      {/* Read with the part it describes; the form shows its refusal in a snackbar. */}
+      {invalid && (
+        <Box id={messageId} sx={visuallyHidden}>
+          {invalid.message}
+        </Box>
+      )}
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <Dropdown
           label="Select Year"
           value={selection.year}
+          invalidBy={invalidBy('year')}
           options={YEARS}
           onChoose={(year) => choose({ year })}
         />
@@ -134,6 +150,7 @@ export function CustomCallender({
           <Dropdown
             label="Select Month"
             value={selection.month}
+            invalidBy={invalidBy('month')}
             options={MONTHS}
             // A period always clears the week, also when the same period is chosen again.
             onChoose={(month) => choose({ month, week: null })}
@@ -145,6 +162,7 @@ export function CustomCallender({
           <Dropdown
             label="Select Week"
             value={selection.week}
+            invalidBy={invalidBy('week')}
             options={weeks}
             onChoose={(week) => choose({ week })}
           />
@@ -152,6 +170,7 @@ export function CustomCallender({
             <Dropdown
               label="Select Day"
               value={selection.day}
+              invalidBy={invalidBy('day')}
               options={DAYS}
               onChoose={(day) => choose({ day })}
             />

@@ -7,6 +7,8 @@ export interface ActionButtonProps {
   /** Without an action, or while not enabled, the button is faded and ignores presses. */
   onPressed?: (() => void) | null;
   enabled?: boolean;
+  /** Faded and ignoring presses for a while, but keeping the focus (a refused Submit). */
+  held?: boolean;
   /** `form`: 150 wide, label 18 (a form's "Submit"); `wide`: the full width, label 16. */
   size?: 'form' | 'wide';
   width?: number | string;
@@ -25,6 +27,7 @@ export function ActionButton({
   label,
   onPressed,
   enabled = true,
+  held,
   size = 'form',
   width,
   height = 52,
@@ -42,6 +45,7 @@ export function ActionButton({
       fontSize={fontSize ?? SIZES[size].fontSize}
       borderRadius={borderRadius}
       enabled={enabled}
+      held={held}
       fontWeight={700}
     />
   );

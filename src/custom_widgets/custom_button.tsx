@@ -15,12 +15,14 @@ export interface CustomButtonProps {
   /** Every corner; 20 when not given. */
   borderRadius?: number;
   enabled?: boolean;
+  /** Held back for a while: drawn and ignoring presses as when not enabled, but keeping focus. */
+  held?: boolean;
   fontWeight?: number;
 }
 
 /**
  * A rounded button; without an action or when not enabled it is drawn faded and ignores presses.
- * While its form is being sent it is drawn the same way but stays focusable.
+ * While its form is being sent, or while it is held, it is drawn the same way but stays focusable.
  */
 export function CustomButton({
   backgroundColor,
@@ -32,16 +34,18 @@ export function CustomButton({
   fontSize,
   borderRadius = 20,
   enabled = true,
+  held = false,
   fontWeight = 700,
 }: CustomButtonProps) {
   const locked = useFormLocked();
   const disabled = !onPressed || !enabled;
-  const inactive = disabled || locked;
+  const heldBack = locked || held;
+  const inactive = disabled || heldBack;
   return (
     <ButtonBase
       disabled={disabled}
-      aria-disabled={locked && !disabled ? true : undefined}
-      disableRipple={locked}
+      aria-disabled={heldBack && !disabled ? true : undefined}
+      disableRipple={heldBack}
       onClick={inactive ? undefined : () => onPressed()}
       sx={{
         width,

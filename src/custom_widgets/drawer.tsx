@@ -1,6 +1,6 @@
 // The side drawer's look: who is signed in, and the ways out of the current screen. What it
 // shows and what its entries do come from the app.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -147,7 +147,13 @@ export interface SideDrawer {
 export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boolean } = {}): SideDrawer {
   const [open, setOpen] = useState(false);
   const { height, topInset } = useScreenSize();
-  const openDrawer = useCallback(() => setOpen(true), []);
+  // What had focus when the drawer opened (the Menu button), to be given it back on closing.
+  const opener = useRef<HTMLElement | null>(null);
+  const openDrawer = useCallback(() => {
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    setOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   // The modal's container: MUI hides the container's other children from assistive technology,
   // so a container of its own keeps the rest of the app (and the drawer) readable.
@@ -172,6 +178,14 @@ export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boole
       for (const element of behind) element.removeAttribute('inert');
     };
   }, [open, host]);
+  // The modal gives focus back while the page is still inert, so it lands on the body; this runs
+  // once the page is free again. A drawer whose page is removed (Home, Logout) gives nothing back.
+  useEffect(() => {
+    if (open) return;
+    const target = opener.current;
+    opener.current = null;
+    if (target?.isConnected) target.focus();
+  }, [open]);
   const drawerElement = (
     <Box ref={setHost} sx={{ display: 'contents' }}>
       <SwipeableDrawer

@@ -12,10 +12,10 @@ import { ChecklistTable } from './checklist_table';
 import { SubmissionFence } from '../../custom_widgets/form_lock';
 import { OpeningCheckController } from '../../User/manager/controller/opening_Controller';
 import { MonthlyCheckController } from '../../User/manager/controller/monthly_checklist_controller';
-import { slotOfRow, validateChecklist } from './checklist_slots';
+import { NO_DATE, slotOfRow, validateChecklist } from './checklist_slots';
 import type { ChecklistController, ChecklistShape } from './checklist_core';
 import type { DailyFormDef, MonthlyFormDef } from './checklist_form_table';
-import { PARTS_OF, type PeriodShape } from '../../models/period';
+import { PARTS_OF, type PeriodPart, type PeriodShape } from '../../models/period';
 import type { ChecklistRow } from '../../models/checklist_rows';
 import { useStillHere } from '../../utils/session';
 import { backThen } from '../../utils/back_then';
@@ -41,6 +41,8 @@ interface FormViewProps {
 const ChecklistFormView = observer(function ChecklistFormView(props: FormViewProps) {
   const { controller, rows } = props;
   const [isButtonDisabled, setButtonDisabled] = useState(false);
+  // The part of the period a refused Submit asked for, until it is chosen.
+  const [missingPart, setMissingPart] = useState<PeriodPart | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const page = useEntryHandle();
@@ -73,9 +75,14 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
   };
 
   const validateAndSubmit = () => {
-    const required = PARTS_OF[props.dateRule].map((part) => controller.period[part]);
-    const message = validateChecklist(controller, rows.length, required);
+    const parts = PARTS_OF[props.dateRule];
+    const message = validateChecklist(
+      controller,
+      rows.length,
+      parts.map((part) => controller.period[part]),
+    );
     if (message !== null) {
+      if (message === NO_DATE) setMissingPart(parts.find((part) => controller.period[part] === '') ?? null);
       reject(message);
       return;
     }
@@ -94,7 +101,11 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
     >
       <SubmissionFence controllers={controller}>
         <CustomCallender
-          onChanged={(period) => controller.setPeriod(period)}
+          onChanged={(period) => {
+            controller.setPeriod(period);
+            if (missingPart !== null && period[missingPart] !== '') setMissingPart(null);
+          }}
+          invalid={missingPart !== null ? { part: missingPart, message: NO_DATE } : null}
           showDay={props.showWeekAndDay}
           showWeek={props.showWeekAndDay}
           showMonth
@@ -121,7 +132,8 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
           }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-          <ActionButton label="Submit" onPressed={validateAndSubmit} enabled={!isButtonDisabled} />
+          {/* Held after a refusal, not disabled: a disabled button would drop the focus. */}
+          <ActionButton label="Submit" onPressed={validateAndSubmit} held={isButtonDisabled} />
         </Box>
       </SubmissionFence>
     </PageShell>

@@ -1,11 +1,12 @@
 // The compose form every compose page shows.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { colors, FONT } from '../../theme';
+import { colors, focusRing, FONT } from '../../theme';
+import { KEYBOARD_ATTRIBUTE } from '../../platform/keyboard_modality';
 import { ActionButton } from '../../custom_widgets/action_button';
 import { useFormKey, type FormKey, type TextController } from '../../custom_widgets/custom_textfield';
 import { ValidationMixn } from '../../values/validations';
@@ -50,6 +51,7 @@ const BareField = observer(function BareField({
       }),
     [formKey, controller],
   );
+  const errorId = useId();
   const multiline = type === 'message';
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -73,8 +75,15 @@ const BareField = observer(function BareField({
           inputMode: multiline ? 'text' : 'email',
           ...(maxLength !== undefined ? { maxLength } : {}),
           ...lockedAria(locked),
+          ...(error !== null ? { 'aria-invalid': true, 'aria-describedby': errorId } : {}),
         }}
-        sx={{ fontFamily: FONT, py: 1, opacity: locked ? DISABLED_OPACITY : undefined }}
+        sx={{
+          fontFamily: FONT,
+          py: 1,
+          opacity: locked ? DISABLED_OPACITY : undefined,
+          // No border at rest; the ring while focused by keyboard (a tap into a field draws none).
+          [`html[${KEYBOARD_ATTRIBUTE}] &:has(input:focus-visible, textarea:focus-visible)`]: focusRing,
+        }}
       />
       {maxLength !== undefined && (
         <Typography variant="caption" sx={{ display: 'block', textAlign: 'right', color: 'text.secondary' }}>
@@ -82,7 +91,12 @@ const BareField = observer(function BareField({
         </Typography>
       )}
       {error !== null && (
-        <Typography variant="caption" role="alert" sx={{ display: 'block', color: 'error.main' }}>
+        <Typography
+          id={errorId}
+          variant="caption"
+          role="alert"
+          sx={{ display: 'block', color: 'error.main' }}
+        >
           {error}
         </Typography>
       )}

@@ -20,8 +20,6 @@ function TickBox({ ticked, name }: { ticked: boolean; name: string }) {
       role="checkbox"
       aria-checked={ticked}
       aria-readonly="true"
-      // Screen readers announce the read-only state of a checkbox only as "dimmed".
-      aria-disabled="true"
       aria-label={name}
       sx={{
         width: 20,

@@ -203,6 +203,23 @@ describe('checklist report view', () => {
     expect(screen.getByRole('button', { name: 'Close photograph' })).toBeVisible();
   });
 
+  it('shows every tick as read-only, not as unavailable', async () => {
+    const reply = {
+      success: true,
+      dineArea: { _id: 'x', LightsOn: { isTrue: true }, OpeningSign: { isTrue: false } },
+    };
+    await backend.fault({ path, status: 200, body: reply });
+    await openView('admin', OpeningChecklistView);
+    const ticks = within(await screen.findByRole('list', { name: 'Dine Area items' })).getAllByRole(
+      'checkbox',
+    );
+    expect(ticks).toHaveLength(2);
+    for (const tick of ticks) {
+      expect(tick).toHaveAttribute('aria-readonly', 'true');
+      expect(tick).not.toHaveAttribute('aria-disabled');
+    }
+  });
+
   it.each<[string, unknown]>([
     ['a success flag that is false, whatever areas it holds', { success: false, dineArea: { LightsOn: {} } }],
     ['a refusal', 'refused'],

@@ -76,6 +76,19 @@ describe('who may change a schedule', () => {
   });
 
   it.each([
+    ['Admin', adminSchedule],
+    ['Assistant Manager', assistantSchedule],
+  ] as const)('%s: every tick is read-only, not unavailable', async (_role, open) => {
+    await open();
+    const ticks = within(await screen.findByRole('table', { name: 'Schedule' })).getAllByRole('checkbox');
+    expect(ticks).toHaveLength(28);
+    for (const tick of ticks) {
+      expect(tick).toHaveAttribute('aria-readonly', 'true');
+      expect(tick).not.toHaveAttribute('aria-disabled');
+    }
+  });
+
+  it.each([
     ['Admin', { header: true, edits: false }],
     ['Assistant Manager', { header: true, edits: false }],
     ['Manager', { header: true, edits: true }],

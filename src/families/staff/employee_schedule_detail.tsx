@@ -154,10 +154,10 @@ const ScheduleTicks = observer(function ScheduleTicks({
                   slotProps={{
                     input: {
                       'aria-label': `${name}, Week ${week + 1}`,
+                      // Read-only for the other roles; locked while sent: focusable, announced as
+                      // taking no change.
                       'aria-readonly': !edits,
-                      // Read-only for this role, or locked while sent: focusable, announced as
-                      // taking no change (screen readers read a read-only checkbox as "dimmed").
-                      ...lockedAria(!edits || locked),
+                      ...lockedAria(edits && locked),
                     },
                   }}
                   sx={{

@@ -177,6 +177,28 @@ describe('compose', () => {
     expect((await backend.requests()).filter((r) => r.path === '/user/createInbox')).toHaveLength(0);
   });
 
+  it.each(['admin', 'branch'] as const)(
+    'the %s page marks the field in error and ties its message to it',
+    async (which) => {
+      const form = await openCompose(which);
+      setText(form.to, 'not-an-address');
+      setText(form.message, 'Hello');
+      await app!.user.click(form.send);
+      expect(form.to).toHaveAttribute('aria-invalid', 'true');
+      expect(form.to).toHaveAccessibleDescription('Email address is not valid');
+      expect(form.message).not.toHaveAttribute('aria-invalid');
+      expect(form.message).not.toHaveAttribute('aria-describedby');
+
+      setText(form.to, 'admin@korvel.example');
+      setText(form.message, '');
+      await app!.user.click(form.send);
+      expect(form.to).not.toHaveAttribute('aria-invalid');
+      expect(form.to).not.toHaveAttribute('aria-describedby');
+      expect(form.message).toHaveAttribute('aria-invalid', 'true');
+      expect(form.message).toHaveAccessibleDescription('Please enter your message');
+    },
+  );
+
   it('the branch page takes up to 400 characters', async () => {
     const form = await openCompose('branch');
     setText(form.message, 'x'.repeat(450));

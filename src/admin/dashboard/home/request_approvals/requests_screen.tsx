@@ -86,7 +86,16 @@ export function RequestApprovalScreen() {
               id={`approvals-tab-${index}`}
               aria-controls={index === selected ? 'approvals-panel' : undefined}
               label={t.label}
-              sx={{ color: colors.white, fontFamily: FONT, textTransform: 'none', fontSize: 16 }}
+              sx={{
+                // White labels on every tab, the chosen one told by its line alone.
+                color: colors.white,
+                opacity: 1,
+                fontFamily: FONT,
+                textTransform: 'none',
+                fontSize: 16,
+                // The tab bar clips what is drawn outside a tab: the ring goes inside, above the line.
+                '&.Mui-focusVisible': { outlineOffset: '-6px' },
+              }}
             />
           ))}
         </Tabs>
