@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { Period, PeriodShape } from '../models/period';
 import { FitText } from './fit_text';
-import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
+import { lockedAria, useFormLocked, useLockOpacity } from './form_lock';
 
 export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
 export const MONTHS: readonly string[] = Array.from({ length: 13 }, (_, i) => `Month ${i + 1}`);
@@ -60,11 +60,12 @@ function Dropdown(props: {
   onChoose: (v: string) => void;
 }) {
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   return (
     <TextField
       select
       fullWidth
-      sx={locked ? { opacity: DISABLED_OPACITY } : undefined}
+      sx={lockOpacity === undefined ? undefined : { opacity: lockOpacity }}
       // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
       label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
       value={props.value ?? ''}

@@ -185,43 +185,63 @@ describe('one submission at a time per controller', () => {
 
 describe('a late outcome', () => {
   type Move = (form: number) => void;
-  const cases: [string, Move, boolean][] = [
+  // Within the session that pressed: the user has moved on, but the outcome is still theirs.
+  const cases: [string, Move][] = [
     [
       "after the user's back left the form",
       () => {
         nav.back();
         nav.back();
       },
-      true,
     ],
-    ['after the form was closed by its handle', (form) => nav.close(form), true],
-    ['after the form was replaced', () => nav.offNamed('/other' as RoutePath), true],
-    ['after the stack was cleared', () => nav.offAllNamed('/other' as RoutePath), true],
-    // Nothing of the signed-out account is reloaded.
-    ['after a sign-out', () => newSession(), false],
+    ['after the form was closed by its handle', (form) => nav.close(form)],
+    ['after the form was replaced', () => nav.offNamed('/other' as RoutePath)],
+    ['after the stack was cleared', () => nav.offAllNamed('/other' as RoutePath)],
   ];
 
-  it.each(cases)('%s only shows its snackbar (and refreshes: %s)', async (_when, move, refreshes) => {
+  /** Presses, makes the move while the reply is held, then lets the reply through. */
+  async function lateOutcome(move: Move, result: boolean) {
     const controller = { isLoading: false };
     const { calls, send } = slowSend<boolean>();
     const log: string[] = [];
     const form = nav.stack.at(-1)!.handle;
     let done!: Promise<void>;
     act(() => {
-      done = submit(controller, { send, success: recordingOutcome(log) });
+      done = submit(controller, {
+        send,
+        success: recordingOutcome(log),
+        failure: { snackbar: { title: 'Error', message: 'Not saved', success: false } },
+      });
     });
     const dialog = nav.stack.at(-1)!.handle;
     act(() => move(form));
     // What the user sees now, less the loading dialog, which the late outcome still closes.
     const before = nav.stack.filter((e) => e.handle !== dialog);
 
-    calls[0]!.reply.resolve(true);
+    calls[0]!.reply.resolve(result);
     await act(() => done);
-    expect(log).toEqual(refreshes ? [expect.stringMatching(/^refresh/)] : []);
     expect(nav.stack).toEqual(before);
     expect(nav.isDialogOpen).toBe(false);
-    expect(screen.getByRole('alert')).toHaveTextContent('SuccessfullSaved');
     expect(controller.isLoading).toBe(false);
+    return log;
+  }
+
+  it.each(cases)('%s only refreshes and shows its snackbar', async (_when, move) => {
+    const log = await lateOutcome(move, true);
+    expect(log).toEqual([expect.stringMatching(/^refresh/)]);
+    expect(screen.getByRole('alert')).toHaveTextContent('SuccessfullSaved');
+  });
+
+  it.each([
+    ['success', true],
+    ['failure', false],
+  ])('after a sign-out shows nothing of its %s: no snackbar, no refresh', async (_outcome, result) => {
+    const log = await lateOutcome(() => newSession(), result);
+    // Nothing of the signed-out account is reloaded, nor told to whoever uses the phone next.
+    expect(log).toEqual([]);
+    await settle();
+    expect(nav.snackbarShowing).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('after another form of the same controller claimed it, acts only through its snackbar', async () => {
