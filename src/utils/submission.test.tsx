@@ -10,7 +10,14 @@ import {
 } from '../platform/navigation';
 import { resetRegistry } from '../platform/registry';
 import { newSession } from './session';
-import { isSubmitting, submit, type Outcome, type SubmitOptions, type Ticket } from './submission';
+import {
+  isSendingFrom,
+  isSubmitting,
+  submit,
+  type Outcome,
+  type SubmitOptions,
+  type Ticket,
+} from './submission';
 
 // The dialogs' and snackbar's code is in before any test opens one, as it is in the app.
 beforeAll(() => preloadOverlays());
@@ -244,6 +251,27 @@ describe('a late outcome', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('after a sign-out during its refresh shows nothing', async () => {
+    const controller = { isLoading: false };
+    const { calls, send } = slowSend<boolean>();
+    let done!: Promise<void>;
+    act(() => {
+      done = submit(controller, {
+        send,
+        success: {
+          refresh: async () => newSession(),
+          snackbar: { title: 'Successfull', message: 'Saved', success: true },
+        },
+      });
+    });
+    calls[0]!.reply.resolve(true);
+    await act(() => done);
+    await settle();
+    expect(nav.snackbarShowing).toBeNull();
+    expect(nav.isDialogOpen).toBe(false);
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('after another form of the same controller claimed it, acts only through its snackbar', async () => {
     const shared = { isLoading: false, claimedBy: 'dine area' };
     const { calls, send } = slowSend<boolean>();
@@ -318,6 +346,54 @@ describe('a late outcome', () => {
     await act(() => stale);
     expect(log).toEqual(['signed in']);
     expect(paths()).toEqual(['page:/next']);
+  });
+});
+
+describe('a submission that locks only its form', () => {
+  it("locks the page it was sent from, not the controller's other forms; others run beside it", async () => {
+    const uploader = { isLoading: false };
+    const { calls, send } = slowSend<boolean>();
+    const form = nav.stack.at(-1)!.handle;
+    let first!: Promise<void>;
+    act(() => {
+      first = submit(uploader, { send, locks: 'form' });
+    });
+    expect(isSendingFrom(form)).toBe(true);
+    expect(isSubmitting(uploader)).toBe(false);
+    const firstDialog = nav.stack.at(-1)!.handle;
+
+    // The back closes its dialog and leaves its form; another form sends through the same controller.
+    act(() => {
+      nav.back();
+      nav.back();
+      nav.to(() => <p>other form</p>);
+    });
+    const other = nav.stack.at(-1)!.handle;
+    expect(isSendingFrom(other)).toBe(false);
+    let second!: Promise<void>;
+    act(() => {
+      second = submit(uploader, { send, locks: 'form' });
+    });
+    expect(calls).toHaveLength(2);
+    expect(isSendingFrom(other)).toBe(true);
+    expect(nav.isOnStack(firstDialog)).toBe(false);
+
+    // The first ends: the second's dialog, lock and busy flag stay.
+    calls[0]!.reply.resolve(true);
+    await act(() => first);
+    expect([nav.isDialogOpen, isSendingFrom(other), uploader.isLoading]).toEqual([true, true, true]);
+    calls[1]!.reply.resolve(true);
+    await act(() => second);
+    expect([nav.isDialogOpen, isSendingFrom(other), uploader.isLoading]).toEqual([false, false, false]);
+  });
+
+  it('locks nothing once its session ended', () => {
+    const uploader = { isLoading: false };
+    const { send } = slowSend<boolean>();
+    const form = nav.stack.at(-1)!.handle;
+    act(() => void submit(uploader, { send, locks: 'form' }));
+    act(() => newSession());
+    expect(isSendingFrom(form)).toBe(false);
   });
 });
 
