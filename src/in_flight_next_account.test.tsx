@@ -9,9 +9,8 @@ import { DEMO, signedInStore } from '../test/sign_in';
 import { signIn } from '../test/sales_menu_steps';
 import {
   browserBack,
-  choose,
-  choosePeriod,
   control,
+  fillInvoiceFields,
   prepareInFlight,
   requestsTo,
   SLOW,
@@ -50,16 +49,7 @@ const ROADS: Road[] = [
     open: async (app) => {
       await app.user.click(control('button', 'Inventory'));
       await app.user.click(await screen.findByRole('button', { name: 'Add Invoice' }));
-      await screen.findByRole('combobox', { name: 'Select vendor name' }, { timeout: 5000 });
-      await choosePeriod(app);
-      await choose(app, 'Select vendor name', 'Halal Meat Co.');
-      for (const [name, value] of [
-        ['Amount', '84'],
-        ['Quantity', '3'],
-        ['Description', 'crates'],
-      ] as const) {
-        fireEvent.change(control('textbox', name), { target: { value } });
-      }
+      await fillInvoiceFields(app, 'Select vendor name', 'Halal Meat Co.', true);
       app.picker.next({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 5]), extension: 'jpg' });
       await app.user.click(control('button', 'Invoice photograph'));
       await app.user.click(await screen.findByText('Take a picture'));

@@ -4,14 +4,14 @@
 // earlier one again, which is the one it sends.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { backend } from '../../test/backend_control';
 import { installBackHandlers } from '../platform/navigation';
 import { renderApp } from '../../test/render_app';
 import { holdReply, untilIdle } from '../../test/held_replies';
 import { DEMO, signedInStore } from '../../test/sign_in';
 import { openAs, type App } from '../../test/stock_steps';
-import { choose, choosePeriod, control, tryControl, type Probe } from '../../test/fence_cases';
+import { choosePeriod, control, fillInvoiceFields, tryControl, type Probe } from '../../test/fence_cases';
 import { InventoryMain } from '../User/manager/inventory/inventory_main';
 import { RepairMaintenanceMain } from '../User/manager/RepairMAINTAINANCE/repair_maintenace';
 import { AssistantInventoryInvoice } from '../User/asst_manager/inventory_Invoice/inventory_invoice';
@@ -34,20 +34,8 @@ interface Place {
   probes: Probe[];
 }
 
-/** An invoice's vendor and figures. */
-const invoiceFields = (vendorLabel: string, vendor: string, withPeriod: boolean) => async (app: App) => {
-  if (withPeriod) await choosePeriod(app);
-  // Offered once the branch's vendors are in.
-  await screen.findByRole('combobox', { name: vendorLabel });
-  await choose(app, vendorLabel, vendor);
-  for (const [name, value] of [
-    ['Amount', '84'],
-    ['Quantity', '3'],
-    ['Description', 'crates'],
-  ] as const) {
-    fireEvent.change(control('textbox', name), { target: { value } });
-  }
-};
+const invoiceFields = (vendorLabel: string, vendor: string, withPeriod: boolean) => (app: App) =>
+  fillInvoiceFields(app, vendorLabel, vendor, withPeriod);
 
 const INVOICE_PROBES = (vendorLabel: string): Probe[] => [
   { kind: 'text', name: 'Amount' },
