@@ -1,22 +1,27 @@
 // Work in flight in the browser, second round, on the forms: a correction tried after the back,
-// two photographs for one invoice, and a late success whose form has left. Replies are held by
+// a photograph picked while the form holds an earlier one, and a late success whose form has left. Replies are held by
 // the file's proxy until the road lets them through; what the stand-in stored is compared with
 // what the app showed. The sessions' roads are in in_flight_sessions.e2e.ts.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backend, storageUrl } from '../test/backend_control';
+import { backend } from '../test/backend_control';
 import { browserForRoads, withPage } from './browser';
+import { browserBack, holdReply, openAs, PHOTO, recorded, untilReceived, visibleRoute } from './roads';
 import {
-  browserBack,
-  choose,
-  holdReply,
-  openAs,
-  PHOTO,
-  recorded,
-  untilReceived,
-  visibleRoute,
-} from './roads';
-import { aFrameLater, ADMIN, chooseDay, DAY, loading, MANAGER1, shoot, snackbar } from './in_flight_steps';
+  aFrameLater,
+  ADMIN,
+  chooseDay,
+  DAY,
+  fillInvoice,
+  loading,
+  MANAGER1,
+  openDrawerItem,
+  pickInvoicePhoto,
+  pickPhotoWith,
+  pressThenBack,
+  shoot,
+  snackbar,
+} from './in_flight_steps';
 
 interface Business {
   cashRegisters: {
@@ -34,15 +39,6 @@ interface Business {
 
 async function business(): Promise<Business> {
   return ((await backend.call('GET', 'data')) as { business: Business }).business;
-}
-
-/** Presses the button and waits until the held request is under way and the user's back closed its dialog. */
-async function pressThenBack(page: Page, button: Locator, path: string): Promise<void> {
-  await button.click();
-  await loading(page).waitFor();
-  await untilReceived(path);
-  await browserBack(page);
-  await loading(page).waitFor({ state: 'detached' });
 }
 
 /** Types as a person replacing a field's text would: focus, select everything, type. */
@@ -68,24 +64,57 @@ async function fillCashierReport(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Delivery Charges', exact: true }).fill(amount);
 }
 
-/** The manager's inventory invoice form, filled but for its photograph. */
-async function fillInvoice(page: Page, amount: string): Promise<void> {
-  await page.getByRole('button', { name: 'Inventory' }).click();
-  await page.getByRole('button', { name: 'Add Invoice' }).click();
-  await page.getByRole('combobox', { name: 'Select vendor name' }).waitFor({ timeout: 10000 });
-  await chooseDay(page);
-  await choose(page, 'Select vendor name', 'Halal Meat Co.');
-  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
-  await page.getByRole('textbox', { name: 'Quantity' }).fill('3');
-  await page.getByRole('textbox', { name: 'Description' }).fill('two crates');
+interface PhotoPlace {
+  name: string;
+  slug: string;
+  /** From the manager's home to the form, filled in but for its photograph. */
+  open: (page: Page) => Promise<void>;
+  photo: (page: Page) => Locator;
+  press: string;
+  path: string;
+  told: string;
 }
 
-async function pickInvoicePhoto(page: Page, buffer: Buffer, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Invoice photograph' }).click();
-  await page.getByText('Take a picture').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
+const PHOTO_PLACES: PhotoPlace[] = [
+  {
+    name: 'the inventory invoice',
+    slug: 'invoice',
+    open: (page) => fillInvoice(page, '84'),
+    photo: (page) => page.getByRole('button', { name: 'Invoice photograph' }),
+    press: 'Submit',
+    path: '/user/createInventory',
+    told: 'Invoice has been added',
+  },
+  {
+    name: 'a checklist row',
+    slug: 'checklist-row',
+    open: async (page) => {
+      for (const entry of ['Closing and Opening', 'Opening', 'Dine Area']) {
+        await page.getByRole('button', { name: entry, exact: true }).click();
+      }
+      await chooseDay(page);
+      await page.getByRole('checkbox', { name: 'Lights On' }).check();
+    },
+    photo: (page) => page.getByRole('button', { name: 'Upload image for Lights On' }),
+    press: 'Submit',
+    path: '/user/createDineArea',
+    told: 'Dine Area has been added',
+  },
+  {
+    name: 'the profile photograph',
+    slug: 'profile',
+    open: async (page) => {
+      await visibleRoute(page, '/manager').waitFor();
+      await openDrawerItem(page, 'Profile');
+      await page.getByText(MANAGER1[0]).waitFor();
+    },
+    photo: (page) => page.getByRole('button', { name: 'Change the profile photograph' }),
+    // Offered once the first photograph has uploaded.
+    press: 'Save Image',
+    path: '/user/updateImage',
+    told: 'image saved',
+  },
+];
 
 describe('work in flight, second round', () => {
   const browser = browserForRoads('default');
@@ -193,39 +222,58 @@ describe('work in flight, second round', () => {
     });
   });
 
-  it('two photographs for one invoice: the one picked last is stored, though the first finishes later', async () => {
-    await withPage(browser(), 'in-flight-corrections-two-photos', async (page) => {
-      const uploaded: string[] = [];
-      page.on('requestfinished', (r) => {
-        if (r.method() === 'PUT' && r.url().startsWith(storageUrl())) uploaded.push(r.url());
-      });
-      await openAs(page, ...MANAGER1);
-      await fillInvoice(page, '84');
-      const first = Buffer.concat([PHOTO, Buffer.from('first')]);
-      const second = Buffer.concat([PHOTO, Buffer.from('second photograph')]);
-      const firstAddress = holdReply('POST', '/auth/generateUrl');
-      await pickInvoicePhoto(page, first, 'a.png');
-      await loading(page).waitFor();
-      await untilReceived('/auth/generateUrl');
-      await browserBack(page);
-      await pickInvoicePhoto(page, second, 'b.png');
-      const stored = async () =>
-        (await backend.requests()).filter((r) => r.port === 'storage' && r.method === 'PUT');
-      // The second is stored while the first still waits for its address.
-      await expect.poll(async () => (await stored()).length, { timeout: 15000 }).toBe(1);
-      expect(Buffer.from((await stored())[0]!.rawBody, 'base64').equals(second)).toBe(true);
-      await loading(page).waitFor({ state: 'detached' });
-      await firstAddress.release();
-      await expect.poll(async () => (await stored()).length, { timeout: 15000 }).toBe(2);
-      // The page has the first upload's answer, and has done with it what it does.
-      await expect.poll(() => uploaded.length, { timeout: 15000 }).toBe(2);
-      await aFrameLater(page);
+  describe.each(PHOTO_PLACES)('$name', (place) => {
+    it('takes nothing while its next photograph uploads, and stores the photograph it shows', async () => {
+      await withPage(browser(), `in-flight-corrections-photo-${place.slug}`, async (page) => {
+        const photoA = Buffer.concat([PHOTO, Buffer.from('photograph A')]);
+        const photoB = Buffer.concat([PHOTO, Buffer.from('photograph B, the second')]);
+        const photoC = Buffer.concat([PHOTO, Buffer.from('photograph C, never stored')]);
+        await openAs(page, ...MANAGER1);
+        await place.open(page);
+        const button = place.photo(page);
+        const shown = () => button.locator('img').getAttribute('src');
+        await pickPhotoWith(page, button, photoA, 'a.png');
+        await loading(page).waitFor({ state: 'detached' });
+        const press = page.getByRole('button', { name: place.press });
+        await press.waitFor();
 
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await snackbar(page).getByText('Invoice has been added').waitFor({ timeout: 10000 });
-      const [invoice] = await recorded('/user/createInventory');
-      const served = await fetch((invoice!.body as { imageUrl: string }).imageUrl);
-      expect(Buffer.from(await served.arrayBuffer()).equals(second)).toBe(true);
+        // B uploads, its reply held; the back closes its dialog.
+        const addressOfB = holdReply('POST', '/auth/generateUrl');
+        await pickPhotoWith(page, button, photoB, 'b.png');
+        await loading(page).waitFor();
+        await untilReceived('/auth/generateUrl', 2);
+        await browserBack(page);
+        await loading(page).waitFor({ state: 'detached' });
+        await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
+        await expect(press.getAttribute('aria-disabled')).resolves.toBe('true');
+        // Locked, drawn as it is.
+        await expect(button.evaluate((el) => getComputedStyle(el).opacity)).resolves.toBe('1');
+        await shoot(page, `photo-${place.slug}-uploading`);
+        await button.click({ force: true });
+        await expect(page.getByText('Take a picture').count()).resolves.toBe(0);
+        await press.click({ force: true });
+        await aFrameLater(page);
+        expect(await recorded(place.path)).toEqual([]);
+
+        await addressOfB.release();
+        await expect.poll(() => press.getAttribute('aria-disabled'), { timeout: 10000 }).toBeNull();
+        const showingB = await shown();
+
+        // C fails to upload: the form shows B again, which it then stores.
+        await backend.fault({ method: 'POST', path: '/auth/generateUrl', status: 500, body: {}, times: 1 });
+        await pickPhotoWith(page, button, photoC, 'c.png');
+        await snackbar(page).getByText('Unknown error').waitFor({ timeout: 10000 });
+        await loading(page).waitFor({ state: 'detached' });
+        await expect.poll(shown).toBe(showingB);
+        await shoot(page, `photo-${place.slug}-after-failure`);
+        await press.click();
+        await snackbar(page).getByText(place.told).waitFor({ timeout: 10000 });
+        const sent = await recorded(place.path);
+        expect(sent).toHaveLength(1);
+        const [address] = JSON.stringify(sent[0]!.body).match(/https?:[^"]*\/photos\/[^"]+/) ?? [];
+        const served = await fetch(address!);
+        expect(Buffer.from(await served.arrayBuffer()).equals(photoB)).toBe(true);
+      });
     });
   });
 

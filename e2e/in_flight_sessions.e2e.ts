@@ -1,36 +1,33 @@
 // Work in flight in the browser, second round, across sessions: one account after another on the
-// same phone, and downloads that are no PDF or outlive their session. Replies are held by the
+// same phone, a late reply of an ended session, and downloads that are no PDF or outlive their
+// session. Replies are held by the
 // file's proxy until the road lets them through. The forms' roads are in
 // in_flight_corrections.e2e.ts.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
 import { browserForRoads, withPage } from './browser';
-import { browserBack, holdReply, openAs, recorded, untilReceived, visibleRoute } from './roads';
-import { ADMIN, chooseDay, DAY, MANAGER1, MANAGER2, shoot, snackbar, untilStill } from './in_flight_steps';
+import { browserBack, holdReply, openAs, PHOTO, recorded, untilReceived, visibleRoute } from './roads';
+import {
+  aFrameLater,
+  ADMIN,
+  ASSISTANT1,
+  chooseDay,
+  DAY,
+  fillInvoice,
+  loading,
+  MANAGER1,
+  MANAGER2,
+  openDrawerItem,
+  pickInvoicePhoto,
+  pressThenBack,
+  shoot,
+  snackbar,
+} from './in_flight_steps';
 
 /** Asks the stand-in to add reply headers to a path's answers. */
 function addReplyHeaders(path: string, headers: Record<string, string>, times: number): Promise<unknown> {
   return backend.call('POST', 'fault', { method: 'GET', path, headers, times });
-}
-
-async function openDrawerItem(page: Page, item: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Side menu' });
-  if (!(await drawer.isVisible())) {
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await drawer.waitFor();
-    // Slid all the way in.
-    await drawer.evaluate(
-      (el) =>
-        new Promise<void>((resolve) => {
-          const inView = () =>
-            el.getBoundingClientRect().left >= 0 ? resolve() : requestAnimationFrame(inView);
-          inView();
-        }),
-    );
-    await untilStill(page);
-  }
-  await drawer.getByRole('button', { name: item }).click();
 }
 
 async function signOutAndIn(page: Page, account: readonly [string, string], home: string): Promise<void> {
@@ -129,6 +126,115 @@ describe('work in flight, second round', () => {
         await shoot(page, 'pending-manager2-sales');
         const tokens = (await recorded(path)).map((r) => r.headers['x-auth-token']);
         expect(tokens[1]).not.toBe(tokens[0]);
+      });
+    });
+  });
+
+  describe('a reply held past a sign-out and the next sign-in', () => {
+    interface Road {
+      name: string;
+      slug: string;
+      who: readonly [string, string];
+      home: string;
+      next: readonly [string, string];
+      nextHome: string;
+      /** From the home to the form, filled in and ready. */
+      open: (page: Page) => Promise<void>;
+      press: string;
+      method: string;
+      path: string;
+      told: string;
+    }
+    const ROADS: Road[] = [
+      {
+        name: "manager1's invoice, then manager2",
+        slug: 'invoice',
+        who: MANAGER1,
+        home: '/manager',
+        next: MANAGER2,
+        nextHome: '/manager',
+        open: async (page) => {
+          await fillInvoice(page, '84');
+          await pickInvoicePhoto(page, PHOTO, 'invoice.png');
+          await loading(page).waitFor({ state: 'detached' });
+        },
+        press: 'Submit',
+        method: 'POST',
+        path: '/user/createInventory',
+        told: 'Invoice has been added',
+      },
+      {
+        name: "manager1's message, then assistant1",
+        slug: 'message',
+        who: MANAGER1,
+        home: '/manager',
+        next: ASSISTANT1,
+        nextHome: '/AssistantManager',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Inbox' }).click();
+          await page.getByRole('button', { name: 'Send A Message' }).click();
+          await page.getByRole('textbox', { name: 'To' }).fill(ADMIN[0]);
+          await page.getByRole('textbox', { name: 'Message' }).fill('Fryer is down');
+        },
+        press: 'Send',
+        method: 'POST',
+        path: '/user/createInbox',
+        told: 'Email has been sent',
+      },
+      {
+        name: "the administrator's removal of an employee, then manager1",
+        slug: 'removal',
+        who: ADMIN,
+        home: '/admin',
+        next: MANAGER1,
+        nextHome: '/manager',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Employee Management' }).click();
+          await page.getByRole('button', { name: 'Remove Employee' }).click();
+          await page.getByRole('textbox', { name: 'Employee Contact Number' }).fill('3125550201');
+        },
+        press: 'Submit',
+        method: 'DELETE',
+        path: '/admin/deleteEmployee',
+        told: 'Employee has been Deleted',
+      },
+    ];
+    // Leaving the form first shows that the reply, let through the same way, is told while the
+    // session lasts.
+    const MOVES = ['the form left', 'the next account signed in'] as const;
+
+    describe.each(ROADS)('$name', (road) => {
+      it.each(MOVES)('let through once %s', async (move) => {
+        await withPage(browser(), `in-flight-corrections-ended-${road.slug}`, async (page) => {
+          await openAs(page, ...road.who);
+          await visibleRoute(page, road.home).waitFor({ timeout: 10000 });
+          await road.open(page);
+          const reply = holdReply(road.method, road.path);
+          const answered = answeredOnPage(page, road.path);
+          await pressThenBack(page, page.getByRole('button', { name: road.press }), road.path);
+          await browserBack(page);
+          if (move === 'the next account signed in') {
+            // Back to a page with the side drawer, whose "Logout" signs out.
+            const menu = page.getByRole('button', { name: 'Menu' });
+            for (let i = 0; i < 3 && !(await menu.isVisible()); i++) await browserBack(page);
+            await signOutAndIn(page, road.next, road.nextHome);
+          }
+
+          await reply.release();
+          await answered;
+          await aFrameLater(page);
+          const told = await snackbar(page).getByText(road.told).count();
+          await shoot(
+            page,
+            `ended-${road.slug}-${move === 'the form left' ? 'same-session' : 'next-account'}`,
+          );
+          expect(told).toBe(move === 'the form left' ? 1 : 0);
+          if (move !== 'the form left') {
+            await visibleRoute(page, road.nextHome).waitFor();
+            await expect(snackbar(page).count()).resolves.toBe(0);
+          }
+          expect(await recorded(road.path)).toHaveLength(1);
+        });
       });
     });
   });

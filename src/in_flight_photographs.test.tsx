@@ -70,19 +70,26 @@ describe('photographs that finish uploading late', () => {
     const second = slowUpload();
     await pickForRow(app, 0);
     await untilSent('/auth/generateUrl');
+    // The Dine Area form takes no second photograph while its first uploads: the next upload is
+    // another form's.
     browserBack();
+    browserBack();
+    await app.user.click(visibleButton('Front Kitchen'));
+    await waitFor(() => expect(visibleButton('Submit')).toBeInTheDocument());
     await pickForRow(app, 1);
     await untilSent('/auth/generateUrl', 2);
     expect(app.navigator.isDialogOpen).toBe(true);
     await first.release();
-    await waitFor(() => expect(controller().imageUrl1).not.toBe(''));
+    await waitFor(async () => expect(await stored()).toHaveLength(1));
+    await untilIdle();
     // Row 2 still uploads under its own dialog.
     expect(controller().imageUrl2).toBe('');
     expect(app.navigator.isDialogOpen).toBe(true);
     await second.release();
     await waitFor(() => expect(controller().imageUrl2).not.toBe(''));
     expect(app.navigator.isDialogOpen).toBe(false);
-    expect(controller().imageUrl2).not.toBe(controller().imageUrl1);
+    // The Dine Area photograph landed nowhere.
+    expect(controller().imageUrl1).toBe('');
   });
 
   describe('the profile photograph after a sign-out', () => {

@@ -37,6 +37,25 @@ export async function choosePeriod(
   for (const [i, part] of parts.entries()) await choose(app, labels[i]!, part);
 }
 
+/** An invoice's vendor and figures, once the branch's vendors are in; the period first when asked. */
+export async function fillInvoiceFields(
+  app: App,
+  vendorLabel: string,
+  vendor: string,
+  withPeriod: boolean,
+): Promise<void> {
+  await screen.findByRole('combobox', { name: vendorLabel }, { timeout: 5000 });
+  if (withPeriod) await choosePeriod(app);
+  await choose(app, vendorLabel, vendor);
+  for (const [name, value] of [
+    ['Amount', '84'],
+    ['Quantity', '3'],
+    ['Description', 'crates'],
+  ] as const) {
+    fireEvent.change(control('textbox', name), { target: { value } });
+  }
+}
+
 const PHOTO = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 4, 4, 4]), extension: 'jpg' };
 
 async function photograph(app: App, button: string): Promise<void> {
@@ -133,16 +152,7 @@ export const CASES: FenceCase[] = [
     open: async () => {
       const app = await openAs('manager', () => <InventoryMain />);
       await app.user.click(await screen.findByRole('button', { name: 'Add Invoice' }));
-      await screen.findByRole('combobox', { name: 'Select vendor name' }, { timeout: 5000 });
-      await choosePeriod(app);
-      await choose(app, 'Select vendor name', 'Halal Meat Co.');
-      for (const [name, value] of [
-        ['Amount', '84'],
-        ['Quantity', '3'],
-        ['Description', 'crates'],
-      ]) {
-        fireEvent.change(control('textbox', name!), { target: { value } });
-      }
+      await fillInvoiceFields(app, 'Select vendor name', 'Halal Meat Co.', true);
       await photograph(app, 'Invoice photograph');
       return app;
     },

@@ -389,7 +389,7 @@ export function describeForms(cases: FormCase[]): void {
     }
 
     if (c.signedIn) {
-      it('a reply after a sign-out changes nothing on screen but its snackbar and stores no session', async () => {
+      it('a reply after a sign-out shows nothing, changes nothing on screen and stores no session', async () => {
         const { app } = await c.open();
         const reply = await pressSlowly(c, app);
         await act(() => signOut());
@@ -397,8 +397,9 @@ export function describeForms(cases: FormCase[]): void {
         const shown = stackOf(app);
         await backend.clearRequests();
         await reply.release();
-        await expectSnackbar(app, c);
         await untilIdle();
+        // Whoever uses the phone next is not told of the signed-out account's work.
+        expect(app.navigator.snackbarShowing).toBeNull();
         expect(stackOf(app)).toEqual(shown);
         expect(app.store.map.has('userToken')).toBe(false);
         expect(app.store.map.has('user')).toBe(false);

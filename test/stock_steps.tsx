@@ -5,6 +5,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { renderApp } from './render_app';
 import { backend, type RecordedRequest } from './backend_control';
+import { untilIdle } from './held_replies';
 import { getNavigator } from '../src/platform/navigation';
 import { Routes } from '../src/utils/routes';
 import { DEMO, signedInStore } from './sign_in';
@@ -43,13 +44,16 @@ export async function typeInto(app: App, field: string, text: string): Promise<v
 
 export const PHOTO = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 1, 2, 3]);
 
-/** Picks a photograph with the form's photograph button and waits for its upload to end. */
+/**
+ * Picks a photograph with the form's photograph button and waits for its upload to end; the button
+ * then shows it, or, when the upload failed, what it showed before.
+ */
 export async function photograph(app: App, bytes = PHOTO): Promise<void> {
   app.picker.next({ bytes, extension: 'jpg' });
   await app.user.click(screen.getByRole('button', { name: 'Invoice photograph' }));
   await app.user.click(await screen.findByText('Take a picture'));
+  await untilIdle();
   await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
-  await waitFor(() => expect(screen.getByAltText('Picked photograph')).toBeInTheDocument());
 }
 
 export async function requestsTo(method: string, path: string): Promise<RecordedRequest[]> {

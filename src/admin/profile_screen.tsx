@@ -109,19 +109,21 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const picked = useLastPicked();
 
-  const onPicked = async (photo: PickedPhoto) => {
+  /** Whether the photograph now waits to be saved: the avatar then shows it, else the one before. */
+  const onPicked = async (photo: PickedPhoto): Promise<boolean> => {
     const isLast = picked('profile');
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     // Only this upload's address, never an earlier one of the shared upload controller, nor one
     // picked before the photograph picked last.
-    if (!uploaded || uploader.downloadUrl === null || !isLast()) return;
+    if (!uploaded || uploader.downloadUrl === null || !isLast()) return false;
     // A photograph that finishes after the page closed, or after a sign-out, is nobody's to save.
-    if (!stillHere()) return;
+    if (!stillHere()) return false;
     const address = uploader.downloadUrl;
     runInAction(() => {
       userController.imageUrl = address;
       userController.imagePicked = true;
     });
+    return true;
   };
 
   const askDelete = () => {

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { FormKey } from '../custom_widgets/custom_textfield';
 import { colors, FONT } from '../theme';
-import { DISABLED_OPACITY, lockedAria, useFormLocked } from '../custom_widgets/form_lock';
+import { lockedAria, useFormLocked, useLockOpacity } from '../custom_widgets/form_lock';
 
 export interface FormDropdownProps {
   formKey: FormKey;
@@ -32,6 +32,7 @@ export function FormDropdown({
   errorColor,
 }: FormDropdownProps) {
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   const [error, setError] = useState<string | null>(null);
   const valueRef = useRef(value);
   useEffect(() => {
@@ -73,7 +74,7 @@ export function FormDropdown({
       }}
       sx={{
         fontFamily: FONT,
-        opacity: locked ? DISABLED_OPACITY : undefined,
+        opacity: lockOpacity,
         '& .MuiOutlinedInput-root': {
           borderRadius: '10px',
           '& fieldset': border,

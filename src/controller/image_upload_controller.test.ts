@@ -9,12 +9,14 @@ import { backend, backendUrl, storageUrl, type Fault } from '../../test/backend_
 import { setApiBaseUrl } from '../utils/api_config';
 import { ImageUploaderController } from './image_upload_controller';
 import { DEMO, signedInStore } from '../../test/sign_in';
+import { holdReply, trackedTransport } from '../../test/held_replies';
+import { newSession } from '../utils/session';
 
 const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 let token = '';
 
 beforeAll(async () => {
-  installTransport(nodeTransport());
+  installTransport(trackedTransport(nodeTransport()));
   setApiBaseUrl(backendUrl());
   token = (await signedInStore(DEMO.manager)).userToken!;
 });
@@ -155,6 +157,24 @@ describe('ImageUploaderController.uploadImage', () => {
     expect(await controller.uploadImage(PHOTO, '.jpg')).toBe(false);
     expect(controller.downloadUrl).toBe(second);
   });
+
+  // A success shows nothing in any session.
+  it.each(outcomes.filter((o) => o.snackbar !== null))(
+    '$name, its reply after a sign-out, shows nothing',
+    async ({ faults }) => {
+      for (const fault of faults()) await backend.fault(fault);
+      const reply = holdReply('POST', '/auth/generateUrl');
+      const controller = new ImageUploaderController();
+      const pending = controller.uploadImage(PHOTO, '.jpg');
+      expect(getNavigator().isDialogOpen).toBe(true);
+      newSession();
+      await reply.release();
+      await pending;
+      expect(getNavigator().snackbarShowing).toBeNull();
+      expect(getNavigator().isDialogOpen).toBe(false);
+      expect(controller.isLoading).toBe(false);
+    },
+  );
 
   it('does nothing with the dialog when it is not busy', () => {
     const controller = new ImageUploaderController();

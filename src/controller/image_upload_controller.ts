@@ -1,18 +1,31 @@
 // Sends one photograph through the upload exchange under the loading dialog and keeps the
-// address it can be read from afterwards.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+// address it can be read from afterwards. The upload is a submission: while it runs, the form the
+// photograph was picked on takes no input, so nothing but the photograph it shows can be sent.
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../platform/registry';
-import { getNavigator, type Handle } from '../platform/navigation';
-import { log } from '../platform/log';
+import type { Handle } from '../platform/navigation';
+import type { JsonObject } from '../models/json_read';
 import { LoadingHelper } from '../utils/loading_helper';
 import { ImageUploadApi } from '../utils/image_upload_api';
-import { colors } from '../theme';
+import { submit } from '../utils/submission';
 
 const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 
-// Closed by its own handle before any snackbar, so a back can never hit the snackbar instead.
-function closeLoading(handle: Handle | null): void {
-  if (handle !== null) getNavigator().close(handle);
+/** What an upload's reply says: the address of the photograph, or why it was not stored. */
+type UploadReply = { address: string } | { refusal: string };
+
+/** Throws on a reply that says success without a text address, or carries a message not text. */
+function readUploadReply(reply: JsonObject | null): UploadReply {
+  if (reply !== null && reply.success === true) {
+    const address = reply.downloadUrl;
+    if (typeof address !== 'string') throw new Error('The upload reply carries no download address');
+    return { address };
+  }
+  const message = reply === null ? undefined : reply.message;
+  if (message !== undefined && typeof message !== 'string') {
+    throw new Error('The upload reply carries a message that is not text');
+  }
+  return { refusal: message ?? 'Unknown error' };
 }
 
 export class ImageUploaderController extends Controller {
@@ -20,21 +33,18 @@ export class ImageUploaderController extends Controller {
   downloadUrl: string | null = null;
   isLoading = false;
 
-  private loadingHandle: Handle | null = null;
-
   constructor() {
     super();
     // Explicit annotations: MobX refuses makeAutoObservable on a class with a superclass.
     makeObservable(this, {
       downloadUrl: observable,
       isLoading: observable,
-      loadingIndicator: action,
-      uploadImage: action,
     });
   }
 
-  loadingIndicator(): void {
-    if (this.isLoading) this.loadingHandle = LoadingHelper.showLoadingDialog();
+  /** Opens the loading dialog while an upload runs; its handle, or null when none runs. */
+  loadingIndicator(): Handle | null {
+    return this.isLoading ? LoadingHelper.showLoadingDialog() : null;
   }
 
   /**
@@ -42,46 +52,23 @@ export class ImageUploaderController extends Controller {
    * when this upload succeeded, so a caller never takes an earlier photograph's address for its own.
    */
   async uploadImage(photo: Uint8Array, fileType: string): Promise<boolean> {
-    this.isLoading = true;
-    this.loadingIndicator();
-    // This upload closes its own dialog: one the user's back closed earlier may finish while a
-    // later upload's dialog shows.
-    const handle = this.loadingHandle;
-    this.loadingHandle = null;
-    try {
-      const reply = await new ImageUploadApi().uploadImage(photo, fileType);
-      if (reply !== null && reply.success === true) {
-        const url = reply.downloadUrl;
-        if (typeof url !== 'string') throw new Error('The upload reply carries no download address');
+    let uploaded = false;
+    await submit(this, {
+      // Uploads from other forms may run beside it; each closes its own dialog.
+      locks: 'form',
+      send: async () => readUploadReply(await new ImageUploadApi().uploadImage(photo, fileType)),
+      outcome: (reply) => {
+        if ('refusal' in reply) {
+          return { snackbar: { title: 'Error', message: reply.refusal, success: false } };
+        }
         runInAction(() => {
-          this.downloadUrl = url;
-          this.isLoading = false;
+          this.downloadUrl = reply.address;
         });
-        closeLoading(handle);
-        return true;
-      }
-      const message = reply === null ? undefined : reply.message;
-      if (message !== undefined && typeof message !== 'string') {
-        throw new Error('The upload reply carries a message that is not text');
-      }
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      closeLoading(handle);
-      this.showError(message ?? 'Unknown error');
-      return false;
-    } catch (error) {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      closeLoading(handle);
-      log('Error uploading image: ', error instanceof Error ? error.message : String(error));
-      this.showError(GENERIC_FAILURE);
-      return false;
-    }
-  }
-
-  private showError(message: string): void {
-    getNavigator().snackbar({ title: 'Error', message, color: colors.error });
+        uploaded = true;
+        return {};
+      },
+      failure: { snackbar: { title: 'Error', message: GENERIC_FAILURE, success: false } },
+    });
+    return uploaded;
   }
 }

@@ -12,6 +12,8 @@ import { DailyChecklistResponse } from '../models/daily_preperation';
 import { MonthlyChecklistResponse } from '../models/monthly_checklist';
 import type { PeriodShape } from '../models/period';
 import { Loaded } from '../utils/loaded_list';
+import { submit } from '../utils/submission';
+import type { DownloadOutcome, DownloadTicket } from '../utils/admin_api';
 
 export type ChecklistKind = 'opening' | 'closing' | 'daily' | 'monthly';
 export type ReportKind = ChecklistKind | 'inventory';
@@ -183,21 +185,25 @@ export class ReportFetches {
 /**
  * A PDF download: starts at once (the caller formed it from the selection as it was) and runs to
  * its end, file and snackbar, whatever the screens do meanwhile, within the session that started
- * it. A failed exchange is logged and shows nothing; the busy flag, when given, ends false.
+ * it; several may run side by side. A failed exchange is logged and shows nothing; the busy flag
+ * ends false.
  */
-export async function runDownload(start: () => Promise<void>, busy?: Busy): Promise<void> {
-  if (busy)
-    runInAction(() => {
-      busy.isLoading = true;
-    });
-  try {
-    await start();
-  } catch (error) {
-    log(DOWNLOAD_ERROR_PREFIX, error);
-  } finally {
-    if (busy)
-      runInAction(() => {
-        busy.isLoading = false;
-      });
-  }
+export function runDownload(
+  start: (ticket: DownloadTicket) => Promise<DownloadOutcome>,
+  busy: Busy = { isLoading: false },
+): Promise<void> {
+  return submit(busy, {
+    loading: false,
+    tiedToForm: false,
+    locks: 'form',
+    send: async (ticket) => {
+      try {
+        return await start(ticket);
+      } catch (error) {
+        log(DOWNLOAD_ERROR_PREFIX, error);
+        return null;
+      }
+    },
+    outcome: (told) => ({ snackbar: told }),
+  });
 }

@@ -5,6 +5,7 @@ import { keyValueStore } from '../platform/storage';
 import { log } from '../platform/log';
 import { UserModel } from '../models/user_model';
 import { submit } from '../utils/submission';
+import { Loaded } from '../utils/loaded_list';
 import { StorageKeys } from '../utils/local_storange';
 import { setSignedInUserHolder, UserApi } from '../utils/user_api';
 
@@ -21,10 +22,14 @@ export class UserController extends Controller {
   isLoading = false;
   imagePicked = false;
   imageUrl = '';
+  // The reload from the backend, as every load: a superseded reply, or one of a session that has
+  // ended (a sign-out, also when the same account signed in again), is dropped. The user shown
+  // stays until the reply replaces it.
+  private readonly reload = new Loaded<UserModel | null>(() => null);
 
   constructor() {
     super();
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'reload'>(this, { reload: false });
   }
 
   override onInit(): void {
@@ -58,12 +63,19 @@ export class UserController extends Controller {
   }
 
   async loadUser(): Promise<void> {
-    const user = await new UserApi().getUser();
-    if (user) this.updateUserData(user);
+    let reply: UserModel | null = null;
+    await this.reload.reload(async () => (reply = await new UserApi().getUser()), {
+      keepUntilReply: true,
+      // No record (a failure) changes nothing.
+      settled: (wanted) => {
+        if (wanted && reply !== null) this.updateUserData(reply);
+      },
+    });
   }
 
   /** Sign-out: nothing of this account (its user, an uploaded photograph not yet saved) stays. */
   resetForSignOut(): void {
+    this.reload.clear();
     this.user = UserModel.empty();
     this.imagePicked = false;
     this.imageUrl = '';

@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { Period, PeriodPart, PeriodShape } from '../models/period';
 import { FitText } from './fit_text';
-import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
+import { lockedAria, useFormLocked, useLockOpacity } from './form_lock';
 import { visuallyHidden } from './visually_hidden';
 
 export const YEARS: readonly string[] = Array.from({ length: 50 }, (_, i) => String(2018 + i));
@@ -66,11 +66,12 @@ function Dropdown(props: {
 }) {
   const locked = useFormLocked();
   const invalidAria = props.invalidBy ? { 'aria-invalid': true, 'aria-describedby': props.invalidBy } : {};
+  const lockOpacity = useLockOpacity();
   return (
     <TextField
       select
       fullWidth
-      sx={locked ? { opacity: DISABLED_OPACITY } : undefined}
+      sx={lockOpacity === undefined ? undefined : { opacity: lockOpacity }}
       // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
       label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
       value={props.value ?? ''}

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { FONT } from '../theme';
-import { DISABLED_OPACITY, useFormLocked } from './form_lock';
+import { DISABLED_OPACITY, useFormLocked, useLockOpacity } from './form_lock';
 
 export interface CustomButtonProps {
   backgroundColor: string;
@@ -38,6 +38,7 @@ export function CustomButton({
   fontWeight = 700,
 }: CustomButtonProps) {
   const locked = useFormLocked();
+  const drawnLocked = useLockOpacity() !== undefined;
   const disabled = !onPressed || !enabled;
   const heldBack = locked || held;
   const inactive = disabled || heldBack;
@@ -51,7 +52,7 @@ export function CustomButton({
         width,
         height,
         borderRadius: `${borderRadius}px`,
-        backgroundColor: inactive ? alpha(backgroundColor, DISABLED_OPACITY) : backgroundColor,
+        backgroundColor: disabled || drawnLocked ? alpha(backgroundColor, DISABLED_OPACITY) : backgroundColor,
         flexShrink: 0,
       }}
     >

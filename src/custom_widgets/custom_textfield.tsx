@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import TextField from '@mui/material/TextField';
 import { colors, FONT } from '../theme';
 import { FormKey, TextController, type Validator } from '../values/form_fields';
-import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
+import { lockedAria, useFormLocked, useLockOpacity } from './form_lock';
 
 export { FormKey, TextController, type Validator };
 
@@ -64,6 +64,7 @@ export const CustomTextField = observer(function CustomTextField({
 }: CustomTextFieldProps) {
   const form = useContext(FormContext);
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   const [error, setError] = useState<string | null>(null);
   const validatorRef = useRef(validator);
   useEffect(() => {
@@ -118,7 +119,7 @@ export const CustomTextField = observer(function CustomTextField({
       }}
       sx={{
         fontFamily: FONT,
-        opacity: locked ? DISABLED_OPACITY : undefined,
+        opacity: lockOpacity,
         '& .MuiOutlinedInput-root': {
           borderRadius: `${errorRadius}px`,
           '& fieldset': border(errorRadius),

@@ -14,7 +14,7 @@ import { photoPicker, type PhotoSource, type PickedPhoto } from '../platform/pic
 import { log } from '../platform/log';
 import { bytesToBase64 } from '../platform/files';
 import { colors } from '../theme';
-import { DISABLED_OPACITY, lockedAria, useFormLocked } from './form_lock';
+import { lockedAria, useFormLocked, useLockOpacity } from './form_lock';
 import { visuallyHidden } from './visually_hidden';
 
 const MIME_TYPES: Record<string, string> = {
@@ -32,8 +32,13 @@ function mimeOf(photo: PickedPhoto): string {
   return MIME_TYPES[photo.extension.toLowerCase()] ?? 'image/jpeg';
 }
 
+interface Preview {
+  url: string;
+  revoke: () => void;
+}
+
 /** An address the circle can show the picked bytes from. */
-function previewAddress(photo: PickedPhoto): { url: string; revoke: () => void } {
+function previewAddress(photo: PickedPhoto): Preview {
   if (typeof URL.createObjectURL === 'function') {
     const url = URL.createObjectURL(
       new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(photo) }),
@@ -61,6 +66,55 @@ export function useLastPicked(): (place: string | number) => () => boolean {
     picks.set(key, mine);
     return () => picks.get(key) === mine;
   };
+}
+
+/**
+ * What a photograph button shows: the photograph picked last, while its owner takes it or once it
+ * has; when the owner refuses it (its upload failed), the one shown before, which is the one its
+ * form would send. `show(photo, taken)` at each pick; `taken` resolves false for a refusal.
+ */
+export function usePickedPreview(): {
+  preview: Preview | null;
+  show: (photo: PickedPhoto, taken: void | Promise<boolean>) => void;
+} {
+  const [preview, setPreview] = useState<Preview | null>(null);
+  // The one the owner holds; a refused pick goes back to it.
+  const [kept] = useState<{ current: Preview | null; all: Set<Preview> }>(() => ({
+    current: null,
+    all: new Set(),
+  }));
+
+  // The addresses die with the button.
+  useEffect(
+    () => () => {
+      for (const shown of kept.all) shown.revoke();
+      kept.all.clear();
+    },
+    [kept],
+  );
+
+  const forget = (old: Preview | null) => {
+    if (old === null || old === kept.current) return;
+    old.revoke();
+    kept.all.delete(old);
+  };
+
+  const show = (photo: PickedPhoto, taken: void | Promise<boolean>) => {
+    const next = previewAddress(photo);
+    kept.all.add(next);
+    setPreview(next);
+    void Promise.resolve(taken).then((accepted) => {
+      if (accepted === false) {
+        setPreview(kept.current);
+        forget(next);
+        return;
+      }
+      const earlier = kept.current;
+      kept.current = next;
+      forget(earlier);
+    });
+  };
+  return { preview, show };
 }
 
 const SOURCES = [
@@ -113,7 +167,8 @@ export function choosePhoto(onPhoto: (photo: PickedPhoto) => void): void {
 }
 
 export interface ImagePickerIconProps {
-  onPicked: (photo: PickedPhoto) => void;
+  /** Resolves false when the form did not take the photograph: the circle shows the earlier one. */
+  onPicked: (photo: PickedPhoto) => void | Promise<boolean>;
   icon: ReactNode;
   /** Radius of the circle. */
   size: number;
@@ -131,17 +186,12 @@ export function ImagePickerIcon({
   label = 'Pick a photograph',
   missing = null,
 }: ImagePickerIconProps) {
-  const [preview, setPreview] = useState<{ url: string; revoke: () => void } | null>(null);
+  const { preview, show } = usePickedPreview();
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   const messageId = useId();
 
-  useEffect(() => () => preview?.revoke(), [preview]);
-
-  const openSheet = () =>
-    choosePhoto((photo) => {
-      setPreview(previewAddress(photo));
-      onPicked(photo);
-    });
+  const openSheet = () => choosePhoto((photo) => show(photo, onPicked(photo)));
 
   return (
     <ButtonBase
@@ -151,7 +201,7 @@ export function ImagePickerIcon({
       {...lockedAria(locked)}
       disableRipple={locked}
       onClick={locked ? undefined : openSheet}
-      sx={{ borderRadius: '50%', opacity: locked ? DISABLED_OPACITY : undefined }}
+      sx={{ borderRadius: '50%', opacity: lockOpacity }}
     >
       <Avatar
         src={preview?.url}

@@ -1,5 +1,7 @@
-// Two photographs picked for one place, the first still uploading when the second is picked and
-// finishing after it: the place keeps the one picked last, whichever upload ends last.
+// A photograph picked while the form already holds an earlier one: while it uploads the form
+// takes nothing (no second pick, no field, no press), even after the back closed the upload's
+// dialog, and what it then sends is the photograph it shows; when the upload fails it shows the
+// earlier one again, which is the one it sends.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -9,13 +11,10 @@ import { renderApp } from '../../test/render_app';
 import { holdReply, untilIdle } from '../../test/held_replies';
 import { DEMO, signedInStore } from '../../test/sign_in';
 import { openAs, type App } from '../../test/stock_steps';
+import { choosePeriod, control, fillInvoiceFields, tryControl, type Probe } from '../../test/fence_cases';
 import { InventoryMain } from '../User/manager/inventory/inventory_main';
 import { RepairMaintenanceMain } from '../User/manager/RepairMAINTAINANCE/repair_maintenace';
 import { AssistantInventoryInvoice } from '../User/asst_manager/inventory_Invoice/inventory_invoice';
-import { InventoryController } from '../User/manager/controller/inventory_controller';
-import { ManagerRepairController } from '../User/manager/controller/manager_repair_controller';
-import { OpeningCheckController } from '../User/manager/controller/opening_Controller';
-import { UserController } from '../controller/user_controller';
 
 const FIRST = new Uint8Array([0xff, 0xd8, 0xff, 1, 1, 1]);
 const SECOND = new Uint8Array([0xff, 0xd8, 0xff, 2, 2, 2, 2, 2, 2, 2, 2]);
@@ -25,9 +24,24 @@ interface Place {
   open: () => Promise<App>;
   /** The photograph button of the place. */
   button: string;
-  /** The address the place holds now. */
-  address: (app: App) => string;
+  /** Fills the rest of the form, so that its press sends it once it holds a photograph. */
+  fill: (app: App) => Promise<void>;
+  /** The button that sends the form, and the request it makes. */
+  press: string;
+  method: string;
+  path: string;
+  /** The form's other controls, which take nothing while the photograph uploads. */
+  probes: Probe[];
 }
+
+const invoiceFields = (vendorLabel: string, vendor: string, withPeriod: boolean) => (app: App) =>
+  fillInvoiceFields(app, vendorLabel, vendor, withPeriod);
+
+const INVOICE_PROBES = (vendorLabel: string): Probe[] => [
+  { kind: 'text', name: 'Amount' },
+  { kind: 'select', name: vendorLabel },
+  { kind: 'check', name: 'Paid' },
+];
 
 async function openInvoice(account: 'manager' | 'assistant', build: () => ReactNode, toForm: string | null) {
   const app = await openAs(account, build);
@@ -43,19 +57,31 @@ const PLACES: Place[] = [
     name: "the manager's inventory invoice",
     open: () => openInvoice('manager', () => <InventoryMain />, 'Add Invoice'),
     button: 'Invoice photograph',
-    address: (app) => app.registry.find(InventoryController).imageUrl,
+    fill: invoiceFields('Select vendor name', 'Halal Meat Co.', true),
+    press: 'Submit',
+    method: 'POST',
+    path: '/user/createInventory',
+    probes: INVOICE_PROBES('Select vendor name'),
   },
   {
     name: "the assistant's inventory invoice",
     open: () => openInvoice('assistant', () => <AssistantInventoryInvoice />, null),
     button: 'Invoice photograph',
-    address: (app) => app.registry.find(InventoryController).imageUrl,
+    fill: invoiceFields('Select vendor name', 'Fresh Farms Produce', false),
+    press: 'Submit',
+    method: 'POST',
+    path: '/user/createInventory',
+    probes: INVOICE_PROBES('Select vendor name'),
   },
   {
     name: 'the repair invoice',
     open: () => openInvoice('manager', () => <RepairMaintenanceMain />, 'Add Invoice'),
     button: 'Invoice photograph',
-    address: (app) => app.registry.find(ManagerRepairController).imageUrl,
+    fill: invoiceFields('Select Repair vendor name', 'QuickFix Plumbing', false),
+    press: 'Submit',
+    method: 'POST',
+    path: '/user/createRepairMaintenance',
+    probes: INVOICE_PROBES('Select Repair vendor name'),
   },
   {
     name: 'a checklist row',
@@ -70,7 +96,17 @@ const PLACES: Place[] = [
       return app;
     },
     button: 'Upload image for Lights On',
-    address: (app) => app.registry.find(OpeningCheckController).imageUrl1,
+    fill: async (app) => {
+      await choosePeriod(app);
+      await app.user.click(control('checkbox', 'Lights On'));
+    },
+    press: 'Submit',
+    method: 'POST',
+    path: '/user/createDineArea',
+    probes: [
+      { kind: 'check', name: 'Opening Sign' },
+      { kind: 'select', name: 'Select Week' },
+    ],
   },
   {
     name: 'the profile photograph',
@@ -80,7 +116,12 @@ const PLACES: Place[] = [
       return app;
     },
     button: 'Change the profile photograph',
-    address: (app) => app.registry.find(UserController).imageUrl,
+    fill: async () => undefined,
+    // Offered once the first photograph has uploaded.
+    press: 'Save Image',
+    method: 'PUT',
+    path: '/user/updateImage',
+    probes: [],
   },
 ];
 
@@ -94,40 +135,78 @@ beforeEach(async () => {
 
 async function pick(app: App, button: string, bytes: Uint8Array): Promise<void> {
   app.picker.next({ bytes, extension: 'jpg' });
-  const buttons = screen.getAllByRole('button', { name: button, hidden: true }).filter(visible);
-  await app.user.click(buttons[0]!);
+  await app.user.click(control('button', button));
   await app.user.click(await screen.findByText('Take a picture'));
 }
 
 const generated = async () => (await backend.requests()).filter((r) => r.path === '/auth/generateUrl');
-const storedPhotos = async () =>
-  (await backend.requests()).filter((r) => r.port === 'storage' && r.method === 'PUT');
 
-/** The size of the photograph an address serves, as the storage holds it. */
-async function sizeServedBy(address: string): Promise<number | undefined> {
+/** Picks a photograph and lets its upload end. */
+async function pickAndUpload(app: App, button: string, bytes: Uint8Array): Promise<void> {
+  const before = (await generated()).length;
+  await pick(app, button, bytes);
+  await waitFor(async () => expect(await generated()).toHaveLength(before + 1));
+  await untilIdle();
+  await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
+}
+const sentBy = async (place: Place) =>
+  (await backend.requests()).filter((r) => r.method === place.method && r.path === place.path);
+
+/** What the photograph button shows: the address of its picture, or none. */
+const shownBy = (button: string) =>
+  control('button', button).querySelector('img')?.getAttribute('src') ?? null;
+
+/** The size of the photograph the request sends, as the storage holds it. */
+async function sizeSentBy(body: unknown): Promise<number | undefined> {
+  const [address] = JSON.stringify(body).match(/https?:[^"]*\/photos\/[^"]+/) ?? [];
   const photos = (await backend.data()).photos as Record<string, { size: number }>;
-  return photos[address.split('/').pop() ?? '']?.size;
+  return photos[address?.split('/').pop() ?? '']?.size;
 }
 
 describe.each(PLACES)('$name', (place) => {
-  it('keeps the photograph picked last when the earlier upload finishes later', async () => {
+  it('takes nothing while a second photograph uploads, then sends the one it shows', async () => {
     const app = await place.open();
-    const firstAddress = holdReply('POST', '/auth/generateUrl');
-    await pick(app, place.button, FIRST);
-    await waitFor(async () => expect(await generated()).toHaveLength(1));
-    // The back closes the first upload's loading dialog; the user picks again.
-    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    await place.fill(app);
+    await pickAndUpload(app, place.button, FIRST);
+    const second = holdReply('POST', '/auth/generateUrl');
     await pick(app, place.button, SECOND);
-    await waitFor(async () => expect(await storedPhotos()).toHaveLength(1));
+    await waitFor(async () => expect(await generated()).toHaveLength(2));
+    // The back closes the upload's loading dialog; the upload goes on.
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(app.navigator.isDialogOpen).toBe(false);
+
+    for (const probe of [...place.probes, { kind: 'photo', name: place.button } as const]) {
+      await tryControl(app, probe);
+    }
+    expect(control('button', place.press)).toHaveAttribute('aria-disabled', 'true');
+    await app.user.click(control('button', place.press));
     await untilIdle();
-    // The first photograph's address arrives last.
-    await firstAddress.release();
-    await waitFor(async () => expect(await storedPhotos()).toHaveLength(2));
-    await untilIdle();
-    const [first, second] = await storedPhotos();
-    expect(first!.rawBody).toBe(Buffer.from(SECOND).toString('base64'));
-    expect(second!.rawBody).toBe(Buffer.from(FIRST).toString('base64'));
-    expect(place.address(app)).not.toBe('');
-    expect(await sizeServedBy(place.address(app))).toBe(SECOND.length);
+    expect(await sentBy(place)).toEqual([]);
+    expect(await generated()).toHaveLength(2);
+
+    await second.release();
+    await waitFor(() => expect(control('button', place.press)).not.toHaveAttribute('aria-disabled'));
+    await app.user.click(control('button', place.press));
+    await waitFor(async () => expect(await sentBy(place)).toHaveLength(1));
+    const [request] = await sentBy(place);
+    expect(await sizeSentBy(request!.body)).toBe(SECOND.length);
+  });
+
+  it('shows the first photograph again when the second one fails to upload, and sends it', async () => {
+    const app = await place.open();
+    await place.fill(app);
+    await pickAndUpload(app, place.button, FIRST);
+    const first = shownBy(place.button);
+    expect(first).not.toBeNull();
+    await backend.fault({ method: 'POST', path: '/auth/generateUrl', status: 500, body: {}, times: 1 });
+    await pickAndUpload(app, place.button, SECOND);
+    // The upload's own failure text.
+    expect(app.navigator.snackbarShowing).toMatchObject({ title: 'Error', message: 'Unknown error' });
+    expect(shownBy(place.button)).toBe(first);
+
+    await app.user.click(control('button', place.press));
+    await waitFor(async () => expect(await sentBy(place)).toHaveLength(1));
+    const [request] = await sentBy(place);
+    expect(await sizeSentBy(request!.body)).toBe(FIRST.length);
   });
 });

@@ -1,6 +1,6 @@
 // The profile photograph: picked file first, else the stored address, else the camera icon;
 // "Save Image" while an uploaded photograph waits to be saved.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -8,23 +8,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { PickedPhoto } from '../platform/picker';
 import { NetworkImage } from '../platform/network_image';
 import { ActionButton } from './action_button';
-import { choosePhoto } from './image_picker_icon';
+import { choosePhoto, usePickedPreview } from './image_picker_icon';
 import { colors } from '../theme';
-import { DISABLED_OPACITY, lockedAria, SubmissionFence, useFormLocked } from './form_lock';
-
-const MIME_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
-
-function objectUrlOf(photo: PickedPhoto): string | null {
-  if (typeof URL.createObjectURL !== 'function') return null;
-  const type = MIME_TYPES[photo.extension.toLowerCase()] ?? 'image/jpeg';
-  return URL.createObjectURL(new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type }));
-}
+import { lockedAria, SubmissionFence, useFormLocked, useLockOpacity } from './form_lock';
 
 /** Who saves the picked photograph: whether one waits to be saved, and the saving. */
 export interface ProfilePhotoSaver {
@@ -33,7 +19,8 @@ export interface ProfilePhotoSaver {
 }
 
 export interface ProfileImagePickerProps {
-  onPicked: (photo: PickedPhoto) => void | Promise<void>;
+  /** Resolves false when the photograph was not taken: the avatar shows the earlier one. */
+  onPicked: (photo: PickedPhoto) => void | Promise<boolean>;
   /** Also the controller whose submission fences the picker. */
   saver: ProfilePhotoSaver;
   icon: ReactNode;
@@ -50,25 +37,14 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
   imageUrl,
   saver: userController,
 }: ProfileImagePickerProps) {
-  const [picked, setPicked] = useState<{ photo: PickedPhoto; url: string | null } | null>(null);
-
-  useEffect(
-    () => () => {
-      if (picked?.url) URL.revokeObjectURL(picked.url);
-    },
-    [picked],
-  );
+  const { preview: picked, show } = usePickedPreview();
 
   // Cancelled: nothing changes.
-  const openSheet = () =>
-    choosePhoto((photo) => {
-      setPicked({ photo, url: objectUrlOf(photo) });
-      void onPicked(photo);
-    });
+  const openSheet = () => choosePhoto((photo) => show(photo, onPicked(photo)));
 
   const diameter = 2 * size;
   let picture: ReactNode;
-  if (picked?.url) {
+  if (picked) {
     picture = <Avatar src={picked.url} alt="Picked photograph" sx={{ width: diameter, height: diameter }} />;
   } else if (imageUrl !== '') {
     picture = (
@@ -121,13 +97,14 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
 
 function PhotographButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   return (
     <ButtonBase
       aria-label="Change the profile photograph"
       {...lockedAria(locked)}
       disableRipple={locked}
       onClick={locked ? undefined : onPress}
-      sx={{ borderRadius: '50%', opacity: locked ? DISABLED_OPACITY : undefined }}
+      sx={{ borderRadius: '50%', opacity: lockOpacity }}
     >
       {children}
     </ButtonBase>

@@ -15,6 +15,8 @@ import { ADMIN_ENDPOINTS, AdminApi, candidateName, savePDFToFile } from './admin
 const TOKEN = 'tok-admin-1';
 const B2 = 'Korvel Branch 2';
 const DAY = { day: 'Day 2', week: 'Week 10', month: 'Month 3', year: '2024', branch: B2 };
+/** A download still wanted when its bytes arrive. */
+const WANTED = { isCurrent: () => true };
 let folder: string;
 
 beforeAll(() => {
@@ -217,42 +219,42 @@ describe('AdminApi request shapes', () => {
     ],
     [
       'downloadOpeningChecklist',
-      (api) => api.downloadOpeningChecklist(DAY),
+      (api) => api.downloadOpeningChecklist(DAY, WANTED),
       'GET',
       '/admin/getOpeningReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
       '',
     ],
     [
       'downloadClosingChecklist',
-      (api) => api.downloadClosingChecklist(DAY),
+      (api) => api.downloadClosingChecklist(DAY, WANTED),
       'GET',
       '/admin/getClosingReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
       '',
     ],
     [
       'downlaodDailyCheckListReport',
-      (api) => api.downlaodDailyCheckListReport(DAY),
+      (api) => api.downlaodDailyCheckListReport(DAY, WANTED),
       'GET',
       '/admin/getDailyPreparation/2024/Month%203/Week%2010/Day%202/Korvel%20Branch%202',
       '',
     ],
     [
       'getInventoryChecklist',
-      (api) => api.getInventoryChecklist(DAY),
+      (api) => api.getInventoryChecklist(DAY, WANTED),
       'GET',
       '/admin/getInventoryReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
       '',
     ],
     [
       'downloadMonthlyChecklist',
-      (api) => api.downloadMonthlyChecklist(DAY),
+      (api) => api.downloadMonthlyChecklist(DAY, WANTED),
       'GET',
       '/admin/getMonthlyReport/Month%203/2024/Korvel%20Branch%202',
       '',
     ],
     [
       'getDailyProgressReport',
-      (api) => api.getDailyProgressReport(DAY),
+      (api) => api.getDailyProgressReport(DAY, WANTED),
       'GET',
       '/admin/getDailyCashReport/Day%202/Week%2010/Month%203/2024/Korvel%20Branch%202',
       '',
@@ -407,17 +409,16 @@ describe('AdminApi outcomes', () => {
 
 describe('report downloads', () => {
   const path = '/admin/getMonthlyReport/Month%203/2024/Korvel%20Branch%202';
-  const monthly = () => new AdminApi().downloadMonthlyChecklist(DAY);
+  const monthly = () => new AdminApi().downloadMonthlyChecklist(DAY, WANTED);
 
-  it('saves the bytes under the report name and shows the success snackbar', async () => {
+  it('saves the bytes under the report name and gives the success snackbar', async () => {
     await backend.fault({ path, status: 200, raw: '%PDF-1.4 monthly' });
-    await monthly();
-    expect(await readFile(join(folder, 'monthly_checklist.pdf'), 'utf8')).toBe('%PDF-1.4 monthly');
-    expect(getNavigator().snackbarShowing).toMatchObject({
+    await expect(monthly()).resolves.toEqual({
       title: 'PDF Downloaded Successfully',
       message: 'Check your Documents Folder',
-      color: '#52934D',
+      success: true,
     });
+    expect(await readFile(join(folder, 'monthly_checklist.pdf'), 'utf8')).toBe('%PDF-1.4 monthly');
   });
 
   it.each([400, 404, 500])(
@@ -455,7 +456,7 @@ describe('report downloads', () => {
     const lines = captureLog();
     try {
       await backend.fault({ path, status, raw: '%PDF-1.4 early' });
-      await monthly();
+      await expect(monthly()).resolves.toBeNull();
       expect(lines).toContain(`Failed to fetch PDF: ${status}`);
       expect(await readdir(folder)).toEqual([]);
       expect(getNavigator().snackbarShowing).toBeNull();

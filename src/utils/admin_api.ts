@@ -1,16 +1,14 @@
 // Requests of the administrator. Unlike branch staff, every per-branch request names the branch.
 import type { HttpClient } from '../platform/http';
 import { DOWNLOAD_FOLDER, fileStore } from '../platform/files';
-import { getNavigator } from '../platform/navigation';
 import { log } from '../platform/log';
 import type { JsonObject } from '../models/json_read';
 import { VendorModel } from '../models/vendor_model';
 import { Employee } from '../models/employee_list_model';
 import { InventoryModel } from '../models/inventory_model';
 import { UserApprovalsModel } from '../models/user_approve_model';
-import { colors } from '../theme';
 import { ApiConfig } from './api_config';
-import { sessionEpoch } from './session';
+import { showSnackbar, type SnackbarText, type Ticket } from './submission';
 import {
   createEndpoint,
   firstEndpoint,
@@ -398,25 +396,27 @@ async function writeUnderFreeName(bytes: Uint8Array, fileName: string): Promise<
   throw new Error(`No free name for ${fileName}`);
 }
 
-function showDownloadFailure(reason: string): void {
-  getNavigator().snackbar({
-    title: 'Error',
-    message: 'Failed to download PDF: ' + reason,
-    color: colors.error,
-  });
+/** What a download tells the user as it ends; null when it shows nothing. */
+export type DownloadOutcome = SnackbarText | null;
+
+const notSaved = (reason: string): SnackbarText => ({
+  title: 'Error',
+  message: 'Failed to download PDF: ' + reason,
+  success: false,
+});
+
+/** Writes the file and says how that went; throws nothing. */
+async function writePdf(bytes: Uint8Array, fileName: string): Promise<SnackbarText> {
+  try {
+    await writeUnderFreeName(bytes, fileName);
+    return { title: 'PDF Downloaded Successfully', message: 'Check your Documents Folder', success: true };
+  } catch (error) {
+    return notSaved(error instanceof Error ? error.message : String(error));
+  }
 }
 
 export async function savePDFToFile(bytes: Uint8Array, fileName: string): Promise<void> {
-  try {
-    await writeUnderFreeName(bytes, fileName);
-    getNavigator().snackbar({
-      title: 'PDF Downloaded Successfully',
-      message: 'Check your Documents Folder',
-      color: colors.success,
-    });
-  } catch (error) {
-    showDownloadFailure(error instanceof Error ? error.message : String(error));
-  }
+  showSnackbar(await writePdf(bytes, fileName));
 }
 
 const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));
@@ -427,6 +427,9 @@ export function isPdf(bytes: Uint8Array): boolean {
 }
 
 export const NOT_A_PDF = 'The reply is not a PDF file';
+
+/** Asked once the bytes are in: whether the download is still wanted. */
+export type DownloadTicket = Pick<Ticket, 'isCurrent'>;
 
 export class AdminApi {
   private readonly clients: Record<'admin' | 'user', HttpClient> = {
@@ -532,42 +535,43 @@ export class AdminApi {
     return sendList(this.clients, ADMIN_ENDPOINTS.getInventoryReport, args);
   }
 
-  downloadOpeningChecklist(args: BranchDay) {
-    return this.download(ADMIN_ENDPOINTS.downloadOpeningChecklist, args);
+  downloadOpeningChecklist(args: BranchDay, ticket: DownloadTicket) {
+    return this.download(ADMIN_ENDPOINTS.downloadOpeningChecklist, args, ticket);
   }
-  downloadClosingChecklist(args: BranchDay) {
-    return this.download(ADMIN_ENDPOINTS.downloadClosingChecklist, args);
+  downloadClosingChecklist(args: BranchDay, ticket: DownloadTicket) {
+    return this.download(ADMIN_ENDPOINTS.downloadClosingChecklist, args, ticket);
   }
-  downlaodDailyCheckListReport(args: BranchDay) {
-    return this.download(ADMIN_ENDPOINTS.downlaodDailyCheckListReport, args);
+  downlaodDailyCheckListReport(args: BranchDay, ticket: DownloadTicket) {
+    return this.download(ADMIN_ENDPOINTS.downlaodDailyCheckListReport, args, ticket);
   }
-  getInventoryChecklist(args: BranchDay) {
-    return this.download(ADMIN_ENDPOINTS.getInventoryChecklist, args);
+  getInventoryChecklist(args: BranchDay, ticket: DownloadTicket) {
+    return this.download(ADMIN_ENDPOINTS.getInventoryChecklist, args, ticket);
   }
-  downloadMonthlyChecklist(args: BranchMonth) {
-    return this.download(ADMIN_ENDPOINTS.downloadMonthlyChecklist, args);
+  downloadMonthlyChecklist(args: BranchMonth, ticket: DownloadTicket) {
+    return this.download(ADMIN_ENDPOINTS.downloadMonthlyChecklist, args, ticket);
   }
-  getDailyProgressReport(args: BranchDay) {
-    return this.download(ADMIN_ENDPOINTS.getDailyProgressReport, args);
+  getDailyProgressReport(args: BranchDay, ticket: DownloadTicket) {
+    return this.download(ADMIN_ENDPOINTS.getDailyProgressReport, args, ticket);
   }
 
   /**
-   * A failed exchange reaches the caller; nothing is saved then. Bytes that are not a PDF are a
-   * file that cannot be written. A download whose session ended meanwhile is another account's
-   * no more: it is dropped without a file or a snackbar.
+   * Saves the file and gives what the user is told of it. A failed exchange reaches the caller;
+   * nothing is saved then. Bytes that are not a PDF are a file that cannot be written. A download
+   * no longer wanted when its bytes arrive (its session ended) is another account's no more: it
+   * writes no file and says nothing.
    */
-  private async download<A extends Args>(endpoint: DownloadEndpoint<A>, args: A): Promise<void> {
-    const session = sessionEpoch();
+  private async download<A extends Args>(
+    endpoint: DownloadEndpoint<A>,
+    args: A,
+    ticket: DownloadTicket,
+  ): Promise<DownloadOutcome> {
     const bytes = await sendDownload(this.clients, endpoint, args);
-    if (session !== sessionEpoch()) {
+    if (!ticket.isCurrent()) {
       log('Download dropped: the session it was started in has ended');
-      return;
+      return null;
     }
-    if (!bytes) return;
-    if (!isPdf(bytes)) {
-      showDownloadFailure(NOT_A_PDF);
-      return;
-    }
-    await savePDFToFile(bytes, endpoint.fileName);
+    if (!bytes) return null;
+    if (!isPdf(bytes)) return notSaved(NOT_A_PDF);
+    return writePdf(bytes, endpoint.fileName);
   }
 }

@@ -8,7 +8,7 @@ import { installTransport } from '../platform/http';
 import { nodeTransport } from '../platform/http_node';
 import { installStores, MemoryStore } from '../platform/storage';
 import { downloadFolderMap, installFileStore, NodeFileStore } from '../platform/files';
-import { getNavigator, resetNavigator } from '../platform/navigation';
+import { resetNavigator } from '../platform/navigation';
 import { resetRegistry } from '../platform/registry';
 import { setConfig } from '../config';
 import { backend, backendUrl, storageUrl } from '../../test/backend_control';
@@ -18,7 +18,7 @@ import { MonthlyChecklistResponse } from '../models/monthly_checklist';
 import { UserApi } from './user_api';
 import { ImageUploadApi } from './image_upload_api';
 import { DAILY_CASH_AMOUNT_KEYS, MANAGER_ENDPOINTS, ManagerApi, type DailyCashArgs } from './manager_api';
-import { ADMIN_ENDPOINTS, AdminApi } from './admin_api';
+import { ADMIN_ENDPOINTS, AdminApi, type DownloadOutcome, type DownloadTicket } from './admin_api';
 import type { Endpoint } from './api_endpoint';
 
 const B1 = 'Korvel Branch 1';
@@ -277,10 +277,13 @@ describe('the administrator', () => {
     '%s writes a PDF named %s',
     async (name, fileName) => {
       const download = (
-        new AdminApi()[name as 'getDailyProgressReport'] as (a: object) => Promise<void>
+        new AdminApi()[name as 'getDailyProgressReport'] as (
+          a: object,
+          ticket: DownloadTicket,
+        ) => Promise<DownloadOutcome>
       ).bind(new AdminApi());
-      await download({ ...DAY, branch: B1 });
-      expect(getNavigator().snackbarShowing?.title).toBe('PDF Downloaded Successfully');
+      const told = await download({ ...DAY, branch: B1 }, { isCurrent: () => true });
+      expect(told?.title).toBe('PDF Downloaded Successfully');
       expect(await readdir(folder)).toContain(fileName);
       const bytes = await readFile(join(folder, fileName));
       expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');

@@ -1,4 +1,4 @@
-// What the download step saves: only a PDF, and only for the session that asked for it.
+// What a download saves and says: only a PDF, and only for the session that asked for it.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import { setConfig } from '../config';
 import { backend, backendUrl } from '../../test/backend_control';
 import { signIn } from '../../dev-backend/test_client';
 import { AdminApi } from './admin_api';
+import { runDownload } from '../controller/report_fetches';
 import { newSession } from './session';
 
 const DAY = { day: 'Day 2', week: 'Week 10', month: 'Month 3', year: '2024', branch: 'Korvel Branch 2' };
@@ -59,7 +60,7 @@ describe('a download answered with status 200', () => {
     ['a PDF signature further in', ' %PDF-1.4'],
   ])('with %s saves no file and says it failed', async (_label, raw) => {
     await backend.fault({ path: OPENING, status: 200, raw });
-    await new AdminApi().downloadOpeningChecklist(DAY);
+    await runDownload((ticket) => new AdminApi().downloadOpeningChecklist(DAY, ticket));
     expect(await readdir(folder)).toEqual([]);
     expect(snackbar()).toEqual({
       title: 'Error',
@@ -69,7 +70,7 @@ describe('a download answered with status 200', () => {
   });
 
   it('with a PDF saves it', async () => {
-    await new AdminApi().downloadOpeningChecklist(DAY);
+    await runDownload((ticket) => new AdminApi().downloadOpeningChecklist(DAY, ticket));
     const bytes = await readFile(join(folder, 'opening_checklist.pdf'));
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(snackbar()?.title).toBe('PDF Downloaded Successfully');
@@ -78,8 +79,16 @@ describe('a download answered with status 200', () => {
 
 describe('a download whose session ended before it finished', () => {
   it.each([
-    ['an opening checklist', OPENING, () => new AdminApi().downloadOpeningChecklist(DAY)],
-    ['a daily progress report', PROGRESS, () => new AdminApi().getDailyProgressReport(DAY)],
+    [
+      'an opening checklist',
+      OPENING,
+      () => runDownload((ticket) => new AdminApi().downloadOpeningChecklist(DAY, ticket)),
+    ],
+    [
+      'a daily progress report',
+      PROGRESS,
+      () => runDownload((ticket) => new AdminApi().getDailyProgressReport(DAY, ticket)),
+    ],
   ])('(%s) saves no file and shows nothing', async (_label, path, start) => {
     await backend.fault({ path, delayMs: 300, times: 1 });
     const running = start();

@@ -10,7 +10,14 @@ import {
 } from '../platform/navigation';
 import { resetRegistry } from '../platform/registry';
 import { newSession } from './session';
-import { isSubmitting, submit, type Outcome, type SubmitOptions, type Ticket } from './submission';
+import {
+  isSendingFrom,
+  isSubmitting,
+  submit,
+  type Outcome,
+  type SubmitOptions,
+  type Ticket,
+} from './submission';
 
 // The dialogs' and snackbar's code is in before any test opens one, as it is in the app.
 beforeAll(() => preloadOverlays());
@@ -185,42 +192,83 @@ describe('one submission at a time per controller', () => {
 
 describe('a late outcome', () => {
   type Move = (form: number) => void;
-  const cases: [string, Move, boolean][] = [
+  // Within the session that pressed: the user has moved on, but the outcome is still theirs.
+  const cases: [string, Move][] = [
     [
       "after the user's back left the form",
       () => {
         nav.back();
         nav.back();
       },
-      true,
     ],
-    ['after the form was closed by its handle', (form) => nav.close(form), true],
-    ['after the form was replaced', () => nav.offNamed('/other' as RoutePath), true],
-    ['after the stack was cleared', () => nav.offAllNamed('/other' as RoutePath), true],
-    // Nothing of the signed-out account is reloaded.
-    ['after a sign-out', () => newSession(), false],
+    ['after the form was closed by its handle', (form) => nav.close(form)],
+    ['after the form was replaced', () => nav.offNamed('/other' as RoutePath)],
+    ['after the stack was cleared', () => nav.offAllNamed('/other' as RoutePath)],
   ];
 
-  it.each(cases)('%s only shows its snackbar (and refreshes: %s)', async (_when, move, refreshes) => {
+  /** Presses, makes the move while the reply is held, then lets the reply through. */
+  async function lateOutcome(move: Move, result: boolean) {
     const controller = { isLoading: false };
     const { calls, send } = slowSend<boolean>();
     const log: string[] = [];
     const form = nav.stack.at(-1)!.handle;
     let done!: Promise<void>;
     act(() => {
-      done = submit(controller, { send, success: recordingOutcome(log) });
+      done = submit(controller, {
+        send,
+        success: recordingOutcome(log),
+        failure: { snackbar: { title: 'Error', message: 'Not saved', success: false } },
+      });
     });
     const dialog = nav.stack.at(-1)!.handle;
     act(() => move(form));
     // What the user sees now, less the loading dialog, which the late outcome still closes.
     const before = nav.stack.filter((e) => e.handle !== dialog);
 
-    calls[0]!.reply.resolve(true);
+    calls[0]!.reply.resolve(result);
     await act(() => done);
-    expect(log).toEqual(refreshes ? [expect.stringMatching(/^refresh/)] : []);
     expect(nav.stack).toEqual(before);
     expect(nav.isDialogOpen).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    return log;
+  }
+
+  it.each(cases)('%s only refreshes and shows its snackbar', async (_when, move) => {
+    const log = await lateOutcome(move, true);
+    expect(log).toEqual([expect.stringMatching(/^refresh/)]);
     expect(screen.getByRole('alert')).toHaveTextContent('SuccessfullSaved');
+  });
+
+  it.each([
+    ['success', true],
+    ['failure', false],
+  ])('after a sign-out shows nothing of its %s: no snackbar, no refresh', async (_outcome, result) => {
+    const log = await lateOutcome(() => newSession(), result);
+    // Nothing of the signed-out account is reloaded, nor told to whoever uses the phone next.
+    expect(log).toEqual([]);
+    await settle();
+    expect(nav.snackbarShowing).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('after a sign-out during its refresh shows nothing', async () => {
+    const controller = { isLoading: false };
+    const { calls, send } = slowSend<boolean>();
+    let done!: Promise<void>;
+    act(() => {
+      done = submit(controller, {
+        send,
+        success: {
+          refresh: async () => newSession(),
+          snackbar: { title: 'Successfull', message: 'Saved', success: true },
+        },
+      });
+    });
+    calls[0]!.reply.resolve(true);
+    await act(() => done);
+    await settle();
+    expect(nav.snackbarShowing).toBeNull();
+    expect(nav.isDialogOpen).toBe(false);
     expect(controller.isLoading).toBe(false);
   });
 
@@ -298,6 +346,54 @@ describe('a late outcome', () => {
     await act(() => stale);
     expect(log).toEqual(['signed in']);
     expect(paths()).toEqual(['page:/next']);
+  });
+});
+
+describe('a submission that locks only its form', () => {
+  it("locks the page it was sent from, not the controller's other forms; others run beside it", async () => {
+    const uploader = { isLoading: false };
+    const { calls, send } = slowSend<boolean>();
+    const form = nav.stack.at(-1)!.handle;
+    let first!: Promise<void>;
+    act(() => {
+      first = submit(uploader, { send, locks: 'form' });
+    });
+    expect(isSendingFrom(form)).toBe(true);
+    expect(isSubmitting(uploader)).toBe(false);
+    const firstDialog = nav.stack.at(-1)!.handle;
+
+    // The back closes its dialog and leaves its form; another form sends through the same controller.
+    act(() => {
+      nav.back();
+      nav.back();
+      nav.to(() => <p>other form</p>);
+    });
+    const other = nav.stack.at(-1)!.handle;
+    expect(isSendingFrom(other)).toBe(false);
+    let second!: Promise<void>;
+    act(() => {
+      second = submit(uploader, { send, locks: 'form' });
+    });
+    expect(calls).toHaveLength(2);
+    expect(isSendingFrom(other)).toBe(true);
+    expect(nav.isOnStack(firstDialog)).toBe(false);
+
+    // The first ends: the second's dialog, lock and busy flag stay.
+    calls[0]!.reply.resolve(true);
+    await act(() => first);
+    expect([nav.isDialogOpen, isSendingFrom(other), uploader.isLoading]).toEqual([true, true, true]);
+    calls[1]!.reply.resolve(true);
+    await act(() => second);
+    expect([nav.isDialogOpen, isSendingFrom(other), uploader.isLoading]).toEqual([false, false, false]);
+  });
+
+  it('locks nothing once its session ended', () => {
+    const uploader = { isLoading: false };
+    const { send } = slowSend<boolean>();
+    const form = nav.stack.at(-1)!.handle;
+    act(() => void submit(uploader, { send, locks: 'form' }));
+    act(() => newSession());
+    expect(isSendingFrom(form)).toBe(false);
   });
 });
 

@@ -1,9 +1,11 @@
-// The one way a controller sends a form: busy flag and loading dialog, the request, then the
-// outcome (dialog closed by handle, fields cleared, navigation, snackbar). It is fenced: while a
-// request runs its controller's forms take no input (`isSubmitting`), a second press does nothing,
-// and an outcome that arrives after its form left the stack, after another form of the same
-// controller opened, or under another session acts on nothing but its snackbar (a late success
-// also empties what it sent, when none of that changed since the press).
+// The one way a controller sends something (a form, a photograph, a download): busy flag and
+// loading dialog, the request, then the outcome (dialog closed by handle, fields cleared,
+// navigation, snackbar). It is fenced: while a request runs its controller's forms take no input
+// (`isSubmitting`; a photograph's upload locks only the form it was picked on, `isSendingFrom`), a
+// second press does nothing, and an outcome that arrives after its form left the stack or after
+// another form of the same controller opened acts on nothing but its snackbar (a late success also
+// empties what it sent, when none of that changed since the press). An outcome of a session that
+// has ended shows nothing at all: the next account is not told of the last one's work.
 import { createAtom, runInAction } from 'mobx';
 import { onInstanceClosed } from '../platform/registry';
 import { getNavigator, type Handle, type RoutePath } from '../platform/navigation';
@@ -98,29 +100,46 @@ export interface SubmitOptions<T> {
    * form at once; an abandoned or stale attempt is dropped whole, snackbar included.
    */
   abandonable?: boolean;
+  /**
+   * What it locks while it runs. 'controller' (the default): every form of the controller, drawn
+   * as disabled, and a second submission of the controller does nothing meanwhile. 'form': only
+   * the forms on the page that was on top at the press (none when not `tiedToForm`), drawn as
+   * they are, and the controller's other submissions run beside it: a photograph belongs to the
+   * form it was picked on, and downloads of one controller may overlap.
+   */
+  locks?: 'controller' | 'form';
 }
 
-/** The running submission of a controller, and the session it speaks for. */
+/** A running submission, and the session it speaks for. */
 interface Running {
   epoch: number;
   /** The registry removed the controller: nothing of it is on screen to fence. */
   removed: boolean;
+  /** The page whose forms it alone locks (`locks: 'form'`); null when it locks its controller's. */
+  page: Handle | null;
+  locks: 'controller' | 'form';
 }
 
-const inFlight = new WeakMap<object, Running>();
-// Forms redraw as their controller's submissions start and end.
+const inFlight = new WeakMap<object, Set<Running>>();
+/** The running submissions that lock the forms of one page. */
+const pageLocks = new Set<Running>();
+// Forms redraw as submissions start and end.
 const changes = createAtom('submissions');
 
 onInstanceClosed((instance) => {
-  const running = inFlight.get(instance);
-  if (running === undefined || running.removed) return;
-  running.removed = true;
+  const runs = inFlight.get(instance);
+  if (runs === undefined) return;
+  for (const running of runs) running.removed = true;
   changes.reportChanged();
 });
 
 /** Work left from before a sign-out, or of a removed controller, holds up nobody. */
-function holds(running: Running | undefined): boolean {
-  return running !== undefined && !running.removed && running.epoch === sessionEpoch();
+function holds(running: Running): boolean {
+  return !running.removed && running.epoch === sessionEpoch();
+}
+
+function runsOf(controller: object): readonly Running[] {
+  return [...(inFlight.get(controller) ?? [])];
 }
 
 /**
@@ -129,7 +148,17 @@ function holds(running: Running | undefined): boolean {
  */
 export function isSubmitting(controller: object): boolean {
   changes.reportObserved();
-  return holds(inFlight.get(controller));
+  return runsOf(controller).some((running) => running.locks === 'controller' && holds(running));
+}
+
+/**
+ * Whether something sent from this page alone (a photograph picked on it) is under way for the
+ * session signed in now: the page's forms take no input meanwhile. Observable.
+ */
+export function isSendingFrom(page: Handle | null): boolean {
+  changes.reportObserved();
+  if (page === null) return false;
+  return [...pageLocks].some((running) => running.page === page && holds(running));
 }
 
 /** Nothing new in place of what was sent: each value as it was, or emptied since. */
@@ -180,19 +209,32 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
   // back closed the dialog.
   // Work left from before a sign-out holds up nobody: an app-wide controller serves the next
   // account at once.
-  if (holds(inFlight.get(controller))) return;
-  const mine: Running = { epoch: sessionEpoch(), removed: false };
-  inFlight.set(controller, mine);
-  changes.reportChanged();
-  const sent = options.fields?.();
+  const locks = options.locks ?? 'controller';
+  if (isSubmitting(controller)) return;
   const navigator = getNavigator();
   const form = options.tiedToForm === false ? null : (navigator.stack.at(-1)?.handle ?? null);
+  const mine: Running = {
+    epoch: sessionEpoch(),
+    removed: false,
+    page: locks === 'form' ? form : null,
+    locks,
+  };
+  const runs = inFlight.get(controller) ?? new Set<Running>();
+  inFlight.set(controller, runs);
+  runs.add(mine);
+  if (mine.page !== null) pageLocks.add(mine);
+  changes.reportChanged();
+  const sent = options.fields?.();
   let abandoned = false;
 
   const release = () => {
-    if (inFlight.get(controller) !== mine) return;
-    inFlight.delete(controller);
-    changes.reportChanged();
+    // Work of an ended session or a removed controller locks nothing already.
+    const held = holds(mine);
+    if (!runs.delete(mine)) return;
+    pageLocks.delete(mine);
+    if (held) changes.reportChanged();
+    // Busy while any of its submissions runs for this session.
+    if ([...runs].some(holds)) return;
     runInAction(() => {
       controller.isLoading = false;
     });
@@ -233,18 +275,27 @@ export async function submit<T>(controller: Busy, options: SubmitOptions<T>): Pr
     if (!abandoned) log('Submission failed: ', error instanceof Error ? error.message : String(error));
     outcome = failed(options.failure, error);
   }
-  if (options.abandonable && !isCurrent()) {
-    // Dropped whole: nothing of it reaches the screen.
+  // Dropped whole, so nothing of it reaches the screen: an abandoned or stale sign-in, and any
+  // outcome of a session that has ended (the next account is not told of it).
+  const dropWhole = () => {
     if (!abandoned && dialog !== null) navigator.close(dialog);
     release();
+  };
+  const ended = () => mine.epoch !== sessionEpoch();
+  if (ended() || (options.abandonable && !isCurrent())) {
+    dropWhole();
     return;
   }
 
-  if (outcome.refresh && mine.epoch === sessionEpoch()) {
+  if (outcome.refresh) {
     try {
       await outcome.refresh();
     } catch (error) {
       log('Refresh after a submission failed: ', error instanceof Error ? error.message : String(error));
+    }
+    if (ended()) {
+      dropWhole();
+      return;
     }
   }
   const current = isCurrent();

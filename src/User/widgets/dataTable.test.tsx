@@ -115,8 +115,9 @@ describe('DataTableScreen', () => {
     await photograph(app, 1, 2);
     expect(onImage).toHaveBeenCalledTimes(1);
     expect(app.navigator.snackbarShowing).toMatchObject({ title: 'Error', message: 'Unknown error' });
-    // The row still shows what was picked.
-    expect(screen.getAllByRole('img', { name: 'Picked photograph' })).toHaveLength(2);
+    // The row shows what it holds: no photograph, as before the pick; the first row keeps its own.
+    const buttons = screen.getAllByRole('button', { name: /^Upload image for/ });
+    expect(buttons.map((b) => b.querySelector('img') !== null)).toEqual([true, false, false, false]);
   });
 
   it('a cancelled camera uploads nothing', async () => {

@@ -12,7 +12,7 @@ import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets
 import type { PickedPhoto } from '../../platform/picker';
 import { colors } from '../../theme';
 import { MIN_TAP_SIZE } from '../../custom_widgets/tap_target';
-import { DISABLED_OPACITY, lockedAria, useFormLocked } from '../../custom_widgets/form_lock';
+import { lockedAria, useFormLocked, useLockOpacity } from '../../custom_widgets/form_lock';
 
 /** One row: the item's name and its initial tick; further elements are ignored. */
 export type ChecklistRowItem = readonly [string, boolean, ...unknown[]];
@@ -27,6 +27,7 @@ export interface CustomCheckboxCellProps {
 export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomCheckboxCellProps) {
   const [ticked, setTicked] = useState(initialValue);
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   const set = (value: boolean) => {
     if (locked) return;
     setTicked(value);
@@ -39,7 +40,7 @@ export function CustomCheckboxCell({ initialValue, onChanged, label }: CustomChe
         display: 'flex',
         justifyContent: 'center',
         cursor: locked ? 'default' : 'pointer',
-        opacity: locked ? DISABLED_OPACITY : undefined,
+        opacity: lockOpacity,
         '&:active': locked ? undefined : { backgroundColor: 'action.hover' },
       }}
     >
@@ -74,13 +75,16 @@ const headerSx = { fontStyle: 'italic', textAlign: 'center', px: '6px' } as cons
 export function DataTableScreen({ items, uploader, onStatusChanged, onImageUploaded }: DataTableScreenProps) {
   const picked = useLastPicked();
 
-  const upload = async (index: number, photo: PickedPhoto) => {
+  /** Whether the row took the photograph: its button then shows it, else the one before. */
+  const upload = async (index: number, photo: PickedPhoto): Promise<boolean> => {
     const isLast = picked(index);
     // Only this upload's own success hands the row an address, and only while it is the row's
     // last photograph picked.
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     const url = uploader.downloadUrl;
-    if (uploaded && url !== null && isLast()) onImageUploaded(index, url);
+    if (!uploaded || url === null || !isLast()) return false;
+    onImageUploaded(index, url);
+    return true;
   };
 
   return (
@@ -115,7 +119,7 @@ export function DataTableScreen({ items, uploader, onStatusChanged, onImageUploa
                   icon={<CameraAlt />}
                   size={50}
                   label={`Upload image for ${item[0]}`}
-                  onPicked={(photo) => void upload(index, photo)}
+                  onPicked={(photo) => upload(index, photo)}
                 />
               </TableCell>
             </TableRow>

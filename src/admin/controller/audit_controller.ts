@@ -95,27 +95,27 @@ export class AuditController extends PeriodController implements ReportSource {
   // The path orders and file names of the downloads are declared with their endpoints.
   downlaodOpeningReport(): Promise<void> {
     const args = this.dayArgs();
-    return runDownload(() => new AdminApi().downloadOpeningChecklist(args), this);
+    return runDownload((ticket) => new AdminApi().downloadOpeningChecklist(args, ticket), this);
   }
 
   downlaodClosinghReport(): Promise<void> {
     const args = this.dayArgs();
-    return runDownload(() => new AdminApi().downloadClosingChecklist(args), this);
+    return runDownload((ticket) => new AdminApi().downloadClosingChecklist(args, ticket), this);
   }
 
   downlaodDailyCheckListReport(): Promise<void> {
     const args = this.dayArgs();
-    return runDownload(() => new AdminApi().downlaodDailyCheckListReport(args), this);
+    return runDownload((ticket) => new AdminApi().downlaodDailyCheckListReport(args, ticket), this);
   }
 
   downlaodInventoryReport(): Promise<void> {
     const args = this.dayArgs();
-    return runDownload(() => new AdminApi().getInventoryChecklist(args), this);
+    return runDownload((ticket) => new AdminApi().getInventoryChecklist(args, ticket), this);
   }
 
   downlaodMonthlyReport(): Promise<void> {
     const args = this.monthArgs();
-    return runDownload(() => new AdminApi().downloadMonthlyChecklist(args), this);
+    return runDownload((ticket) => new AdminApi().downloadMonthlyChecklist(args, ticket), this);
   }
 }
 

@@ -28,6 +28,6 @@ export class DailyProgressController extends PeriodController {
 
   loadDailyProgressReport(): Promise<void> {
     const args = { ...periodOf(this.period, 'day'), branch: this.selectedBranch };
-    return runDownload(() => new AdminApi().getDailyProgressReport(args));
+    return runDownload((ticket) => new AdminApi().getDailyProgressReport(args, ticket));
   }
 }

@@ -29,7 +29,7 @@ import type { PickedPhoto } from '../../platform/picker';
 import { showSnackbar } from '../../utils/submission';
 import { useStillHere } from '../../utils/session';
 import { ValidationMixn } from '../../values/validations';
-import { DISABLED_OPACITY, lockedAria, SubmissionFence, useFormLocked } from '../../custom_widgets/form_lock';
+import { lockedAria, SubmissionFence, useFormLocked, useLockOpacity } from '../../custom_widgets/form_lock';
 import type { BranchStockController } from './branch_stock_controller';
 import {
   backSteps,
@@ -252,6 +252,7 @@ const VendorChoice = observer(function VendorChoice({ def, controller, formKey }
 
 const PaidBox = observer(function PaidBox({ controller }: { controller: BranchStockController }) {
   const locked = useFormLocked();
+  const lockOpacity = useLockOpacity();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 700 }}>Status:</Typography>
@@ -263,7 +264,7 @@ const PaidBox = observer(function PaidBox({ controller }: { controller: BranchSt
         }}
         disableRipple={locked}
         slotProps={{ input: { 'aria-label': 'Paid', ...lockedAria(locked) } }}
-        sx={{ ...inputTapTarget, opacity: locked ? DISABLED_OPACITY : undefined }}
+        sx={{ ...inputTapTarget, opacity: lockOpacity }}
       />
     </Box>
   );
@@ -331,13 +332,16 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
   // Set by a submission refused for want of a photograph, until one is picked.
   const [photoMissing, setPhotoMissing] = useState(false);
 
-  const upload = async (photo: PickedPhoto) => {
+  /** Whether the invoice took the photograph: its button then shows it, else the one before. */
+  const upload = async (photo: PickedPhoto): Promise<boolean> => {
     const isLast = picked('invoice');
     const uploaded = await uploader.uploadImage(photo.bytes, fileTypeOf(photo));
     const url = uploader.downloadUrl;
     // Only this upload's own success, while this form is still open and this is its last
     // photograph picked, gives the invoice its address.
-    if (uploaded && url !== null && stillHere() && isLast()) controller.setImageUrl(url);
+    if (!uploaded || url === null || !stillHere() || !isLast()) return false;
+    controller.setImageUrl(url);
+    return true;
   };
 
   return (
@@ -372,7 +376,7 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
                 missing={photoMissing ? 'Select image' : null}
                 onPicked={(photo) => {
                   setPhotoMissing(false);
-                  void upload(photo);
+                  return upload(photo);
                 }}
               />
               <PaidBox controller={controller} />

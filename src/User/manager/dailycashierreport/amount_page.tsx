@@ -1,5 +1,6 @@
-// One page of amounts of the daily cashier report, configured by its definition; every page
-// edits the one shared controller, so what was typed shows again when a page opens anew.
+// One page of amounts of the daily cashier report, configured by its definition and the page it
+// opens next; every page edits the one shared controller, so what was typed shows again when a
+// page opens anew. The pages themselves are the one-line files beside this one.
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -32,21 +33,28 @@ export function reportHeader(onBack?: () => void) {
   };
 }
 
+export type CashierScreen = ComponentType<AmountPageProps>;
+
 /** Pushes a page of the report on the same controller, with a form key of its own. */
-export function openCashierPage(name: CashierPageName, controller: DailyCashController): void {
-  const Screen = CASHIER_SCREENS[name];
+export function openCashierPage(Screen: CashierScreen, controller: DailyCashController): void {
   getNavigator().to(() => <Screen controller={controller} formKey={new FormKey()} />, {
     backPolicy: 'pop',
   });
 }
 
-export function AmountPage({ def, controller, formKey }: AmountPageProps & { def: AmountPageDef }) {
+interface AmountPageOwnProps {
+  def: AmountPageDef;
+  /** The page "Next" opens; null on the page whose button submits the report. */
+  next: CashierScreen | null;
+}
+
+export function AmountPage({ def, next, controller, formKey }: AmountPageProps & AmountPageOwnProps) {
   const { width } = useScreenSize();
   const press = () => {
     // Only this page's fields are checked, and only now.
     if (!formKey.validate()) return;
-    if (def.next === null) void controller.handleDailyCash(formKey);
-    else openCashierPage(def.next, controller);
+    if (next === null) void controller.handleDailyCash(formKey);
+    else openCashierPage(next, controller);
   };
   return (
     <PageShell {...reportHeader()} body={{ px: `${0.05 * width}px`, pt: '40px', pb: '30px' }}>
@@ -74,7 +82,7 @@ export function AmountPage({ def, controller, formKey }: AmountPageProps & { def
             />
           ))}
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px' }}>
-            <ActionButton label={def.button} onPressed={press} />
+            <ActionButton label={next === null ? 'Submit' : 'Next'} onPressed={press} />
           </Box>
         </CustomForm>
       </SubmissionFence>
@@ -82,17 +90,9 @@ export function AmountPage({ def, controller, formKey }: AmountPageProps & { def
   );
 }
 
-function cashierScreen(name: CashierPageName): ComponentType<AmountPageProps> {
-  const Screen = (props: AmountPageProps) => <AmountPage def={CASHIER_PAGES[name]} {...props} />;
+/** An amount page: its definition on the one template, and the page it opens next. */
+export function cashierScreen(name: CashierPageName, next: CashierScreen | null): CashierScreen {
+  const Screen = (props: AmountPageProps) => <AmountPage def={CASHIER_PAGES[name]} next={next} {...props} />;
   Screen.displayName = name;
   return Screen;
 }
-
-/** The five amount pages, each its definition on the one template. */
-export const CASHIER_SCREENS: Readonly<Record<CashierPageName, ComponentType<AmountPageProps>>> = {
-  ExpectedCash: cashierScreen('ExpectedCash'),
-  SalesSummary: cashierScreen('SalesSummary'),
-  PaymentSummary: cashierScreen('PaymentSummary'),
-  GratuitySummary: cashierScreen('GratuitySummary'),
-  DeliveryCharges: cashierScreen('DeliveryCharges'),
-};

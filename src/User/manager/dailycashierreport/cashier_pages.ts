@@ -1,4 +1,5 @@
-// The five amount pages of the daily cashier report, in their order: title, fields, button.
+// The five amount pages of the daily cashier report: title and fields. Each page's own file
+// names the page its button opens next (the last one's submits the report).
 import type { CashField } from '../controller/dailyCash_Controller';
 import { validateAmount, type Validator } from '../../../values/validations';
 
@@ -15,9 +16,6 @@ export interface CashierFieldDef {
 export interface AmountPageDef {
   title: string;
   fields: readonly CashierFieldDef[];
-  button: 'Next' | 'Submit';
-  /** The page "Next" opens; null on the page whose button submits the report. */
-  next: CashierPageName | null;
 }
 
 const amount = (label: string, field: CashField): CashierFieldDef => ({
@@ -36,8 +34,6 @@ export const CASHIER_PAGES: Readonly<Record<CashierPageName, AmountPageDef>> = {
       amount('Cash Payouts:', 'cashPayouts'),
       amount('Cash Refunds:', 'cashRefunds'),
     ],
-    button: 'Next',
-    next: 'SalesSummary',
   },
   SalesSummary: {
     title: 'Sales Summary',
@@ -48,8 +44,6 @@ export const CASHIER_PAGES: Readonly<Record<CashierPageName, AmountPageDef>> = {
       // The one label without a colon.
       amount('Discounts', 'discounts'),
     ],
-    button: 'Next',
-    next: 'PaymentSummary',
   },
   PaymentSummary: {
     title: 'Payment Summary',
@@ -63,20 +57,14 @@ export const CASHIER_PAGES: Readonly<Record<CashierPageName, AmountPageDef>> = {
       amount('Order Set Up:', 'orderSetUp'),
       amount('Delivery Fee Tips:', 'deliveryFeeTips'),
     ],
-    button: 'Next',
-    next: 'GratuitySummary',
   },
   GratuitySummary: {
     title: 'Gratuity Summary',
     // No gratuity is a valid answer.
     fields: [{ label: 'Credit Card Gratuity:', field: 'creditCardGratuity', validator: null }],
-    button: 'Next',
-    next: 'DeliveryCharges',
   },
   DeliveryCharges: {
     title: 'Delivery Charges',
     fields: [amount('Delivery Charges:', 'deliveryCharges')],
-    button: 'Submit',
-    next: null,
   },
 };

@@ -11,6 +11,7 @@ import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import { isPeriodComplete } from '../../../models/period';
 import { DailyCashController } from '../controller/dailyCash_Controller';
 import { openCashierPage, reportHeader } from './amount_page';
+import { ExpectedCash } from './expected_cash';
 
 export const DailyCashierReport = observer(function DailyCashierReport() {
   const controller = useController(DailyCashController, () => new DailyCashController());
@@ -43,7 +44,7 @@ export const DailyCashierReport = observer(function DailyCashierReport() {
             label="Continue"
             size="wide"
             enabled={isPeriodComplete(controller, 'day')}
-            onPressed={() => openCashierPage('ExpectedCash', controller)}
+            onPressed={() => openCashierPage(ExpectedCash, controller)}
           />
         </Box>
       </SubmissionFence>

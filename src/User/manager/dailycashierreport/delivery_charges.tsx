@@ -1,3 +1,4 @@
-import { CASHIER_SCREENS } from './amount_page';
+import { cashierScreen } from './amount_page';
 
-export const DeliveryCharges = CASHIER_SCREENS.DeliveryCharges;
+// The last page: its button submits the report.
+export const DeliveryCharges = cashierScreen('DeliveryCharges', null);

@@ -1,3 +1,4 @@
-import { CASHIER_SCREENS } from './amount_page';
+import { cashierScreen } from './amount_page';
+import { SalesSummary } from './sales_summary';
 
-export const ExpectedCash = CASHIER_SCREENS.ExpectedCash;
+export const ExpectedCash = cashierScreen('ExpectedCash', SalesSummary);

@@ -1,3 +1,4 @@
-import { CASHIER_SCREENS } from './amount_page';
+import { cashierScreen } from './amount_page';
+import { DeliveryCharges } from './delivery_charges';
 
-export const GratuitySummary = CASHIER_SCREENS.GratuitySummary;
+export const GratuitySummary = cashierScreen('GratuitySummary', DeliveryCharges);

@@ -1,3 +1,4 @@
-import { CASHIER_SCREENS } from './amount_page';
+import { cashierScreen } from './amount_page';
+import { GratuitySummary } from './gratuity_summary';
 
-export const PaymentSummary = CASHIER_SCREENS.PaymentSummary;
+export const PaymentSummary = cashierScreen('PaymentSummary', GratuitySummary);

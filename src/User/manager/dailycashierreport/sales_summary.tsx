@@ -1,3 +1,4 @@
-import { CASHIER_SCREENS } from './amount_page';
+import { cashierScreen } from './amount_page';
+import { PaymentSummary } from './payment_summary';
 
-export const SalesSummary = CASHIER_SCREENS.SalesSummary;
+export const SalesSummary = cashierScreen('SalesSummary', PaymentSummary);
