@@ -100,7 +100,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
       <NavigatorHost />
     </ThemeProvider>
   );
-  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const result = render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
   act(() => {
     if (options.path !== undefined) navigator.offAllNamed(options.path, options.argument);
     else if (options.screen) navigator.to(options.screen);
