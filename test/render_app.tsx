@@ -38,7 +38,10 @@ export interface RenderAppOptions {
   routes?: RouteDef[];
   /** Key-value store contents at start. */
   store?: Record<string, string>;
-  /** Renders under React's StrictMode (effects mount, unmount and mount again). */
+  /**
+   * False renders without React's StrictMode; by default the tree is under it, as in the app
+   * (effects mount, unmount and mount again).
+   */
   strict?: boolean;
 }
 
