@@ -11,6 +11,7 @@ import {
   openAs,
   pickPhoto,
   recorded,
+  signInOnScreen,
   slowNext,
   storedChecklists,
   tickAndPhotograph,
@@ -90,9 +91,7 @@ describe('work in flight', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await openDrawerItem(page, 'Logout');
       await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-      await page.getByPlaceholder('Your Email').fill(ADMIN[0]);
-      await page.getByPlaceholder('Your password').fill(ADMIN[1]);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInOnScreen(page, ...ADMIN);
       await visibleRoute(page, '/admin').waitFor({ timeout: 10000 });
       await openDrawerItem(page, 'Profile');
       await page.getByText(ADMIN[0]).waitFor();
@@ -227,18 +226,14 @@ describe('work in flight', () => {
         predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
         timeout: 20000,
       });
-      await page.getByPlaceholder('Your Email').fill(ADMIN[0]);
-      await page.getByPlaceholder('Your password').fill(ADMIN[1]);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInOnScreen(page, ...ADMIN);
       await loading(page).waitFor();
       await untilReceived('/auth/signin');
       await browserBack(page);
       await loading(page).waitFor({ state: 'detached' });
       await shoot(page, 'sign-in-abandoned');
 
-      await page.getByPlaceholder('Your Email').fill(ASSISTANT[0]);
-      await page.getByPlaceholder('Your password').fill(ASSISTANT[1]);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInOnScreen(page, ...ASSISTANT);
       await visibleRoute(page, '/AssistantManager').waitFor({ timeout: 10000 });
       const assistantId = await stored(page, 'userId');
 

@@ -6,7 +6,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
 import { browserForRoads, withPage } from './browser';
-import { browserBack, holdReply, openAs, recorded, untilReceived, visibleRoute } from './roads';
+import {
+  browserBack,
+  holdReply,
+  openAs,
+  recorded,
+  signInOnScreen,
+  untilReceived,
+  visibleRoute,
+} from './roads';
 import { ADMIN, chooseDay, DAY, MANAGER1, MANAGER2, shoot, snackbar, untilStill } from './in_flight_steps';
 
 /** Asks the stand-in to add reply headers to a path's answers. */
@@ -36,9 +44,7 @@ async function openDrawerItem(page: Page, item: string): Promise<void> {
 async function signOutAndIn(page: Page, account: readonly [string, string], home: string): Promise<void> {
   await openDrawerItem(page, 'Logout');
   await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Your Email').fill(account[0]);
-  await page.getByPlaceholder('Your password').fill(account[1]);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInOnScreen(page, ...account);
   await visibleRoute(page, home).waitFor({ timeout: 10000 });
 }
 

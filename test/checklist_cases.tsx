@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from './render_app';
 import { backend, backendUrl, storageUrl, type RecordedRequest } from './backend_control';
+import { DEMO } from './sign_in';
+import { signIn } from '../dev-backend/test_client';
 import { choosePeriod } from './picker_steps';
 import { getNavigator } from '../src/platform/navigation';
 import { ManagerDineArea } from '../src/User/manager/openingchecklist/opening/manager_dinearea';
@@ -216,21 +218,12 @@ let token = '';
 /** The manager's session token of the running test. */
 export const currentToken = (): string => token;
 
-// A reset drops every session, so each test signs in afresh.
-async function signIn(): Promise<void> {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
-  });
-  token = String(((await res.json()) as { token: unknown }).token);
-}
-
 /** An empty stand-in and a fresh sign-in for every test. */
 export function prepareChecklistForms(): void {
   beforeEach(async () => {
     await backend.reset('empty');
-    await signIn();
+    // A reset drops every session, so each test signs in afresh.
+    token = await signIn(backendUrl(), DEMO.manager.email, DEMO.manager.password);
     await backend.clearFaults();
     await backend.clearRequests();
   });
