@@ -117,10 +117,16 @@ describe('sign-in, registration and password reset', () => {
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-profile') });
       await profile.getByRole('button', { name: 'Delete Account?' }).click();
-      await page.getByText('Are you sure you want to Delete your account?').waitFor();
+      const question = page.getByText('Are you sure you want to Delete your account?');
+      await question.waitFor();
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-profile-delete') });
       await page.getByRole('button', { name: 'Cancel' }).click();
+      // Cancel closes the question and opens nothing: the profile is on top again.
+      await question.waitFor({ state: 'detached' });
+      await expect(page.getByRole('alertdialog', { name: 'Confirmation' }).count()).resolves.toBe(0);
+      await expect(profile.getByText('Branch:').isVisible()).resolves.toBe(true);
+      expect(page.context().pages()).toHaveLength(1);
     });
   });
 });

@@ -213,6 +213,13 @@ describe('work in flight', () => {
       await page.waitForTimeout(1000);
       await expect(page.getByText('User Already Exist, Try Logging In').count()).resolves.toBe(0);
       expect(await recorded('/auth/signup')).toHaveLength(1);
+
+      // A second sign-up that is sent shows its refusal within that second.
+      const again = await fillRegistration(page);
+      await again.getByRole('switch', { name: 'Accept the privacy policy' }).click();
+      await again.getByRole('button', { name: 'Register' }).click();
+      await snackbar(page).getByText('User Already Exist, Try Logging In').waitFor({ timeout: 1000 });
+      expect(await recorded('/auth/signup')).toHaveLength(2);
     });
   });
 
@@ -221,11 +228,24 @@ describe('work in flight', () => {
       await page.goto(appUrl());
       const login = visibleRoute(page, '/login');
       await login.waitFor({ timeout: 10000 });
+      const adminReply = () =>
+        page.waitForEvent('requestfinished', {
+          predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
+          timeout: 20000,
+        });
+
+      // Not abandoned, a slow reply opens the administrator's home within a second of its arrival.
+      await slowNext('POST', '/auth/signin', 1500);
+      const kept = adminReply();
+      await signInOnScreen(page, ...ADMIN);
+      await kept;
+      await visibleRoute(page, '/admin').waitFor({ timeout: 1000 });
+      await openDrawerItem(page, 'Logout');
+      await login.waitFor({ timeout: 10000 });
+      await backend.clearRequests();
+
       await slowNext('POST', '/auth/signin', 4000);
-      const lateReply = page.waitForEvent('requestfinished', {
-        predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
-        timeout: 20000,
-      });
+      const lateReply = adminReply();
       await signInOnScreen(page, ...ADMIN);
       await loading(page).waitFor();
       await untilReceived('/auth/signin');

@@ -3,9 +3,23 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { backend, backendUrl } from '../test/backend_control';
 import { signIn } from '../dev-backend/test_client';
 import { appUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { aFrameLater } from './in_flight_steps';
 import { openAs } from './roads';
 
 const snackbar = (page: Page) => page.getByRole('alert');
+
+/**
+ * Submit on the status form, then the search's reply and a frame: whatever the detail page draws
+ * of that reply is drawn.
+ */
+async function searchAndDraw(page: Page, contact: string): Promise<void> {
+  const answered = page.waitForEvent('requestfinished', {
+    predicate: (r) => r.url().endsWith(`/admin/searchEmployee/${contact}`),
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await answered;
+  await aFrameLater(page);
+}
 
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {
   await settle(page);
@@ -134,8 +148,9 @@ describe('staff, schedules and approvals', () => {
       await page.getByRole('button', { name: 'Employee Status' }).click();
       await page.getByRole('textbox', { name: 'Employee Contact Number' }).fill('3125559876');
       await shot(page, 'admin-status');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByText('Contact Bumber:').waitFor();
+      // The employee's card is drawn as soon as the reply is in (the end of this road looks the same way).
+      await searchAndDraw(page, '3125559876');
+      await expect(page.getByText('Contact Bumber:').count()).resolves.toBe(1);
       await expect(page.getByText('Odile', { exact: true }).isVisible()).resolves.toBe(true);
       await shot(page, 'admin-detail', true);
       await headerBack(page).click();
@@ -153,10 +168,10 @@ describe('staff, schedules and approvals', () => {
         page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
       ).resolves.toEqual(['/admin', '/employeeManagementScreen']);
 
+      // The status form still holds the number: its search finds nobody, and no earlier card shows.
       await page.getByRole('button', { name: 'Employee Status' }).click();
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByText('No Employee found').waitFor();
-      await page.waitForTimeout(500);
+      await searchAndDraw(page, '3125559876');
+      await expect(page.getByText('No Employee found').isVisible()).resolves.toBe(true);
       await expect(page.getByText('Contact Bumber:').count()).resolves.toBe(0);
     });
   });
