@@ -6,6 +6,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from './render_app';
 import { backend, backendUrl, storageUrl, type RecordedRequest } from './backend_control';
 import { DEMO } from './sign_in';
+import type { Shards } from './shards';
 import { signIn } from '../dev-backend/test_client';
 import { choosePeriod } from './picker_steps';
 import { getNavigator } from '../src/platform/navigation';
@@ -212,6 +213,22 @@ export const CASES: Case[] = [
     'Recipe detail has been added',
   ),
 ];
+
+const OPENING = ['dine area', 'front kitchen', 'food preparation', 'rest rooms'];
+const STATIONS = [
+  'monthly pizza station',
+  'monthly salad station',
+  'monthly sandwich station',
+  'monthly recipe',
+];
+
+/** Which test file runs each case, by the file's name. */
+export const SHARDS = {
+  checklist_form_template: (c) => OPENING.includes(c.name),
+  checklist_form_template_closing: (c) => c.period !== 'monthly' && !OPENING.includes(c.name),
+  checklist_form_template_monthly: (c) => c.period === 'monthly' && !STATIONS.includes(c.name),
+  checklist_form_template_stations: (c) => STATIONS.includes(c.name),
+} satisfies Shards<Case>;
 
 let token = '';
 
