@@ -1,5 +1,6 @@
 // Every case of a table run in parts is run by exactly one test file: a case renamed, a new road
-// or a part's filter changed must not leave a case unrun, nor run it twice.
+// or a part's filter changed must not leave a case unrun, nor run it twice. The browser roads'
+// screen table is split into lists, each walked by one axe file and one small-phone file.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import * as checklists from './checklist_cases';
 import * as inFlight from './in_flight_cases';
 import * as salesPeriods from './sales_period_cases';
 import * as stockSubmissions from './stock_submission_cases';
+import * as screenTable from '../e2e/screen_table';
 
 /** Each case's name with the parts whose filter takes it. */
 function partsOfEachCase<C>(
@@ -64,6 +66,28 @@ describe.each(TABLES)('$module', (t) => {
     );
     expect(users.map((file) => basename(file).replace(/\.test\.tsx?$/, ''))).toEqual([part]);
     expect(readFileSync(users[0]!, 'utf8')).toContain(`/test/${t.module}'`);
+  });
+});
+
+describe('the screen table', () => {
+  const lists = Object.entries(screenTable).filter(
+    (entry): entry is [string, readonly screenTable.Screen[]] => /SCREENS$/.test(entry[0]),
+  );
+  const roads = readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => readFileSync(join(ROOT, 'e2e', name), 'utf8'));
+
+  it('has every screen in exactly one list', () => {
+    const names = lists.flatMap(([, screens]) => screens.map((s) => s.name));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it.each(['auditScreens', 'walkScreens'])('has each list walked by %s in exactly one file', (walk) => {
+    const walked = roads.flatMap((text) =>
+      [...text.matchAll(new RegExp(`\\b${walk}\\([^,]+,\\s*(\\w+)\\)`, 'g'))].map((m) => m[1]),
+    );
+    expect(walked.sort()).toEqual(lists.map(([list]) => list).sort());
   });
 });
 
