@@ -333,7 +333,10 @@ describe('by keyboard', () => {
       await page.getByRole('heading', { name: 'Opening Checklist Report' }).waitFor();
       await headingFocused(page);
       // The report is drawn once its reply is in; a Tab before that leaves the page.
-      await page.getByRole('button', { name: /^Photograph of / }).first().waitFor();
+      await page
+        .getByRole('button', { name: /^Photograph of / })
+        .first()
+        .waitFor();
       const stops = await tabThrough(page, /^Photograph of /);
       const photo = stops.at(-1)!;
       await page.keyboard.press('Enter');
