@@ -59,12 +59,24 @@ export function call(
   });
 }
 
-/** Signs in and gives the token; fails the test loudly when the stand-in refuses. */
-export async function signIn(baseUrl: string, email: string, password: string): Promise<string> {
+/**
+ * Signs in and gives the stand-in's reply (the token beside the user's record); fails the test
+ * loudly when the stand-in refuses.
+ */
+export async function signInReply(
+  baseUrl: string,
+  email: string,
+  password: string,
+): Promise<Record<string, unknown> & { token: string }> {
   const reply = await call(baseUrl, 'POST', '/auth/signin', { body: { email, password } });
-  const token = (reply.json as { token?: unknown } | undefined)?.token;
-  if (reply.status !== 200 || typeof token !== 'string') {
+  const json = reply.json as Record<string, unknown> | undefined;
+  if (reply.status !== 200 || typeof json?.token !== 'string') {
     throw new Error(`sign-in of ${email} refused: ${reply.status} ${reply.text}`);
   }
-  return token;
+  return json as Record<string, unknown> & { token: string };
+}
+
+/** Signs in and gives the token; fails the test loudly when the stand-in refuses. */
+export async function signIn(baseUrl: string, email: string, password: string): Promise<string> {
+  return (await signInReply(baseUrl, email, password)).token;
 }

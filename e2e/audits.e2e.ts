@@ -4,6 +4,7 @@ import type { Browser, Download, Page } from 'playwright-core';
 import { pdfText } from '../test/pdf_text';
 import { CASH_KEYS } from '../dev-backend/features/catalog';
 import { makePng } from '../dev-backend/features/seed_photos';
+import { signIn } from '../dev-backend/test_client';
 import { backend, backendUrl } from '../test/backend_control';
 import { launchBrowser, screenshotPath, settle, withPage } from './browser';
 import { choose, openAs } from './roads';
@@ -28,15 +29,6 @@ async function downloadBy(page: Page, button: string): Promise<{ download: Downl
   const bytes = await readFile(await download.path());
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   return { download, text: await pdfText(bytes) };
-}
-
-async function managerToken(): Promise<string> {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
-  });
-  return ((await res.json()) as { token: string }).token;
 }
 
 describe('audits and progress reports', () => {
@@ -150,9 +142,10 @@ describe('audits and progress reports', () => {
     await backend.reset('empty');
     const amounts: Record<string, string> = Object.fromEntries(CASH_KEYS.map((key) => [key, '10']));
     amounts.FoodSubTotal = '1234';
+    const token = await signIn(backendUrl(), 'manager1@korvel.example', 'Manager@1234');
     const sent = await fetch(new URL('manager/createDailyCashRegister', backendUrl()), {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-auth-token': await managerToken() },
+      headers: { 'content-type': 'application/json', 'x-auth-token': token },
       body: JSON.stringify({ ...amounts, ...DAY }),
     });
     expect(sent.status).toBe(200);

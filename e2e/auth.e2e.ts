@@ -2,18 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
 import { appUrl, browserForRoads, screenshotPath, settle, withPage } from './browser';
-import { fillRegistration, visibleRoute } from './roads';
+import { fillRegistration, signInOnScreen, visibleRoute } from './roads';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl());
   await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  const login = visibleRoute(page, '/login');
-  await login.getByLabel('Email').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 const snackbar = (page: Page) => page.getByRole('alert');
@@ -31,7 +24,7 @@ describe('sign-in, registration and password reset', () => {
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-login-messages') });
 
-      await signIn(page, 'pending.manager@korvel.example', 'Pending@1234');
+      await signInOnScreen(page, 'pending.manager@korvel.example', 'Pending@1234');
       await snackbar(page).getByText('Wait', { exact: true }).waitFor();
       await snackbar(page).getByText('You will be logged in when Admin approves your details').waitFor();
       await settle(page);
@@ -40,7 +33,7 @@ describe('sign-in, registration and password reset', () => {
 
       await page.reload();
       await openLogin(page);
-      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await signInOnScreen(page, 'manager1@korvel.example', 'Manager@1234');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
       expect(await page.locator('[data-route]').count()).toBe(1);
       expect(await page.evaluate(() => localStorage.getItem('korvel.userType'))).toBe('Manager');
@@ -72,12 +65,12 @@ describe('sign-in, registration and password reset', () => {
       await page.screenshot({ path: screenshotPath('auth-registered') });
       expect(await page.locator('[data-route]').count()).toBe(1);
 
-      await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
+      await signInOnScreen(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await snackbar(page).getByText('Wait').waitFor();
       await backend.approve('ida.brenn@korvel.example');
       // The next try once the wait message has gone.
       await snackbar(page).waitFor({ state: 'detached' });
-      await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
+      await signInOnScreen(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
     });
   });
@@ -103,7 +96,7 @@ describe('sign-in, registration and password reset', () => {
       await reset.getByRole('button', { name: 'Submit' }).click();
       await visibleRoute(page, '/login').waitFor();
       await snackbar(page).getByText('Password updated successfully').waitFor();
-      await signIn(page, 'assistant1@korvel.example', 'Fresh@5678');
+      await signInOnScreen(page, 'assistant1@korvel.example', 'Fresh@5678');
       await visibleRoute(page, '/AssistantManager').waitFor({ timeout: 10000 });
     });
   });
@@ -111,7 +104,7 @@ describe('sign-in, registration and password reset', () => {
   it('shows the profile of the signed-in user', async () => {
     await withPage(browser(), 'auth-profile', async (page) => {
       await openLogin(page);
-      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await signInOnScreen(page, 'manager1@korvel.example', 'Manager@1234');
       await visibleRoute(page, '/manager').waitFor({ timeout: 10000 });
       // The drawer's "Profile" pushes the route; reach it the same way the app does.
       await visibleRoute(page, '/manager').getByRole('button', { name: 'Menu', exact: true }).click();
@@ -124,10 +117,16 @@ describe('sign-in, registration and password reset', () => {
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-profile') });
       await profile.getByRole('button', { name: 'Delete Account?' }).click();
-      await page.getByText('Are you sure you want to Delete your account?').waitFor();
+      const question = page.getByText('Are you sure you want to Delete your account?');
+      await question.waitFor();
       await settle(page);
       await page.screenshot({ path: screenshotPath('auth-profile-delete') });
       await page.getByRole('button', { name: 'Cancel' }).click();
+      // Cancel closes the question and opens nothing: the profile is on top again.
+      await question.waitFor({ state: 'detached' });
+      await expect(page.getByRole('alertdialog', { name: 'Confirmation' }).count()).resolves.toBe(0);
+      await expect(profile.getByText('Branch:').isVisible()).resolves.toBe(true);
+      expect(page.context().pages()).toHaveLength(1);
     });
   });
 });

@@ -1,15 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
-import { appUrl, launchBrowser, screenshotPath, withPage } from './browser';
-
-// Sign in through the sign-in screen, as a person would, and land on the role's home.
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+import { launchBrowser, screenshotPath, withPage } from './browser';
+import { openAs } from './roads';
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -30,7 +23,7 @@ describe('role homes', () => {
   it('administrator: shell, tiles, drawer, branch hub, inbox', async () => {
     await backend.reset('default');
     await withPage(browser, 'homes-admin', async (page) => {
-      await signIn(page, 'admin@korvel.example', 'Admin@1234');
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('button', { name: 'Requests/Approvals' }).waitFor();
       expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
       await page.screenshot({ path: screenshotPath('homes-admin-home') });
@@ -64,7 +57,7 @@ describe('role homes', () => {
   it('manager: home, inbox, a message sent, sign-out', async () => {
     await backend.reset('default');
     await withPage(browser, 'homes-manager', async (page) => {
-      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'View Report' }).waitFor();
       await page.screenshot({ path: screenshotPath('homes-manager-home') });
 
@@ -108,7 +101,7 @@ describe('role homes', () => {
   it('assistant manager: home with its four entries and the branch inbox', async () => {
     await backend.reset('default');
     await withPage(browser, 'homes-assistant', async (page) => {
-      await signIn(page, 'assistant1@korvel.example', 'Assistant@1234');
+      await openAs(page, 'assistant1@korvel.example', 'Assistant@1234');
       await page.getByRole('button', { name: 'Employees Schedule' }).waitFor();
       await page.screenshot({ path: screenshotPath('homes-assistant-home') });
       await page.getByRole('button', { name: 'Inbox' }).click();

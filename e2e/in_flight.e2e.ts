@@ -11,6 +11,7 @@ import {
   openAs,
   pickPhoto,
   recorded,
+  signInOnScreen,
   slowNext,
   storedChecklists,
   tickAndPhotograph,
@@ -90,9 +91,7 @@ describe('work in flight', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await openDrawerItem(page, 'Logout');
       await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-      await page.getByPlaceholder('Your Email').fill(ADMIN[0]);
-      await page.getByPlaceholder('Your password').fill(ADMIN[1]);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInOnScreen(page, ...ADMIN);
       await visibleRoute(page, '/admin').waitFor({ timeout: 10000 });
       await openDrawerItem(page, 'Profile');
       await page.getByText(ADMIN[0]).waitFor();
@@ -214,6 +213,13 @@ describe('work in flight', () => {
       await page.waitForTimeout(1000);
       await expect(page.getByText('User Already Exist, Try Logging In').count()).resolves.toBe(0);
       expect(await recorded('/auth/signup')).toHaveLength(1);
+
+      // A second sign-up that is sent shows its refusal within that second.
+      const again = await fillRegistration(page);
+      await again.getByRole('switch', { name: 'Accept the privacy policy' }).click();
+      await again.getByRole('button', { name: 'Register' }).click();
+      await snackbar(page).getByText('User Already Exist, Try Logging In').waitFor({ timeout: 1000 });
+      expect(await recorded('/auth/signup')).toHaveLength(2);
     });
   });
 
@@ -222,23 +228,32 @@ describe('work in flight', () => {
       await page.goto(appUrl());
       const login = visibleRoute(page, '/login');
       await login.waitFor({ timeout: 10000 });
+      const adminReply = () =>
+        page.waitForEvent('requestfinished', {
+          predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
+          timeout: 20000,
+        });
+
+      // Not abandoned, a slow reply opens the administrator's home within a second of its arrival.
+      await slowNext('POST', '/auth/signin', 1500);
+      const kept = adminReply();
+      await signInOnScreen(page, ...ADMIN);
+      await kept;
+      await visibleRoute(page, '/admin').waitFor({ timeout: 1000 });
+      await openDrawerItem(page, 'Logout');
+      await login.waitFor({ timeout: 10000 });
+      await backend.clearRequests();
+
       await slowNext('POST', '/auth/signin', 4000);
-      const lateReply = page.waitForEvent('requestfinished', {
-        predicate: (r) => r.url().endsWith('/auth/signin') && (r.postData() ?? '').includes(ADMIN[0]),
-        timeout: 20000,
-      });
-      await page.getByPlaceholder('Your Email').fill(ADMIN[0]);
-      await page.getByPlaceholder('Your password').fill(ADMIN[1]);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      const lateReply = adminReply();
+      await signInOnScreen(page, ...ADMIN);
       await loading(page).waitFor();
       await untilReceived('/auth/signin');
       await browserBack(page);
       await loading(page).waitFor({ state: 'detached' });
       await shoot(page, 'sign-in-abandoned');
 
-      await page.getByPlaceholder('Your Email').fill(ASSISTANT[0]);
-      await page.getByPlaceholder('Your password').fill(ASSISTANT[1]);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInOnScreen(page, ...ASSISTANT);
       await visibleRoute(page, '/AssistantManager').waitFor({ timeout: 10000 });
       const assistantId = await stored(page, 'userId');
 

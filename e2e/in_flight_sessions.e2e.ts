@@ -7,7 +7,16 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
 import { browserForRoads, withPage } from './browser';
-import { browserBack, holdReply, openAs, PHOTO, recorded, untilReceived, visibleRoute } from './roads';
+import {
+  browserBack,
+  holdReply,
+  openAs,
+  PHOTO,
+  recorded,
+  signInOnScreen,
+  untilReceived,
+  visibleRoute,
+} from './roads';
 import {
   aFrameLater,
   ADMIN,
@@ -33,9 +42,7 @@ function addReplyHeaders(path: string, headers: Record<string, string>, times: n
 async function signOutAndIn(page: Page, account: readonly [string, string], home: string): Promise<void> {
   await openDrawerItem(page, 'Logout');
   await visibleRoute(page, '/login').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Your Email').fill(account[0]);
-  await page.getByPlaceholder('Your password').fill(account[1]);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInOnScreen(page, ...account);
   await visibleRoute(page, home).waitFor({ timeout: 10000 });
 }
 

@@ -49,6 +49,29 @@ async function focused(page: Page): Promise<Stop | null> {
   });
 }
 
+/**
+ * Until the page has drawn its frames since now and what has focus stands still between two of
+ * them (a scroll into view has ended): what a screenshot takes is what shows.
+ */
+async function drawnAndStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last: string | null = null;
+        const step = () => {
+          const box = (document.activeElement ?? document.body).getBoundingClientRect();
+          const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+          if (now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 /** The area around a control, with room for its ring, inside the viewport. */
 function around(box: Stop['box']) {
   const x = Math.max(0, Math.floor(box.x) - 6);
@@ -120,7 +143,7 @@ async function tabThrough(page: Page, last: RegExp, limit = 40): Promise<string[
     if (!stop) break;
     names.push(stop.name);
     // Scrolled into view by the browser; the shots are of what shows.
-    await page.waitForTimeout(80);
+    await drawnAndStill(page);
     const now = (await focused(page)) ?? stop;
     const box = now.box;
     if (previous) {
@@ -138,7 +161,7 @@ async function tabThrough(page: Page, last: RegExp, limit = 40): Promise<string[
         (window as unknown as { __held: HTMLElement }).__held = element;
         element.blur();
       });
-      await page.waitForTimeout(50);
+      await drawnAndStill(page);
       const without = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
       await page.evaluate(() => (window as unknown as { __held: HTMLElement }).__held.focus());
       expect(withFocus.equals(without), `the focus of "${stop.name}" shows`).toBe(false);
@@ -504,6 +527,11 @@ describe('by keyboard', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('heading', { name: 'Opening Checklist Report' }).waitFor();
       await headingFocused(page);
+      // The report is drawn once its reply is in; a Tab before that leaves the page.
+      await page
+        .getByRole('button', { name: /^Photograph of / })
+        .first()
+        .waitFor();
       const stops = await tabThrough(page, /^Photograph of /);
       const photo = stops.at(-1)!;
       await page.keyboard.press('Enter');

@@ -51,12 +51,18 @@ export const fetchesSeen = (page: Page): Promise<{ url: string; start: number; e
       .map((e) => ({ url: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
   );
 
-/** Signs in through the sign-in screen, which opens the role's home. */
+/** Fills the sign-in screen on show and presses Login; what follows is the caller's to wait for. */
+export async function signInOnScreen(page: Page, email: string, password: string): Promise<void> {
+  const login = visibleRoute(page, '/login');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Opens the app and signs in through the sign-in screen, which opens the role's home. */
 export async function openAs(page: Page, email: string, password: string): Promise<void> {
   await page.goto(appUrl());
-  await page.getByPlaceholder('Your Email').fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInOnScreen(page, email, password);
 }
 
 export async function choose(page: Page, label: string, option: string): Promise<void> {

@@ -1,8 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { backend, backendUrl } from '../test/backend_control';
+import { signIn } from '../dev-backend/test_client';
+import { CASH_KEYS, type CashKey } from '../dev-backend/features/catalog';
 import { launchBrowser, screenshotPath, settle, withPage } from './browser';
-import { choose, openAs } from './roads';
+import { choose, openAs, recorded } from './roads';
 import { formatAmount } from '../src/families/sales/sales_figures';
 
 async function chooseDemoDay(page: Page): Promise<void> {
@@ -12,43 +14,61 @@ async function chooseDemoDay(page: Page): Promise<void> {
   await choose(page, 'Select Day', 'Day 2');
 }
 
-/** Each page of amounts with what the manager types there (the gratuity stays empty). */
-const PAGES: [string, [string, string][]][] = [
+/** Each page of amounts with what the manager types there, and its key in the request (the gratuity stays empty). */
+const PAGES: [string, [string, string, CashKey][]][] = [
   [
     'Expected Cash',
     [
-      ['Bank Start Amount', '500'],
-      ['Cash Added to Bank', '120'],
-      ['Cash Payments Recieved', '80'],
-      ['Cash Payouts', '35'],
-      ['Cash Refunds', '12'],
+      ['Bank Start Amount', '500', 'BankStartAmount'],
+      ['Cash Added to Bank', '120', 'CashAddedToBank'],
+      ['Cash Payments Recieved', '80', 'CashPaymentsRecieved'],
+      ['Cash Payouts', '35', 'CashPayouts'],
+      ['Cash Refunds', '12', 'CashRefunds'],
     ],
   ],
   [
     'Sales Summary',
     [
-      ['Food Sub Total', '1850'],
-      ['Bar Sub Total', '420'],
-      ['Refunds', '25'],
-      ['Discounts', '40'],
+      ['Food Sub Total', '1850', 'FoodSubTotal'],
+      ['Bar Sub Total', '420', 'BarSubTotal'],
+      ['Refunds', '25', 'Refunds'],
+      ['Discounts', '40', 'Discounts'],
     ],
   ],
   [
     'Payment Summary',
     [
-      ['Cash', '900'],
-      ['Credit Card', '1210.75'],
-      ['Grub Hub', '96.5'],
-      ['Slice', '48'],
-      ['Door Dash', '130.25'],
-      ['Uber Eats', '88'],
-      ['Order Set Up', '42.5'],
-      ['Delivery Fee Tips', '30'],
+      ['Cash', '900', 'Cash'],
+      ['Credit Card', '1210.75', 'CreditCard'],
+      ['Grub Hub', '96.5', 'GrubHub'],
+      ['Slice', '48', 'Slice'],
+      ['Door Dash', '130.25', 'DoorDash'],
+      ['Uber Eats', '88', 'UberEats'],
+      ['Order Set Up', '42.5', 'OrderSetUp'],
+      ['Delivery Fee Tips', '30', 'DeliveryFeeTips'],
     ],
   ],
   ['Gratuity Summary', []],
-  ['Delivery Charges', [['Delivery Charges', '60']]],
+  ['Delivery Charges', [['Delivery Charges', '60', 'DeliveryCharges']]],
 ];
+
+/** The request the pages send for the demo day: every amount as typed, the empty ones empty. */
+function demoDayBody(): Record<string, string> {
+  const typed = new Map(PAGES.flatMap(([, fields]) => fields.map(([, value, key]) => [key, value])));
+  const amounts = Object.fromEntries(CASH_KEYS.map((key) => [key, typed.get(key) ?? '']));
+  return { ...amounts, day: 'Day 2', week: 'Week 10', month: 'Month 3', year: '2024' };
+}
+
+/** The demo day sent as the pages send it, for a road that reads the day without typing it. */
+async function submitDemoDay(): Promise<void> {
+  const token = await signIn(backendUrl(), 'manager1@korvel.example', 'Manager@1234');
+  const sent = await fetch(new URL('manager/createDailyCashRegister', backendUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-auth-token': token },
+    body: JSON.stringify(demoDayBody()),
+  });
+  expect(sent.status).toBe(200);
+}
 
 /** What the sales cards show for that day: the report's own figures and its two totals. */
 const DAY_FIGURES: Record<string, string> = {
@@ -89,19 +109,13 @@ async function shownFigures(page: Page): Promise<Record<string, string>> {
   });
 }
 
-async function adminToken(): Promise<string> {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'admin@korvel.example', password: 'Admin@1234' }),
-  });
-  return String(((await res.json()) as { token: unknown }).token);
-}
-
 describe('sales and cash reporting', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  // Each road starts from the seed, which has no report for the demo day.
+  beforeEach(async () => {
     await backend.reset('default');
   });
   afterAll(async () => {
@@ -132,6 +146,9 @@ describe('sales and cash reporting', () => {
       }
 
       await page.getByText('Daily Cash Report Created Successfully').waitFor();
+      // What the administrator's road sends in its place.
+      const sent = await recorded('/manager/createDailyCashRegister');
+      expect(sent.map((r) => r.body)).toEqual([demoDayBody()]);
       await expect(page.getByText('Successfull', { exact: true }).isVisible()).resolves.toBe(true);
       await expect(page.getByRole('button', { name: 'Closing and Opening' }).isVisible()).resolves.toBe(true);
       await settle(page);
@@ -151,6 +168,7 @@ describe('sales and cash reporting', () => {
   });
 
   it("the administrator reads the same day in the branch hub, and the year's overall sales", async () => {
+    await submitDemoDay();
     await withPage(browser, 'sales-administrator', async (page) => {
       await openAs(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('tab', { name: 'Branch' }).click();
@@ -184,7 +202,7 @@ describe('sales and cash reporting', () => {
       const shown = await shownFigures(page);
 
       const res = await fetch(new URL('admin/getOverallSalesRegister/2024', backendUrl()), {
-        headers: { 'x-auth-token': await adminToken() },
+        headers: { 'x-auth-token': await signIn(backendUrl(), 'admin@korvel.example', 'Admin@1234') },
       });
       const year = (await res.json()) as Record<string, number>;
       expect(shown['Total Sales']).toBe(formatAmount(year.totalSales!, 'real'));

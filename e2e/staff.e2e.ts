@@ -1,15 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { backend, backendUrl } from '../test/backend_control';
+import { signIn } from '../dev-backend/test_client';
 import { appUrl, launchBrowser, screenshotPath, settle, withPage } from './browser';
+import { aFrameLater } from './in_flight_steps';
+import { openAs } from './roads';
 
 const snackbar = (page: Page) => page.getByRole('alert');
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+/**
+ * Submit on the status form, then the search's reply and a frame: whatever the detail page draws
+ * of that reply is drawn.
+ */
+async function searchAndDraw(page: Page, contact: string): Promise<void> {
+  const answered = page.waitForEvent('requestfinished', {
+    predicate: (r) => r.url().endsWith(`/admin/searchEmployee/${contact}`),
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await answered;
+  await aFrameLater(page);
 }
 
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {
@@ -27,16 +36,6 @@ const headerBack = (page: Page) => page.getByRole('banner').last().getByRole('bu
 
 async function badgeOf(row: Locator): Promise<Locator> {
   return row.getByRole('button', { name: /Approved$/ });
-}
-
-/** Signs in over HTTP, as the app would, for submitting through the stand-in's own endpoints. */
-async function tokenOf(email: string, password: string): Promise<string> {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return String(((await res.json()) as { token: string }).token);
 }
 
 describe('staff, schedules and approvals', () => {
@@ -66,12 +65,12 @@ describe('staff, schedules and approvals', () => {
       await page.getByRole('button', { name: 'Register' }).click();
       await snackbar(page).getByText('User has been registered').waitFor();
 
-      await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
+      await openAs(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await snackbar(page).getByText('Wait', { exact: true }).waitFor();
     });
 
     await withPage(browser, 'staff-admin-approves', async (page) => {
-      await signIn(page, 'admin@korvel.example', 'Admin@1234');
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('button', { name: 'Requests/Approvals' }).click();
       const list = page.getByRole('list', { name: 'Approvals' });
       const row = list.getByRole('listitem').filter({ hasText: 'ida.brenn@korvel.example' });
@@ -92,7 +91,7 @@ describe('staff, schedules and approvals', () => {
     });
 
     await withPage(browser, 'staff-approved-manager', async (page) => {
-      await signIn(page, 'ida.brenn@korvel.example', 'Brenn2024');
+      await openAs(page, 'ida.brenn@korvel.example', 'Brenn2024');
       await page.locator('[data-route="/manager"]').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Employee Management' }).waitFor();
     });
@@ -100,7 +99,7 @@ describe('staff, schedules and approvals', () => {
 
   it('a manager adds an employee, ticks a day of the schedule and saves it; the administrator removes the employee', async () => {
     await withPage(browser, 'staff-manager-employees', async (page) => {
-      await signIn(page, 'manager1@korvel.example', 'Manager@1234');
+      await openAs(page, 'manager1@korvel.example', 'Manager@1234');
       await page.getByRole('button', { name: 'Employee Management' }).click();
       await page.getByRole('button', { name: 'Add Employee' }).click();
       await page.getByRole('textbox', { name: 'First Name' }).fill('Odile');
@@ -142,15 +141,16 @@ describe('staff, schedules and approvals', () => {
     });
 
     await withPage(browser, 'staff-admin-removes', async (page) => {
-      await signIn(page, 'admin@korvel.example', 'Admin@1234');
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('button', { name: 'Employee Management' }).click();
       await page.locator('[data-route="/employeeManagementScreen"]').waitFor();
       await shot(page, 'admin-menu');
       await page.getByRole('button', { name: 'Employee Status' }).click();
       await page.getByRole('textbox', { name: 'Employee Contact Number' }).fill('3125559876');
       await shot(page, 'admin-status');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByText('Contact Bumber:').waitFor();
+      // The employee's card is drawn as soon as the reply is in (the end of this road looks the same way).
+      await searchAndDraw(page, '3125559876');
+      await expect(page.getByText('Contact Bumber:').count()).resolves.toBe(1);
       await expect(page.getByText('Odile', { exact: true }).isVisible()).resolves.toBe(true);
       await shot(page, 'admin-detail', true);
       await headerBack(page).click();
@@ -168,16 +168,16 @@ describe('staff, schedules and approvals', () => {
         page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
       ).resolves.toEqual(['/admin', '/employeeManagementScreen']);
 
+      // The status form still holds the number: its search finds nobody, and no earlier card shows.
       await page.getByRole('button', { name: 'Employee Status' }).click();
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByText('No Employee found').waitFor();
-      await page.waitForTimeout(500);
+      await searchAndDraw(page, '3125559876');
+      await expect(page.getByText('No Employee found').isVisible()).resolves.toBe(true);
       await expect(page.getByText('Contact Bumber:').count()).resolves.toBe(0);
     });
   });
 
   it('the administrator approves a submitted inventory invoice, whose badge is then inert', async () => {
-    const token = await tokenOf('manager2@korvel.example', 'Manager@1234');
+    const token = await signIn(backendUrl(), 'manager2@korvel.example', 'Manager@1234');
     const submitted = await fetch(new URL('user/createInventory', backendUrl()), {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-auth-token': token },
@@ -197,7 +197,7 @@ describe('staff, schedules and approvals', () => {
     expect(submitted.status).toBe(200);
 
     await withPage(browser, 'staff-inventory-approval', async (page) => {
-      await signIn(page, 'admin@korvel.example', 'Admin@1234');
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('button', { name: 'Requests/Approvals' }).click();
       await page.getByRole('tab', { name: 'Inventory' }).click();
       const list = page.getByRole('list', { name: 'Approvals' });
@@ -248,7 +248,7 @@ describe('staff, schedules and approvals', () => {
 
   it('shows the schedules, staff and access screens as the administrator and the assistant manager see them', async () => {
     await withPage(browser, 'staff-screens-admin', async (page) => {
-      await signIn(page, 'admin@korvel.example', 'Admin@1234');
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
       await page.getByRole('button', { name: 'Employee Schedule' }).click();
       await page.getByText('Korvel Branch 3').waitFor();
       await shot(page, 'schedule-branches');
@@ -285,7 +285,7 @@ describe('staff, schedules and approvals', () => {
     });
 
     await withPage(browser, 'staff-screens-assistant', async (page) => {
-      await signIn(page, 'assistant1@korvel.example', 'Assistant@1234');
+      await openAs(page, 'assistant1@korvel.example', 'Assistant@1234');
       await page.getByRole('button', { name: 'Employees Schedule' }).click();
       await page.getByRole('list', { name: 'Employees' }).waitFor();
       await shot(page, 'assistant-list');

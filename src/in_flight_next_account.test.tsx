@@ -3,10 +3,10 @@
 // shows nothing, whoever signed in since (another account, or the same one again).
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderApp } from '../test/render_app';
+import { renderApp, signInOnScreen } from '../test/render_app';
 import { holdReply, untilIdle } from '../test/held_replies';
 import { DEMO, signedInStore } from '../test/sign_in';
-import { signIn } from '../test/sales_menu_steps';
+
 import {
   browserBack,
   control,
@@ -120,7 +120,7 @@ describe.each(ROADS)('$name', (road) => {
         await screen.findByRole('button', { name: 'Login' }, { timeout: 6000 });
         const [account, home] =
           move === 'another account signed in' ? [road.next, road.nextHome] : [road.who, road.home];
-        await signIn(app, account, home);
+        await signInOnScreen(app, account, home);
         await untilIdle();
         act(() => app.navigator.closeSnackbar());
       }

@@ -2,7 +2,7 @@
 // after a sign-out and another account's sign-in.
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderApp } from '../test/render_app';
+import { renderApp, signInOnScreen } from '../test/render_app';
 import { backend } from '../test/backend_control';
 import { holdReply, untilIdle } from '../test/held_replies';
 import { DEMO, signedInStore } from '../test/sign_in';
@@ -96,10 +96,7 @@ describe('photographs that finish uploading late', () => {
     async function signInAdminAndOpenProfile(app: App): Promise<void> {
       // The splash leads to the sign-in screen.
       await waitFor(() => expect(app.navigator.currentPath).toBe('/login'), { timeout: 5000 });
-      await app.user.type(screen.getByLabelText('Email'), DEMO.admin.email);
-      await app.user.type(screen.getByLabelText('Password'), DEMO.admin.password);
-      await app.user.click(screen.getByRole('button', { name: 'Login' }));
-      await waitFor(() => expect(app.navigator.currentPath).toBe('/admin'));
+      await signInOnScreen(app, DEMO.admin, '/admin');
       act(() => void app.navigator.toNamed('/profile'));
       await screen.findByText(DEMO.admin.email);
     }

@@ -9,6 +9,7 @@ import {
   CASES,
   prepareInFlight,
   requestsTo,
+  SHARDS,
   slow,
   stackOf,
   untilSent,
@@ -19,7 +20,7 @@ import { UserController } from './controller/user_controller';
 prepareInFlight();
 
 describe('sign-in', () => {
-  const signInCase = CASES.find((c) => c.name === 'sign-in')!;
+  const signInCase = CASES.find(SHARDS.in_flight_sign_in)!;
   const tokenUpdates = () => requestsTo('/auth/auth/updateToken');
 
   async function typeAccount(app: App, account: { email: string; password: string }): Promise<void> {

@@ -3,11 +3,11 @@
 // stored "user" becomes the ended session's; and while a reload runs, what is shown stays.
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { renderApp } from '../test/render_app';
+import { renderApp, signInOnScreen } from '../test/render_app';
 import { backendUrl } from '../test/backend_control';
 import { holdReply, untilIdle } from '../test/held_replies';
 import { DEMO, signedInStore } from '../test/sign_in';
-import { signIn } from '../test/sales_menu_steps';
+
 import { prepareInFlight, untilSent, type App } from '../test/in_flight_cases';
 import { signOut } from './app_wide';
 import { UserController } from './controller/user_controller';
@@ -50,7 +50,7 @@ describe("the user's reload, its reply held past a sign-out", () => {
 
     await act(() => signOut());
     await screen.findByRole('button', { name: 'Login' }, { timeout: 6000 });
-    await signIn(app, next, '/manager');
+    await signInOnScreen(app, next, '/manager');
     await untilIdle();
     const signedIn = userHeld(app);
     expect(signedIn.user).toEqual(signedIn.stored);

@@ -9,6 +9,7 @@ import { DOWNLOAD_FOLDER } from '../src/platform/files';
 import type { AppRoutePath } from '../src/utils/route_paths';
 import { AuditController } from '../src/admin/controller/audit_controller';
 import { choose, dropdownValue, sentPaths } from './picker_steps';
+import type { Shards } from './shards';
 
 export let app: RenderedApp | undefined;
 /** A fresh stand-in for every test, and the app unmounted after it. */
@@ -79,6 +80,13 @@ export const SCREENS = [
     view: 'Monthly Checklist Report',
   },
 ] as const;
+
+/** Which test file runs each case, by the file's name. */
+export const SHARDS = {
+  branch_period_checklists: (s) =>
+    ['Opening of Branch', 'Closing of Branch', 'Daily Preparation'].includes(s.title),
+  branch_period_template: (s) => ['Inventory Report', 'Monthly Checklist'].includes(s.title),
+} satisfies Shards<(typeof SCREENS)[number]>;
 
 /** Each screen's buttons wait for its period and a branch; its views leave nothing chosen. */
 export function describeScreens(screens: (typeof SCREENS)[number][]): void {

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from './render_app';
 import { backend, backendUrl, storageUrl, type RecordedRequest } from './backend_control';
+import { DEMO } from './sign_in';
+import type { Shards } from './shards';
+import { signIn } from '../dev-backend/test_client';
 import { choosePeriod } from './picker_steps';
 import { getNavigator } from '../src/platform/navigation';
 import { ManagerDineArea } from '../src/User/manager/openingchecklist/opening/manager_dinearea';
@@ -211,26 +214,33 @@ export const CASES: Case[] = [
   ),
 ];
 
+const OPENING = ['dine area', 'front kitchen', 'food preparation', 'rest rooms'];
+const STATIONS = [
+  'monthly pizza station',
+  'monthly salad station',
+  'monthly sandwich station',
+  'monthly recipe',
+];
+
+/** Which test file runs each case, by the file's name. */
+export const SHARDS = {
+  checklist_form_template: (c) => OPENING.includes(c.name),
+  checklist_form_template_closing: (c) => c.period !== 'monthly' && !OPENING.includes(c.name),
+  checklist_form_template_monthly: (c) => c.period === 'monthly' && !STATIONS.includes(c.name),
+  checklist_form_template_stations: (c) => STATIONS.includes(c.name),
+} satisfies Shards<Case>;
+
 let token = '';
 
 /** The manager's session token of the running test. */
 export const currentToken = (): string => token;
 
-// A reset drops every session, so each test signs in afresh.
-async function signIn(): Promise<void> {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
-  });
-  token = String(((await res.json()) as { token: unknown }).token);
-}
-
 /** An empty stand-in and a fresh sign-in for every test. */
 export function prepareChecklistForms(): void {
   beforeEach(async () => {
     await backend.reset('empty');
-    await signIn();
+    // A reset drops every session, so each test signs in afresh.
+    token = await signIn(backendUrl(), DEMO.manager.email, DEMO.manager.password);
     await backend.clearFaults();
     await backend.clearRequests();
   });

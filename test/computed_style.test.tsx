@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { declarationOf, jsdomComputedStyle, jsdomDeclarationOf } from './computed_style';
@@ -58,6 +59,13 @@ function snapshot(style: CSSStyleDeclaration) {
 }
 
 describe('computed styles', () => {
+  it('builds its declarations from the cssstyle jsdom itself uses', () => {
+    // package.json pins cssstyle at jsdom's version; a jsdom with another one would leave the pin behind.
+    const ours = createRequire(import.meta.url);
+    const jsdoms = createRequire(ours.resolve('jsdom/package.json'));
+    expect(jsdoms.resolve('cssstyle')).toBe(ours.resolve('cssstyle'));
+  });
+
   it("reads as jsdom's own, property by property and whole, before and after changes", () => {
     const { getByTestId } = render(<Tree />);
     const ids = ['branch', 'pad', 'leaf', 'shown', 'none', 'item'];

@@ -27,6 +27,7 @@ const rules = require('jsdom/lib/jsdom/living/helpers/style-rules.js') as StyleR
 const { implForWrapper } = require('jsdom/lib/jsdom/living/generated/utils.js') as {
   implForWrapper(wrapper: Element): ElementImpl;
 };
+// jsdom's own declaration class: package.json pins cssstyle at the version jsdom installs.
 const { CSSStyleDeclaration: Declaration } = require('cssstyle') as {
   CSSStyleDeclaration: new () => CSSStyleDeclaration;
 };

@@ -19,6 +19,7 @@ import { OpeningCheckController } from '../src/User/manager/controller/opening_C
 import { MonthlyCheckController } from '../src/User/manager/controller/monthly_checklist_controller';
 import { AdminBranchController } from '../src/admin/dashboard/branch/branch_controller/admin_branch_controller';
 import { visibleField } from '../src/auth/visible_field';
+import type { Shards } from './shards';
 
 export type App = RenderedApp;
 
@@ -333,6 +334,20 @@ export function prepareInFlight(): void {
     await backend.reset();
   });
 }
+
+/** Which test file runs each case, by the file's name. */
+export const SHARDS = {
+  in_flight: (c) =>
+    ['registration', 'verify e-mail', 'reset', 'profile "Save Image"', 'inbox compose'].includes(c.name),
+  in_flight_checklists: (c) =>
+    [
+      'a daily checklist (dine area)',
+      'a monthly checklist (salad station)',
+      "the branch hub's add vendor",
+    ].includes(c.name),
+  // Its own roads: another account meanwhile, the token update.
+  in_flight_sign_in: (c) => c.name === 'sign-in',
+} satisfies Shards<FormCase>;
 
 /** What each form's late reply may and may not do. */
 export function describeForms(cases: FormCase[]): void {

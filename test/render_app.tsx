@@ -1,7 +1,8 @@
 // One way to mount the app in component tests: fresh registry, navigator and store, the theme,
 // the real services pointed at this test file's stand-in backend, in-memory device services.
+import { expect } from 'vitest';
 import { StrictMode, type ReactNode } from 'react';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -25,6 +26,7 @@ import { nodeTransport } from '../src/platform/http_node';
 import { installPicker, MemoryPhotoPicker } from '../src/platform/picker';
 import { installLauncher, MemoryLauncher } from '../src/platform/launcher';
 import { installFileStore, MemoryFileStore } from '../src/platform/files';
+import { visibleField } from '../src/auth/visible_field';
 import { backendUrl } from './backend_control';
 import { trackedTransport } from './held_replies';
 
@@ -38,7 +40,10 @@ export interface RenderAppOptions {
   routes?: RouteDef[];
   /** Key-value store contents at start. */
   store?: Record<string, string>;
-  /** Renders under React's StrictMode (effects mount, unmount and mount again). */
+  /**
+   * False renders without React's StrictMode; by default the tree is under it, as in the app
+   * (effects mount, unmount and mount again).
+   */
   strict?: boolean;
 }
 
@@ -100,7 +105,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
       <NavigatorHost />
     </ThemeProvider>
   );
-  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const result = render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
   act(() => {
     if (options.path !== undefined) navigator.offAllNamed(options.path, options.argument);
     else if (options.screen) navigator.to(options.screen);
@@ -115,4 +120,19 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     launcher,
     files,
   };
+}
+
+/**
+ * Types the account into the sign-in screen on show and presses Login; with `home`, waits until
+ * the role's home is open.
+ */
+export async function signInOnScreen(
+  app: RenderedApp,
+  account: { email: string; password: string },
+  home?: RoutePath,
+): Promise<void> {
+  await app.user.type(visibleField('Email'), account.email);
+  await app.user.type(visibleField('Password'), account.password);
+  await app.user.click(screen.getByRole('button', { name: 'Login' }));
+  if (home !== undefined) await waitFor(() => expect(app.navigator.currentPath).toBe(home));
 }

@@ -1,7 +1,7 @@
-// The sales menus under test: the ways in as the administrator or a manager, signing out and in
-// again, and the demo day.
-import { afterEach, beforeEach, expect } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+// The sales menus under test: the ways in as the administrator or a manager, signing out, and the
+// demo day.
+import { afterEach, beforeEach } from 'vitest';
+import { screen, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from './render_app';
 import { backend } from './backend_control';
 import { DEMO, signedInStore } from './sign_in';
@@ -54,13 +54,6 @@ export async function signOut(a: RenderedApp): Promise<void> {
   const menu = await screen.findByRole('navigation', { name: 'Side menu' });
   await a.user.click(within(menu).getByRole('button', { name: 'Logout' }));
   await screen.findByRole('button', { name: 'Login' }, { timeout: 6000 });
-}
-
-export async function signIn(a: RenderedApp, account: { email: string; password: string }, home: string) {
-  fireEvent.change(screen.getByLabelText('Email'), { target: { value: account.email } });
-  fireEvent.change(screen.getByLabelText('Password'), { target: { value: account.password } });
-  await a.user.click(screen.getByRole('button', { name: 'Login' }));
-  await waitFor(() => expect(a.navigator.currentPath).toBe(home));
 }
 
 export async function chooseDemoDay(a: RenderedApp): Promise<void> {

@@ -12,6 +12,7 @@ import { PARTS_OF, type PeriodPart, type PeriodShape } from '../src/models/perio
 import { ManagerSalesController } from '../src/User/manager/controller/manager_sales_Controller';
 import { SalesRevenueController } from '../src/admin/controller/salesRevenue_controller';
 import { choose } from './picker_steps';
+import type { Shards } from './shards';
 
 let app: RenderedApp | undefined;
 
@@ -197,6 +198,13 @@ export async function salesRequests(): Promise<string[]> {
     .filter((r) => r.method === 'GET' && /Sales?Register/.test(r.path))
     .map((r) => r.path);
 }
+
+/** Which test file runs each case, by the file's name. */
+export const SHARDS = {
+  sales_screen_template: (c) => c.road === 'area' || c.road === 'overall',
+  sales_screen_template_manager: (c) => c.road === 'manager',
+  sales_screen_template_hub: (c) => c.road === 'hub',
+} satisfies Shards<Case>;
 
 /** Each screen loads its period by its path, shows the cards, and resets what closing resets. */
 export function describeScreens(cases: Case[]): void {

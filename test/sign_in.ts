@@ -1,4 +1,5 @@
 // Test support: a stored sign-in for a demo account of the stand-in backend, as sign-in leaves it.
+import { signInReply } from '../dev-backend/test_client';
 import { backendUrl } from './backend_control';
 
 export const DEMO = {
@@ -17,13 +18,7 @@ export async function signedInStoreAt(
   apiUrl: string,
   account: { email: string; password: string },
 ): Promise<Record<string, string>> {
-  const res = await fetch(new URL('auth/signin', apiUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(account),
-  });
-  if (res.status !== 200) throw new Error(`sign-in of ${account.email} failed: ${res.status}`);
-  const reply = (await res.json()) as Record<string, unknown>;
+  const reply = await signInReply(apiUrl, account.email, account.password);
   const user = {
     _id: reply._id,
     fname: reply.fname,

@@ -18,6 +18,7 @@ import { RepairVendorScreen } from '../src/User/manager/RepairMAINTAINANCE/repia
 import { RepairMaintenanceMain } from '../src/User/manager/RepairMAINTAINANCE/repair_maintenace';
 import { openAs, photograph, sent, typeInto, type Account, type App } from './stock_steps';
 import { choose } from './picker_steps';
+import type { Shards } from './shards';
 
 export interface Case {
   name: string;
@@ -251,6 +252,12 @@ export function expectBody(c: Case, body: unknown): void {
     else expect(record[key]).toStrictEqual(value);
   }
 }
+
+/** Which test file runs each case, by the file's name. */
+export const SHARDS = {
+  stock_submissions: (c) => !c.name.endsWith('invoice'),
+  stock_invoice_submissions: (c) => c.name.endsWith('invoice'),
+} satisfies Shards<Case>;
 
 /** Each form sends its exact request, and a wrong reply keeps every value for a second press. */
 export function describeSubmissions(cases: Case[]): void {

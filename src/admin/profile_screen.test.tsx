@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
 import { backend, backendUrl } from '../../test/backend_control';
+import { signInReply } from '../../dev-backend/test_client';
 
 const ACCOUNTS = {
   Admin: ['admin@korvel.example', 'Admin@1234'],
@@ -12,12 +13,7 @@ const ACCOUNTS = {
 /** A signed-in device for this account: the stored keys sign-in would have written. */
 async function signedInStore(role: keyof typeof ACCOUNTS): Promise<Record<string, string>> {
   const [email, password] = ACCOUNTS[role];
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const reply = (await res.json()) as Record<string, unknown>;
+  const reply = await signInReply(backendUrl(), email, password);
   const { token, success: _success, message: _message, ...record } = reply;
   return {
     userId: String(record['_id']),

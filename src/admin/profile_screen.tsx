@@ -1,5 +1,4 @@
 // The signed-in user's profile: photograph, details, and the hand-over of an account deletion.
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import Box from '@mui/material/Box';
@@ -7,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useController } from '../platform/registry';
-import { getNavigator } from '../platform/navigation';
+import { getNavigator, usePageLoad } from '../platform/navigation';
 import { openExternal } from '../platform/launcher';
 import { log } from '../platform/log';
 import type { PickedPhoto } from '../platform/picker';
@@ -97,15 +96,10 @@ async function openFeedbackPage(): Promise<void> {
 export const ProfileScreen = observer(function ProfileScreen() {
   const userController = useController(UserController, () => new UserController());
   const uploader = useController(ImageUploaderController, () => new ImageUploaderController());
-  const loaded = useRef(false);
   const stillHere = useStillHere();
 
-  useEffect(() => {
-    // When first shown: reload the user from the backend (once, also under StrictMode).
-    if (loaded.current) return;
-    loaded.current = true;
-    void userController.loadUser();
-  }, [userController]);
+  // When first shown: reload the user from the backend.
+  usePageLoad(() => void userController.loadUser());
 
   const picked = useLastPicked();
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderApp, type RenderedApp } from '../../test/render_app';
+import { renderApp, signInOnScreen, type RenderedApp } from '../../test/render_app';
 import { backend } from '../../test/backend_control';
 import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { BranchController } from '../admin/controller/branch_controller';
@@ -33,8 +33,7 @@ describe('sign-in outcomes', () => {
     ['assistant1@korvel.example', 'Assistant@1234', '/AssistantManager', 'Assistant Manager'],
   ])('%s reaches %s as the only page with the session stored', async (email, password, home, role) => {
     const app = await renderApp({ path: '/login' });
-    await typeCredentials(app, email, password);
-    await pressLogin(app);
+    await signInOnScreen(app, { email, password });
     await waitFor(() => expect(app.navigator.currentPath).toBe(home));
     expect(app.navigator.stack).toHaveLength(1);
     expect(app.navigator.isDialogOpen).toBe(false);
@@ -51,16 +50,14 @@ describe('sign-in outcomes', () => {
       body: { _id: 'a7', email: 'admin7@korvel.example', type: 'Admin', isApproved: false, token: 't7' },
     });
     const app = await renderApp({ path: '/login' });
-    await typeCredentials(app, 'admin7@korvel.example', 'Admin@1234');
-    await pressLogin(app);
+    await signInOnScreen(app, { email: 'admin7@korvel.example', password: 'Admin@1234' });
     await waitFor(() => expect(app.navigator.currentPath).toBe('/admin'));
     expect(app.store.map.get('userId')).toBe('a7');
   });
 
   it('holds an unapproved manager back with "Wait" and stores nothing', async () => {
     const app = await renderApp({ path: '/login' });
-    await typeCredentials(app, 'pending.manager@korvel.example', 'Pending@1234');
-    await pressLogin(app);
+    await signInOnScreen(app, { email: 'pending.manager@korvel.example', password: 'Pending@1234' });
     await waitFor(() => expect(app.navigator.snackbarShowing?.title).toBe('Wait'));
     expect(app.navigator.snackbarShowing?.message).toBe(
       'You will be logged in when Admin approves your details',
@@ -80,8 +77,7 @@ describe('sign-in outcomes', () => {
   ])('shows the error and keeps the fields on %s', async (_name, fault) => {
     if (fault) await backend.fault({ path: '/auth/signin', ...fault });
     const app = await renderApp({ path: '/login' });
-    await typeCredentials(app, 'admin@korvel.example', 'Wrong@1234');
-    await pressLogin(app);
+    await signInOnScreen(app, { email: 'admin@korvel.example', password: 'Wrong@1234' });
     await waitFor(() => expect(app.navigator.snackbarShowing?.title).toBe('Error'));
     expect(app.navigator.snackbarShowing?.message).toBe('Try Again Something is wrong');
     expect(app.navigator.isDialogOpen).toBe(false);
@@ -98,8 +94,7 @@ describe('sign-in outcomes', () => {
       body: { _id: 'u9', email: 'chef@korvel.example', type: 'admin', isApproved: true, token: 't9' },
     });
     const app = await renderApp({ path: '/login' });
-    await typeCredentials(app, 'chef@korvel.example', 'Chef@1234');
-    await pressLogin(app);
+    await signInOnScreen(app, { email: 'chef@korvel.example', password: 'Chef@1234' });
     await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
     expect(app.navigator.currentPath).toBe('/login');
     expect(app.navigator.snackbarShowing).toBeNull();
@@ -108,8 +103,7 @@ describe('sign-in outcomes', () => {
 
   it('sends the password without surrounding blanks', async () => {
     const app = await renderApp({ path: '/login' });
-    await typeCredentials(app, 'manager1@korvel.example', '  Manager@1234  ');
-    await pressLogin(app);
+    await signInOnScreen(app, { email: 'manager1@korvel.example', password: '  Manager@1234  ' });
     await waitFor(() => expect(app.navigator.currentPath).toBe('/manager'));
     const signin = (await backend.requests()).find((r) => r.path === '/auth/signin');
     expect(signin?.body).toEqual({ email: 'manager1@korvel.example', password: 'Manager@1234' });

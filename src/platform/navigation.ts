@@ -19,6 +19,7 @@ export {
   NavigatorHost,
   preloadOverlays,
   useEntryHandle,
+  usePageLoad,
   usePageOpening,
   usePageRemoval,
 } from './navigation_host';

@@ -7,6 +7,7 @@ import {
   installBackHandlers,
   NavigatorHost,
   resetNavigator,
+  usePageLoad,
   usePageRemoval,
   type Handle,
   type Navigator,
@@ -217,6 +218,85 @@ describe.each([
     expect(removals).toEqual([]);
     act(() => nav.back());
     expect(removals).toEqual(['detail back after 0 edits']);
+  });
+});
+
+/** Notes each load it starts, and the end of each when the component goes. */
+function Loads({ name, log }: { name: string; log: string[] }) {
+  usePageLoad(() => {
+    log.push(`load ${name}`);
+    return () => log.push(`end ${name}`);
+  });
+  return <p>{name}</p>;
+}
+
+/** Two tab pages, one shown at a time: a switch takes one down and makes the other anew. */
+function TabPages({ log }: { log: string[] }) {
+  const [tab, setTab] = useState<'a' | 'b'>('a');
+  return (
+    <div>
+      <button type="button" onClick={() => setTab(tab === 'a' ? 'b' : 'a')}>
+        Switch
+      </button>
+      {tab === 'a' ? <Loads key="a" name="a" log={log} /> : <Loads key="b" name="b" log={log} />}
+    </div>
+  );
+}
+
+/** Lets the microtasks queued by a commit run. */
+const settle = () => act(async () => undefined);
+
+describe.each([
+  ['', false],
+  [' under StrictMode', true],
+])('page-load hook%s', (_title, underStrictMode) => {
+  beforeAll(() => {
+    strict = underStrictMode;
+  });
+  afterAll(() => {
+    strict = false;
+  });
+
+  it('loads once per opening of the page, not when it shows again from under another', async () => {
+    const log: string[] = [];
+    act(() => {
+      nav.to(() => <p>home</p>);
+      nav.to(() => <Loads name="list" log={log} />);
+    });
+    await settle();
+    expect(log).toEqual(['load list']);
+    act(() => {
+      nav.to(() => <p>detail</p>);
+    });
+    act(() => nav.back());
+    await settle();
+    expect(screen.getByText('list')).toBeVisible();
+    expect(log).toEqual(['load list']);
+    act(() => nav.back());
+    await settle();
+    expect(log).toEqual(['load list', 'end list']);
+    act(() => {
+      nav.to(() => <Loads name="list" log={log} />);
+    });
+    await settle();
+    expect(log).toEqual(['load list', 'end list', 'load list']);
+  });
+
+  it('a part of the page made anew loads again, and the one taken down ends', async () => {
+    const user = userEvent.setup();
+    const log: string[] = [];
+    act(() => {
+      nav.to(() => <TabPages log={log} />);
+    });
+    await settle();
+    expect(log).toEqual(['load a']);
+    // Which of the two comes first, the new part's load or the old one's end, does not matter.
+    await user.click(screen.getByRole('button', { name: 'Switch' }));
+    await settle();
+    expect([...log].sort()).toEqual(['end a', 'load a', 'load b']);
+    await user.click(screen.getByRole('button', { name: 'Switch' }));
+    await settle();
+    expect([...log].sort()).toEqual(['end a', 'end b', 'load a', 'load a', 'load b']);
   });
 });
 

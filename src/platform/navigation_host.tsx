@@ -64,22 +64,56 @@ export function usePageRemoval(callback: (reason: RemovalReason) => void): void 
 }
 
 /**
- * Runs `callback` once when this component's page is opened anew, before it is first painted; not
- * when the user comes back to it from a page above, since a page under another stays mounted.
- * StrictMode-safe: the effect's second mount finds the page already opened.
+ * Starts this component's load once it stands on its page, before the page is first painted.
+ * React's StrictMode mounts a component, takes it down and mounts it again at once: that is still
+ * the one component, and sends no second request. A component made anew (a tab's page shown again,
+ * the page opened again) loads again; coming back to a page from one above does not, since a page
+ * under another stays mounted. What `load` returns runs when the component goes for good.
  */
-export function usePageOpening(callback: () => void): void {
+export function usePageLoad(load: () => void | (() => void)): void {
   const handle = useEntryHandle();
-  const opened = useRef<{ handle: Handle | null } | null>(null);
-  const latest = useRef(callback);
+  const latest = useRef(load);
+  const started = useRef<{ handle: Handle | null; gone: boolean; end: () => void } | null>(null);
   useLayoutEffect(() => {
-    latest.current = callback;
+    latest.current = load;
   });
   useLayoutEffect(() => {
-    if (opened.current !== null && opened.current.handle === handle) return;
-    opened.current = { handle };
-    latest.current();
+    const before = started.current;
+    if (before !== null && before.handle === handle) {
+      before.gone = false;
+    } else {
+      before?.end();
+      let ended = false;
+      const end = latest.current();
+      started.current = {
+        handle,
+        gone: false,
+        end: () => {
+          if (ended) return;
+          ended = true;
+          end?.();
+        },
+      };
+    }
+    const mine = started.current!;
+    return () => {
+      mine.gone = true;
+      // StrictMode's second mount comes before this; only a component still down has gone.
+      queueMicrotask(() => {
+        if (mine.gone) mine.end();
+      });
+    };
   }, [handle]);
+}
+
+/**
+ * Runs `callback` once when this component's page is opened anew, before it is first painted; not
+ * when the user comes back to it from a page above, since a page under another stays mounted.
+ */
+export function usePageOpening(callback: () => void): void {
+  usePageLoad(() => {
+    callback();
+  });
 }
 
 const MODAL_CONTENT = '[role="dialog"], [role="alertdialog"]';

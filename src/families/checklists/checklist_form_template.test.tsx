@@ -1,9 +1,7 @@
 // The opening checklist forms: each sends its rows under their keys with the day, week, month and
 // year, and fails on a wrong reply keeping every value.
-import { CASES, describeForms, prepareChecklistForms } from '../../../test/checklist_cases';
-
-const OPENING = ['dine area', 'front kitchen', 'food preparation', 'rest rooms'];
+import { CASES, describeForms, prepareChecklistForms, SHARDS } from '../../../test/checklist_cases';
 
 prepareChecklistForms();
 
-describeForms(CASES.filter((c) => OPENING.includes(c.name)));
+describeForms(CASES.filter(SHARDS.checklist_form_template));

@@ -10,19 +10,13 @@ import {
   openForm,
   photograph,
   prepareChecklistForms,
+  SHARDS,
   tick,
 } from '../../../test/checklist_cases';
 
-const STATIONS = [
-  'monthly pizza station',
-  'monthly salad station',
-  'monthly sandwich station',
-  'monthly recipe',
-];
-
 prepareChecklistForms();
 
-describeForms(CASES.filter((c) => STATIONS.includes(c.name)));
+describeForms(CASES.filter(SHARDS.checklist_form_template_stations));
 
 it('the salad text with a single blank is no success', async () => {
   const salad = CASES.find((c) => c.name === 'monthly salad station')!;

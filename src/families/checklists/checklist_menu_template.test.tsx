@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
 import { backendUrl } from '../../../test/backend_control';
+import { signIn } from '../../../dev-backend/test_client';
 import { getNavigator } from '../../platform/navigation';
 import { ManagerOpeningCheckList } from '../../User/manager/openingchecklist/manager_opening_closing';
 import { ManagerDailyPreparation } from '../../User/manager/DailyPreparation/daily_preparation';
@@ -16,12 +17,7 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 let token = '';
 beforeAll(async () => {
-  const res = await fetch(new URL('auth/signin', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'manager1@korvel.example', password: 'Manager@1234' }),
-  });
-  token = String(((await res.json()) as { token: unknown }).token);
+  token = await signIn(backendUrl(), 'manager1@korvel.example', 'Manager@1234');
 });
 
 const open = (screenOf: () => ReactNode) => renderApp({ screen: screenOf, store: { userToken: token } });

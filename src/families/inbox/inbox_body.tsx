@@ -1,5 +1,5 @@
 // The message list every inbox shows, and its first load.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Typography from '@mui/material/Typography';
 import ChatBubble from '@mui/icons-material/ChatBubble';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import { getNavigator } from '../../platform/navigation';
+import { getNavigator, usePageLoad } from '../../platform/navigation';
 import { colors, FONT } from '../../theme';
 import { ActionButton } from '../../custom_widgets/action_button';
 import type { InboxController } from '../../controller/inbox_controller';
@@ -126,7 +126,5 @@ export const InboxBody = observer(function InboxBody({
 
 /** Loads once when first shown, unless a load has completed already. */
 export function useInboxLoad(controller: InboxController): void {
-  useEffect(() => {
-    controller.loadScreen();
-  }, [controller]);
+  usePageLoad(() => controller.loadScreen());
 }

@@ -1,7 +1,7 @@
 // The sales area's period screens and the overall one: each loads its period by its path, shows
 // the cards, and resets what closing resets.
-import { CASES, describeScreens, prepareSalesPeriods } from '../../../test/sales_period_cases';
+import { CASES, describeScreens, prepareSalesPeriods, SHARDS } from '../../../test/sales_period_cases';
 
 prepareSalesPeriods();
 
-describeScreens(CASES.filter((c) => c.road === 'area' || c.road === 'overall'));
+describeScreens(CASES.filter(SHARDS.sales_screen_template));

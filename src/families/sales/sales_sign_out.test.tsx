@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DEMO } from '../../../test/sign_in';
+import { signInOnScreen } from '../../../test/render_app';
 import { ManagerSalesController } from '../../User/manager/controller/manager_sales_Controller';
 import { DailyCashController } from '../../User/manager/controller/dailyCash_Controller';
 import { SalesRevenueController } from '../../admin/controller/salesRevenue_controller';
@@ -11,7 +12,6 @@ import {
   asAdmin,
   chooseDemoDay,
   prepareSalesMenus,
-  signIn,
   signOut,
   tap,
 } from '../../../test/sales_menu_steps';
@@ -29,7 +29,7 @@ describe('sign-out', () => {
     await signOut(a);
     expect(a.registry.isRegistered(SalesRevenueController)).toBe(false);
 
-    await signIn(a, DEMO.manager, '/manager');
+    await signInOnScreen(a, DEMO.manager, '/manager');
     await tap(a, 'Sales');
     await tap(a, 'Yearly Sales');
     expect(await screen.findByText('Please select year')).toBeVisible();
@@ -58,7 +58,7 @@ describe('sign-out', () => {
     expect(a.registry.isRegistered(DailyCashController)).toBe(false);
     expect(a.registry.isRegistered(ManagerSalesController)).toBe(false);
 
-    await signIn(a, DEMO.manager2, '/manager');
+    await signInOnScreen(a, DEMO.manager2, '/manager');
     await tap(a, 'Daily Cashier Report');
     await chooseDemoDay(a);
     await tap(a, 'Continue');

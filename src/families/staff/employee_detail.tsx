@@ -1,11 +1,11 @@
 // The employee found by the contact number typed on the status screen.
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Groups from '@mui/icons-material/Groups';
 import { getRegistry } from '../../platform/registry';
-import { getNavigator, usePageRemoval } from '../../platform/navigation';
+import { getNavigator, usePageLoad, usePageRemoval } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
@@ -56,10 +56,10 @@ export const EmployeeDetailScreen = observer(function EmployeeDetailScreen() {
   const [controller] = useState(() => getRegistry().find(AdminEmployeeController));
   const { width, height } = useScreenSize();
   // Every opening searches afresh; the previous result never shows before the page is drawn.
-  useLayoutEffect(() => {
+  usePageLoad(() => {
     controller.clearSearchLoaded();
     controller.loadScreen();
-  }, [controller]);
+  });
   usePageRemoval(() => controller.dropLoads('all', 'search', 'branch'));
 
   const [found] = [...controller.searchedEmployees];

@@ -1,6 +1,6 @@
 // One employee's four-week schedule as a table of ticks. Everyone who reaches it reads it; only a
 // signed-in "Manager" changes the ticks and saves them.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import People from '@mui/icons-material/People';
 import { useController } from '../../platform/registry';
-import { getNavigator, usePageRemoval } from '../../platform/navigation';
+import { getNavigator, usePageLoad, usePageRemoval } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
@@ -182,9 +182,7 @@ export function EmployeeScheduleDetail({ title, employeeName, employeeId }: Empl
   const { height } = useScreenSize();
   // "Update" waits for the first tick: the schedule's arrival alone does not enable it.
   const [ticked, setTicked] = useState(false);
-  useLayoutEffect(() => {
-    void controller.loadEmployeeSchedule(employeeId);
-  }, [controller, employeeId]);
+  usePageLoad(() => void controller.loadEmployeeSchedule(employeeId));
   usePageRemoval(() => controller.dropLoads('schedule'));
 
   return (

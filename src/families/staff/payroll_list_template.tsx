@@ -1,12 +1,12 @@
 // A payroll list drawn from its definition: spinner until loaded, then the payroll table or
 // "Employee not found".
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { getRegistry, useController } from '../../platform/registry';
-import { usePageRemoval } from '../../platform/navigation';
+import { usePageLoad, usePageRemoval } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
@@ -99,7 +99,7 @@ const PayrollListView = observer(function PayrollListView(props: PayrollViewProp
 
 function ChainPayrollList({ def }: { def: PayrollListDef }) {
   const controller = useController(AdminEmployeeController, () => new AdminEmployeeController());
-  useEffect(() => controller.loadScreen(), [controller]);
+  usePageLoad(() => controller.loadScreen());
   usePageRemoval(() => controller.dropLoads('all', 'search', 'branch'));
   return (
     <PayrollListView
@@ -114,7 +114,7 @@ function ChainPayrollList({ def }: { def: PayrollListDef }) {
 function BranchPayrollList({ def }: { def: PayrollListDef }) {
   const employees = useController(EmployeeController, () => new EmployeeController());
   // Every opening reloads the branch's list.
-  useEffect(() => void employees.loadEmployee(), [employees]);
+  usePageLoad(() => void employees.loadEmployee());
   usePageRemoval(() => employees.dropLoad());
   return (
     <PayrollListView

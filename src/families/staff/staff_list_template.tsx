@@ -1,12 +1,12 @@
 // A branch's employees by first name on an orange panel; a tap opens that employee's schedule.
-import { memo, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { getRegistry, useController } from '../../platform/registry';
-import { usePageRemoval } from '../../platform/navigation';
+import { usePageLoad, usePageRemoval } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
@@ -120,7 +120,7 @@ const StaffListView = observer(function StaffListView({ def, branch, employees, 
 const BranchStaff = observer(function BranchStaff({ def, branch }: { def: StaffListDef; branch: string }) {
   // The schedule branch grid registered it.
   const [controller] = useState(() => getRegistry().find(AdminEmployeeController));
-  useLayoutEffect(() => void controller.loadBranchEmployee(), [controller]);
+  usePageLoad(() => void controller.loadBranchEmployee());
   usePageRemoval(() => controller.dropLoads('branch'));
   return (
     <StaffListView
@@ -134,7 +134,7 @@ const BranchStaff = observer(function BranchStaff({ def, branch }: { def: StaffL
 
 const AssistantStaff = observer(function AssistantStaff({ def }: { def: StaffListDef }) {
   const controller = useController(EmployeeController, () => new EmployeeController());
-  useLayoutEffect(() => void controller.loadAssitantEmployee(), [controller]);
+  usePageLoad(() => void controller.loadAssitantEmployee());
   usePageRemoval(() => controller.dropLoad());
   return (
     <StaffListView def={def} branch="" employees={controller.employees} loaded={controller.employeesLoaded} />

@@ -1,6 +1,6 @@
 // The administrator's stock screens, each one template over the definitions of
 // admin_stock_table.ts: a menu, a vendor list, an invoice list and an add-vendor form.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -11,7 +11,7 @@ import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import PersonIcon from '@mui/icons-material/Person';
 import SelectAll from '@mui/icons-material/SelectAll';
 import { useController } from '../../platform/registry';
-import { getNavigator } from '../../platform/navigation';
+import { getNavigator, usePageLoad } from '../../platform/navigation';
 import { colors, FONT, spacing } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { CustomListTile } from '../../custom_widgets/custom_list_tile';
@@ -130,10 +130,10 @@ const VendorArea = observer(function VendorArea<C extends object>({
   controller: C;
 }) {
   const [opened, setOpened] = useState(false);
-  useEffect(() => {
+  usePageLoad(() => {
     setOpened(true);
     def.open(controller);
-  }, [def, controller]);
+  });
   const vendors = def.vendors(controller);
   return (
     <ListArea loaded={opened && def.loaded(controller)} count={vendors.length} emptyText="No Vendors Found">
@@ -188,9 +188,7 @@ export function StockVendorList<C extends object>({ def }: { def: AdminVendorLis
 /** Invoices of the chain or of one branch, with pull to refresh. */
 export function StockInvoiceList<C extends object>({ def }: { def: InvoiceListDef<C> }) {
   const controller = useController(def.side.cls, def.side.create);
-  useEffect(() => {
-    def.open(controller);
-  }, [def, controller]);
+  usePageLoad(() => def.open(controller));
   return (
     <PageShell header="backBar" title={def.appBarTitle}>
       <InvoiceArea def={def} controller={controller} />

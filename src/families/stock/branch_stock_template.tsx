@@ -1,6 +1,6 @@
 // The branch staff's stock screens: a menu, a vendor list, an add-vendor form and an invoice form,
 // each one template over the definitions of branch_stock_table.ts.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -11,7 +11,7 @@ import ParkIcon from '@mui/icons-material/Park';
 import PagesIcon from '@mui/icons-material/Pages';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { getRegistry, useController } from '../../platform/registry';
-import { getNavigator, useEntryHandle } from '../../platform/navigation';
+import { getNavigator, useEntryHandle, usePageLoad } from '../../platform/navigation';
 import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
@@ -129,9 +129,7 @@ export const BranchVendorList = observer(function BranchVendorList({
 }) {
   const controller = useController(def.side.cls, def.side.create);
   const onBack = useBackArrow(def.look.back, def.side);
-  useEffect(() => {
-    def.open(controller);
-  }, [def, controller]);
+  usePageLoad(() => def.open(controller));
   const vendors = def.vendors(controller);
   return (
     <PageShell
@@ -322,11 +320,11 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
   const onBack = useBackArrow(def.back, def.side);
   const stillHere = useStillHere();
 
-  useEffect(() => {
+  usePageLoad(() => {
     controller.startInvoiceForm();
     if (def.vendorsOnOpen === 'reload') void def.side.reload(controller);
     else controller.loadScreen();
-  }, [controller, def]);
+  });
 
   const picked = useLastPicked();
   // Set by a submission refused for want of a photograph, until one is picked.

@@ -1,10 +1,11 @@
 // A branch's current staff under the hub: the employees of the administrator's selected branch.
-import { memo, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import Man from '@mui/icons-material/Man';
+import { usePageLoad } from '../../../../platform/navigation';
 import { getRegistry } from '../../../../platform/registry';
 import { PageShell } from '../../../../shell/page_shell';
 import { colors, FONT } from '../../../../theme';
@@ -52,7 +53,7 @@ export const CurrentStaffScreen = observer(function CurrentStaffScreen({ branch 
   // The administrator's shell registered it; it is looked up, never made here.
   const [controller] = useState(() => getRegistry().find(AdminBranchController));
   // Emptied before the page is first drawn, so another branch's cards never show under this name.
-  useLayoutEffect(() => void controller.loadEmployee(), [controller]);
+  usePageLoad(() => void controller.loadEmployee());
 
   let staff;
   if (!controller.employeesLoaded) {

@@ -11,12 +11,13 @@ import {
   button,
   open,
   prepareBranchPeriods,
+  SHARDS,
   tickedBranches,
 } from '../../../../../test/branch_period_cases';
 
 prepareBranchPeriods();
 
-describeScreens(SCREENS.filter((s) => ['Inventory Report', 'Monthly Checklist'].includes(s.title)));
+describeScreens(SCREENS.filter(SHARDS.branch_period_template));
 
 describe('branch-and-period screens', () => {
   it('a tap moves the tick; tapping the ticked branch keeps it', async () => {

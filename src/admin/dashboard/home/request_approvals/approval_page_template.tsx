@@ -1,10 +1,11 @@
 // One approval tab drawn from its definition: spinner, empty text, or the numbered rows with
 // their badges. Each showing of the tab loads its list.
-import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { usePageLoad } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { colors, FONT } from '../../../../theme';
 import { MIN_TAP_SIZE } from '../../../../custom_widgets/tap_target';
@@ -162,10 +163,10 @@ const ApprovalRow = observer(ApprovalRowView) as <R>(props: ApprovalRowProps<R>)
 
 function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
   const controller = useController(ApprovalsController, () => new ApprovalsController());
-  useEffect(() => {
+  usePageLoad(() => {
     void def.load(controller);
     return () => controller.dropLoad(def.list);
-  }, [controller, def]);
+  });
   return (
     <>
       <LoadStatus loading={!def.loaded(controller)} />
