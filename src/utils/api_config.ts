@@ -1,13 +1,19 @@
 // HTTP clients of the backend's segments. The token goes only to the configured backend's origin.
 import { HttpClient, type HttpRequest } from '../platform/http';
 import { LocalStorage } from './local_storange';
-import { getConfig } from '../config';
+import { getConfig, REQUEST_TIME_LIMIT_MS } from '../config';
 
 let baseUrlOverride: string | null = null;
+let timeLimitOverride: number | null = null;
 
 /** Tests may point the clients at their own backend without loading the settings. */
 export function setApiBaseUrl(url: string | null): void {
   baseUrlOverride = url;
+}
+
+/** Tests may shorten the time limit of the requests; null puts the setting back. */
+export function setRequestTimeLimit(ms: number | null): void {
+  timeLimitOverride = ms;
 }
 
 function apiBaseUrl(): string {
@@ -45,6 +51,7 @@ export class ApiConfig {
       segment,
       headers: { 'Content-Type': 'application/json' },
       onRequest: attachToken,
+      timeoutMs: timeLimitOverride ?? REQUEST_TIME_LIMIT_MS,
     });
   }
 
