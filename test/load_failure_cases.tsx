@@ -3,13 +3,13 @@
 // an empty reply; while the reply is held it loads, announced, and says nothing is missing.
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RenderedApp } from './render_app';
 import { backend, type Fault } from './backend_control';
 import { dropHeldReplies, holdReply } from './held_replies';
 import { fakeTimeouts, realClockAfterEach } from './fake_clock';
 import { openAs, requestsTo, sent, type Account } from './stock_steps';
-import { FAILURE_KINDS, queryInPage } from './load_failures';
+import { FAILURE_KINDS, queryInPage, refused } from './load_failures';
 import { REQUEST_TIME_LIMIT_MS } from '../src/config';
 import type { Controller } from '../src/platform/registry';
 import { colors } from '../src/theme';
@@ -25,6 +25,8 @@ export interface ListCase {
   spinner?: string;
   /** What the held reply answers, where the stand-in's own answer would not do. */
   answer?: Omit<Fault, 'path' | 'method'>;
+  /** The list is pulled down to refresh it: after a failure too, which tries again. */
+  pulls?: boolean;
 }
 
 /** Signs in as `account`, registers what the screen's road would have, and opens the screen. */
@@ -88,13 +90,30 @@ export function describeLoadFailures(cases: ListCase[]): void {
 
     if (c.empty) {
       const empty = c.empty;
-      it('an empty reply: the text for none, and no failure', async () => {
+      it('an empty reply: the text for none, no failure, and the status left for the next load', async () => {
         await backend.fault({ method: 'GET', path: c.path, ...empty.fault });
         app = await c.open();
         await waitFor(() => expect(queryInPage(empty.text)).toBeVisible());
         expect(loadingShown(c)).toBeNull();
         expect(queryInPage(/^The server/)).toBeNull();
         expect(app.navigator.snackbarShowing).toBeNull();
+        expect(screen.getAllByRole('status').filter((r) => r.textContent === '')).toHaveLength(1);
+      });
+    }
+
+    if (c.pulls) {
+      it('after a failure, pulling the area down tries again', async () => {
+        await backend.fault({ method: 'GET', path: c.path, status: 500, body: {}, times: 1 });
+        app = await c.open();
+        await waitFor(() => expect(queryInPage(refused(500))).toBeVisible());
+        const area = screen.getByTestId('pull-to-refresh');
+        fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+        fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+        fireEvent.touchEnd(area);
+        await waitFor(() => expect(queryInPage(refused(500))).toBeNull());
+        await waitFor(() => expect(loadingShown(c)).toBeNull());
+        if (c.empty) expect(queryInPage(c.empty.text)).toBeNull();
+        expect(await requestsTo('GET', c.path)).toHaveLength(2);
       });
     }
 

@@ -4,6 +4,7 @@ import { MangerInboxScreen } from '../../User/inbox/inbox_screen';
 describeLoadFailures([
   {
     name: 'the inbox',
+    pulls: true,
     path: '/user/getInbox',
     open: opened('manager', () => <MangerInboxScreen />),
     empty: { fault: { status: 200, body: { success: true, inbox: [] } }, text: 'No emails found' },

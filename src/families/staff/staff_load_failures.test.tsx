@@ -36,6 +36,7 @@ describeLoadFailures([
   },
   {
     name: "the chain's payroll",
+    pulls: true,
     path: '/admin/getAdminEmployee',
     open: opened('admin', () => <EmployeLIst />),
     empty: { fault: noEmployees, text: 'Employee not found' },
@@ -74,6 +75,7 @@ describeLoadFailures([
   },
   {
     name: 'the approvals',
+    pulls: true,
     path: '/admin/getApproval',
     open: opened('admin', () => <RequestApprovalScreen />),
     empty: {

@@ -38,6 +38,7 @@ describeLoadFailures([
   },
   {
     name: "the chain's invoices",
+    pulls: true,
     path: '/admin/getAllInventory',
     open: opened('admin', () => <InventoryInvoices />),
     empty: { fault: noInvoices, text: 'No Invoice Found' },
@@ -50,6 +51,7 @@ describeLoadFailures([
   },
   {
     name: "a branch's invoices",
+    pulls: true,
     path: `/admin/getInventory/${B1}`,
     open: opened('admin', () => <BranchInventoryInvoices />, branchSelected),
     empty: { fault: noInvoices, text: 'No Invoice Found' },
