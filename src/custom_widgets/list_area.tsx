@@ -32,6 +32,8 @@ export interface AreaLook {
   /** The box the text for none, or the failure, stands in. */
   textBox: SxProps<Theme>;
   text: SxProps<Theme>;
+  /** Added to `text` for what failed, which may run to two lines: centred, clear of the edges. */
+  failureText?: SxProps<Theme>;
 }
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -57,11 +59,27 @@ export function LoadingIndicator({ look }: { look: AreaLook }) {
   );
 }
 
+const FAILURE_TEXT = { textAlign: 'center', px: '20px' } as const;
+
+const styles = (sx: SxProps<Theme>) => (Array.isArray(sx) ? sx : [sx]);
+
 /** A line of the area in its text look: the text for none, or what failed. */
-export function AreaText({ look, children }: { look: AreaLook; children: ReactNode }) {
+export function AreaText({
+  look,
+  failed = false,
+  children,
+}: {
+  look: AreaLook;
+  failed?: boolean;
+  children: ReactNode;
+}) {
   return (
     <Box sx={look.textBox}>
-      <Typography sx={look.text}>{children}</Typography>
+      <Typography
+        sx={failed ? [...styles(look.text), ...styles(look.failureText ?? FAILURE_TEXT)] : look.text}
+      >
+        {children}
+      </Typography>
     </Box>
   );
 }
@@ -115,7 +133,12 @@ export function ListArea({
   useFailureSnackbar(failure, snackbar);
   let content: ReactNode;
   if (state === 'loading') content = <LoadingIndicator look={look} />;
-  else if (state === 'failed') content = <AreaText look={look}>{failureText(failure!)}</AreaText>;
+  else if (state === 'failed')
+    content = (
+      <AreaText look={look} failed>
+        {failureText(failure!)}
+      </AreaText>
+    );
   else if (state === 'empty') content = empty ? empty() : <AreaText look={look}>{emptyText}</AreaText>;
   else content = children();
   const pulls = onRefresh !== undefined && (state === 'failed' || (pullAll && state !== 'loading'));

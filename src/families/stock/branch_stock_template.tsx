@@ -232,6 +232,8 @@ const VENDOR_BOX_LOOK: AreaLook = {
   spinner: { color: colors.accentOrange, size: 28 },
   textBox: vendorBox,
   text: { fontFamily: FONT },
+  // In the field's box, as its other texts are.
+  failureText: {},
 };
 
 const VendorChoice = observer(function VendorChoice({ def, controller, formKey }: InvoicePartProps) {
