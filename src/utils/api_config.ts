@@ -4,16 +4,10 @@ import { LocalStorage } from './local_storange';
 import { getConfig, REQUEST_TIME_LIMIT_MS } from '../config';
 
 let baseUrlOverride: string | null = null;
-let timeLimitOverride: number | null = null;
 
 /** Tests may point the clients at their own backend without loading the settings. */
 export function setApiBaseUrl(url: string | null): void {
   baseUrlOverride = url;
-}
-
-/** Tests may shorten the time limit of the requests; null puts the setting back. */
-export function setRequestTimeLimit(ms: number | null): void {
-  timeLimitOverride = ms;
 }
 
 function apiBaseUrl(): string {
@@ -51,7 +45,7 @@ export class ApiConfig {
       segment,
       headers: { 'Content-Type': 'application/json' },
       onRequest: attachToken,
-      timeoutMs: timeLimitOverride ?? REQUEST_TIME_LIMIT_MS,
+      timeoutMs: REQUEST_TIME_LIMIT_MS,
     });
   }
 
