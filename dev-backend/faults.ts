@@ -1,6 +1,13 @@
 // Injected faults: answer a chosen path with a status, a body or raw text, after a delay,
-// instead of (or, for a pure delay, before) its route; and reply headers added to the answer.
+// instead of (or, for a pure delay, before) its route; reply headers added to the answer; or no
+// answer at all: the connection closed at once, or held open without a reply.
 import { BadRequest } from './routes/common';
+
+/**
+ * No reply: "close" ends the connection as soon as the request has arrived (a backend that went
+ * away); "hang" keeps it open and never answers, until the client gives up.
+ */
+export type NoReply = 'close' | 'hang';
 
 export interface StoredFault {
   method?: string;
@@ -9,6 +16,7 @@ export interface StoredFault {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  noReply?: NoReply;
   /** Added to the reply, the route's own or the fault's (a gateway's caching headers, say). */
   headers?: Record<string, string>;
   /** Uses left; unlimited when absent. */
@@ -51,6 +59,13 @@ export function readFault(body: unknown): StoredFault {
     if (typeof f.delayMs !== 'number' || f.delayMs < 0)
       throw new BadRequest('"delayMs" must be a number of milliseconds');
     fault.delayMs = f.delayMs;
+  }
+  if (f.noReply !== undefined) {
+    if (f.noReply !== 'close' && f.noReply !== 'hang')
+      throw new BadRequest('"noReply" must be "close" or "hang"');
+    if (f.status !== undefined || f.body !== undefined || f.raw !== undefined)
+      throw new BadRequest('"noReply" sends nothing: it takes no "status", "body" or "raw"');
+    fault.noReply = f.noReply;
   }
   if (f.headers !== undefined) {
     const headers = f.headers;

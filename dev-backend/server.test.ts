@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend, backendUrl, storageUrl } from '../test/backend_control';
 import { matchPath } from './server';
@@ -197,6 +198,43 @@ describe('faults', () => {
     await backend.fault({ path: '/auth/getUser', status: 500 });
     await backend.reset();
     expect((await call(backendUrl(), 'GET', '/auth/getUser')).status).toBe(401);
+  });
+
+  describe('without a reply', () => {
+    /** A GET that ends, with what it got, when the stand-in answers, fails or `wait` passes. */
+    function ask(path: string, wait: number): Promise<string> {
+      return new Promise((resolve) => {
+        const req = request(new URL(path.slice(1), backendUrl()), (res) => {
+          res.resume();
+          res.on('end', () => resolve(`status ${res.statusCode}`));
+        });
+        req.on('error', (error: NodeJS.ErrnoException) => resolve(`error ${error.code ?? error.message}`));
+        req.setTimeout(wait, () => {
+          req.destroy();
+          resolve('no reply yet');
+        });
+        req.end();
+      });
+    }
+
+    it.each([
+      ['close', 'error ECONNRESET'],
+      ['hang', 'no reply yet'],
+    ] as const)('"%s" answers nothing (%s), then the route answers again', async (noReply, seen) => {
+      await backend.fault({ path: '/auth/getUser', noReply, times: 1 });
+      expect(await ask('/auth/getUser', 300)).toBe(seen);
+      expect(await ask('/auth/getUser', 5000)).toBe('status 401');
+      expect((await backend.requests()).map((r) => r.path)).toEqual(['/auth/getUser', '/auth/getUser']);
+    });
+
+    it.each([{ status: 500 }, { body: {} }, { raw: 'x' }, { noReply: 'never' }])(
+      'is refused with %o',
+      async (extra) => {
+        await expect(
+          backend.fault({ path: '/auth/getUser', noReply: 'hang', ...extra } as never),
+        ).rejects.toThrow('400');
+      },
+    );
   });
 
   it('refuses a fault without a path', async () => {

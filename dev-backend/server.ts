@@ -45,6 +45,9 @@ const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 class TooLarge extends Error {}
 
+/** A fault's request gets no reply: its connection is closed, or held until the client leaves. */
+class NoAnswer extends Error {}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -208,6 +211,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
       status = reply.status;
       send(res, added.headers ? { ...reply, headers: { ...reply.headers, ...added.headers } } : reply);
     } catch (error) {
+      if (error instanceof NoAnswer) {
+        if (!quiet) console.log(`[stand-in] ${port} ${method} ${rawPath} -> no reply (fault)`);
+        return;
+      }
       const reply = error instanceof TooLarge ? jsonError(413, 'Body too large') : errorReply(error, quiet);
       status = reply.status;
       if (!res.headersSent && !res.destroyed) send(res, reply);
@@ -267,6 +274,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
 
     const fault = findFault(state.faults, method, rawPath);
     added.headers = fault?.headers;
+    if (fault?.noReply !== undefined) await withhold(fault, req);
     if (fault) {
       const answer = await applyFault(fault);
       if (answer) return answer;
@@ -306,6 +314,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Starte
     } catch (error) {
       return errorReply(error, quiet);
     }
+  }
+
+  async function withhold(fault: StoredFault, req: IncomingMessage): Promise<never> {
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    const socket = req.socket;
+    if (fault.noReply === 'close') socket.destroy();
+    else if (!socket.destroyed) await new Promise((resolve) => socket.once('close', resolve));
+    throw new NoAnswer();
   }
 
   async function applyFault(fault: StoredFault): Promise<Reply | null> {

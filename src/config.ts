@@ -7,6 +7,9 @@ export interface AppConfig {
   diagnosticLog: boolean;
 }
 
+/** How long a request may wait for its whole reply before it is given up as failed. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function text(env: Record<string, unknown>, name: string): string {

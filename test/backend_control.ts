@@ -18,6 +18,8 @@ export interface Fault {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** No reply: the connection closed at once ("close"), or held open for good ("hang"). */
+  noReply?: 'close' | 'hang';
   times?: number;
   prefix?: boolean;
   /** Reply headers added to the answer. */

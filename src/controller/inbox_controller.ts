@@ -4,6 +4,7 @@ import { Controller, getRegistry } from '../platform/registry';
 import { UserApi } from '../utils/user_api';
 import { submit } from '../utils/submission';
 import { LoadedList } from '../utils/loaded_list';
+import type { LoadFailure } from '../utils/load_failure';
 import type { EmailModel } from '../models/Email_model';
 import { UserController } from './user_controller';
 import { TextController, type FormKey } from '../values/form_fields';
@@ -34,6 +35,9 @@ export class InboxController extends Controller {
   }
   get emailsLoaded(): boolean {
     return this.list.loaded;
+  }
+  get emailsFailure(): LoadFailure | null {
+    return this.list.failure;
   }
 
   override onClose(): void {
@@ -70,7 +74,7 @@ export class InboxController extends Controller {
       return;
     }
     // A reply for an address that is no longer the signed-in user's is not shown.
-    await this.list.reload(() => new UserApi().getAllEmail(address), {
+    await this.list.reload((told) => new UserApi(told).getAllEmail(address), {
       stillSelected: () => this.ownAddress === address,
     });
   }

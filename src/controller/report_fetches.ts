@@ -14,6 +14,7 @@ import type { PeriodShape } from '../models/period';
 import { Loaded } from '../utils/loaded_list';
 import { submit } from '../utils/submission';
 import type { DownloadOutcome, DownloadTicket } from '../utils/admin_api';
+import type { FailureSink, LoadFailure } from '../utils/load_failure';
 
 export type ChecklistKind = 'opening' | 'closing' | 'daily' | 'monthly';
 export type ReportKind = ChecklistKind | 'inventory';
@@ -51,6 +52,8 @@ export interface ReportSource extends ReportFields, Record<FetchName, () => Prom
   resetDateSelection(): void;
   /** The view that asked has closed: a reply of `kind` still under way is dropped. */
   dropFetch(kind: ReportKind): void;
+  /** Why the last fetch of `kind` failed, while its view shows it. */
+  fetchFailure(kind: ReportKind): LoadFailure | null;
 }
 
 export const REPORT_FIELD = {
@@ -110,9 +113,10 @@ export const DOWNLOAD_ERROR_PREFIX = 'Error downloading PDF: ';
 /**
  * The fetches of one controller. Each one sets the busy flag and starts its request at once (the
  * caller formed it from the selection as it was), and stores the reply unless its view closed or
- * a newer fetch of the same kind began. A reply that is missing, refused or unreadable stores the
- * kind's empty report, so a view never shows an earlier choice's report as the answer to this one.
- * Whatever happens, the busy flag ends false.
+ * a newer fetch of the same kind began. A fetch that failed (refused, unreadable, no reply) keeps
+ * why, for its view to say, and stores the kind's empty report, so a view never shows an earlier
+ * choice's report as the answer to this one; the backend's answer that nothing was submitted is
+ * no failure, and stores the empty report too. Whatever happens, the busy flag ends false.
  */
 export class ReportFetches {
   // The report shown stays until its reply: the holder's fields are what the views read.
@@ -123,8 +127,16 @@ export class ReportFetches {
     this.loads = { opening: load(), closing: load(), daily: load(), monthly: load(), inventory: load() };
   }
 
-  /** Fetches one kind; `read` turns the reply into what is stored, `store` puts it in place. */
-  private fetch<V>(kind: ReportKind, read: () => Promise<V>, store: (value: V) => void): Promise<void> {
+  /**
+   * Fetches one kind; `read` turns the reply into what is stored (throwing when it cannot),
+   * `store` puts it in place, `empty` is what a failed fetch stores.
+   */
+  private fetch<V>(
+    kind: ReportKind,
+    read: (told: FailureSink) => Promise<V>,
+    store: (value: V) => void,
+    empty: () => V,
+  ): Promise<void> {
     runInAction(() => {
       this.holder.isLoading = true;
     });
@@ -132,53 +144,62 @@ export class ReportFetches {
     return loaded.reload(read, {
       keepUntilReply: true,
       settled: (wanted) => {
-        if (wanted) store(loaded.value as V);
+        if (wanted) store(loaded.failure === null ? (loaded.value as V) : empty());
         this.holder.isLoading = false;
       },
     });
   }
 
-  checklist<K extends ChecklistKind>(kind: K, request: () => Promise<JsonObject>): Promise<void> {
+  checklist<K extends ChecklistKind>(
+    kind: K,
+    request: (told: FailureSink) => Promise<JsonObject>,
+  ): Promise<void> {
     const def = CHECKLIST_KINDS[kind];
     return this.fetch(
       kind,
-      async (): Promise<ReportOf<K>> => {
+      async (told): Promise<ReportOf<K>> => {
         try {
-          const reply = await request();
+          const reply = await request(told);
           log(def.replyLog, reply);
           return def.read(reply);
         } catch (error) {
           log(def.errorPrefix, error);
-          return def.empty();
+          throw error;
         }
       },
       (report) => {
         (this.holder as unknown as Record<string, unknown>)[REPORT_FIELD[kind]] = report;
       },
+      def.empty,
     );
   }
 
-  inventory(request: () => Promise<InventoryModel[] | null>): Promise<void> {
+  inventory(request: (told: FailureSink) => Promise<InventoryModel[] | null>): Promise<void> {
     return this.fetch(
       'inventory',
-      async () => {
+      async (told) => {
         try {
-          const list = await request();
+          const list = await request(told);
           if (list === null) log(INVENTORY_NO_DATA);
           return list ?? [];
         } catch (error) {
           log(INVENTORY_ERROR_PREFIX, error);
-          return [];
+          throw error;
         }
       },
       (invoices) => {
         this.holder.inventoryReport = invoices;
       },
+      () => [],
     );
   }
 
   drop(kind: ReportKind): void {
     this.loads[kind].drop();
+  }
+
+  failure(kind: ReportKind): LoadFailure | null {
+    return this.loads[kind].failure;
   }
 }
 

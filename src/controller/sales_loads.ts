@@ -1,5 +1,7 @@
 // The sales loads of the manager's and the administrator's sales controllers: one record of a
-// period's totals per list, fetched under the loading dialog.
+// period's totals per list, fetched under the loading dialog. A period without a record and a
+// load that failed are told apart: "Record Not Found" only for the backend's answer that there is
+// none, the failure's own snackbar (and the failure kept for the result area) otherwise.
 import { runInAction } from 'mobx';
 import { getNavigator, type Handle } from '../platform/navigation';
 import { log } from '../platform/log';
@@ -8,6 +10,7 @@ import { Loaded } from '../utils/loaded_list';
 import { LoadingHelper } from '../utils/loading_helper';
 import { sessionEpoch, stillHere } from '../utils/session';
 import { showSnackbar } from '../utils/submission';
+import type { FailureSink, LoadFailure } from '../utils/load_failure';
 
 export type SalesListName = 'dailySales' | 'weeklySales' | 'monthlySales' | 'yearlySales' | 'overallSales';
 
@@ -15,8 +18,6 @@ export const NOT_FOUND = { title: 'Record Not Found', message: 'Try New Dates', 
 export const LOAD_FAILED = { title: 'Error', message: 'Failed to load sales data', success: false } as const;
 
 export interface LoadOptions {
-  /** The daily loads report an unexpected failure of their own steps. */
-  reportsFailure: boolean;
   /** False once the selection the request was formed for is no longer the current one. */
   stillSelected?: () => boolean;
 }
@@ -57,6 +58,16 @@ export class SalesLoads {
     return [...this.lists.values()].some((loaded) => loaded.busy);
   }
 
+  /** Why the last load of `list` failed, until the next one begins or its screen closes. */
+  failure(list: SalesListName): LoadFailure | null {
+    return this.loadOf(list).failure;
+  }
+
+  /** Its screen closed: a reply under way is dropped, and its failure forgotten. */
+  forget(list: SalesListName): void {
+    this.lists.get(list)?.clear();
+  }
+
   /**
    * Empties `list`, then fills it with what `request` brings. `request` is called before the
    * first await, so it carries the selection as it is now. A reply is dropped (the busy flag and
@@ -66,22 +77,20 @@ export class SalesLoads {
   run(
     list: SalesListName,
     write: (records: SalesModel[]) => void,
-    request: () => Promise<SalesModel | null>,
-    options: LoadOptions,
+    request: (told: FailureSink) => Promise<SalesModel | null>,
+    options: LoadOptions = {},
   ): Promise<void> {
     const host = this.host;
     const loaded = this.loadOf(list);
     const page = topPage();
     const epoch = sessionEpoch();
-    let failed = false;
-    const fetch = async () => {
+    const fetch = async (told: FailureSink) => {
       try {
-        const record = await request();
+        const record = await request(told);
         return record && [record];
       } catch (error) {
-        failed = true;
         log('Sales load failed: ', error instanceof Error ? error.message : String(error));
-        return null;
+        throw error;
       }
     };
     return runInAction(() => {
@@ -93,8 +102,8 @@ export class SalesLoads {
           host.isLoading = this.busy;
           loadingIndicator(false, dialog);
           if (!wanted) return;
-          if (failed) {
-            if (options.reportsFailure) showSnackbar(LOAD_FAILED);
+          if (loaded.failure !== null) {
+            showSnackbar(LOAD_FAILED);
           } else if (loaded.loaded) {
             write(loaded.value);
           } else {

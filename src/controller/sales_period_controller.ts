@@ -6,8 +6,11 @@ import type { SalesModel } from '../models/sales_model';
 import { isPeriodComplete } from '../models/period';
 import { loadingIndicator, SalesLoads, type LoadOptions, type SalesListName } from './sales_loads';
 import { PeriodController } from './period_controller';
+import type { FailureSink, LoadFailure } from '../utils/load_failure';
 
 export type PeriodListName = Exclude<SalesListName, 'overallSales'>;
+
+const PERIOD_LISTS: readonly PeriodListName[] = ['dailySales', 'weeklySales', 'monthlySales', 'yearlySales'];
 
 export abstract class SalesPeriodController extends PeriodController {
   dailySales: SalesModel[] = [];
@@ -53,24 +56,27 @@ export abstract class SalesPeriodController extends PeriodController {
     this.clearPeriod();
   }
 
-  /** Empties one list; a screen closing leaves the others as they are. */
+  /** Empties one list, its failure too; a screen closing leaves the others as they are. */
   clearSales(list: PeriodListName): void {
     this[list] = [];
+    this.loads.forget(list);
   }
 
   /** Empties the day's, week's, period's and year's lists (the controller is going). */
   clearPeriodLists(): void {
-    this.dailySales = [];
-    this.weeklySales = [];
-    this.monthlySales = [];
-    this.yearlySales = [];
+    for (const list of PERIOD_LISTS) this.clearSales(list);
+  }
+
+  /** Why the last load of `list` failed, while its result area shows it. */
+  salesFailure(list: SalesListName): LoadFailure | null {
+    return this.loads.failure(list);
   }
 
   /** One load of a period list; the request is formed by the caller before anything waits. */
   protected loadList(
     list: PeriodListName,
-    request: () => Promise<SalesModel | null>,
-    options: LoadOptions,
+    request: (told: FailureSink) => Promise<SalesModel | null>,
+    options: LoadOptions = {},
   ): Promise<void> {
     return this.loads.run(list, (records) => (this[list] = records), request, options);
   }

@@ -1,61 +1,11 @@
-// The vendor and invoice lists of the stock screens: a spinner until loaded, the empty-list text,
-// else the rows (only those in view are drawn).
-import { memo, useEffect, type CSSProperties, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+// The vendor and invoice lists of the stock screens (only the rows in view are drawn); their area
+// is a `ListArea` (list_area.tsx).
+import { memo, useEffect, type CSSProperties } from 'react';
 import { log } from '../platform/log';
 import { colors, FONT } from '../theme';
 import type { VendorModel } from '../models/vendor_model';
 import type { InventoryModel } from '../models/inventory_model';
 import { WindowedList } from './windowed_list';
-
-/** What a list area shows: the spinner, the empty-list text or the rows. */
-export type ListState = 'loading' | 'empty' | 'rows';
-
-export function listState(loaded: boolean, count: number): ListState {
-  if (!loaded) return 'loading';
-  return count === 0 ? 'empty' : 'rows';
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
-}
-
-export function ListArea({
-  loaded,
-  count,
-  emptyText,
-  children,
-}: {
-  loaded: boolean;
-  count: number;
-  emptyText: string;
-  children: () => ReactNode;
-}) {
-  const state = listState(loaded, count);
-  if (state === 'loading') {
-    return (
-      <Centred>
-        <CircularProgress thickness={4} aria-label="Loading" sx={{ color: colors.accentOrange }} />
-      </Centred>
-    );
-  }
-  if (state === 'empty') {
-    return (
-      <Centred>
-        <Typography sx={{ color: colors.accentOrange, fontSize: 22, fontWeight: 700, fontFamily: FONT }}>
-          {emptyText}
-        </Typography>
-      </Centred>
-    );
-  }
-  return <>{children()}</>;
-}
 
 // Rows are plain elements with fixed styles: a list scrolls through thousands of them, and each
 // one mounted while scrolling must cost next to nothing.

@@ -5,6 +5,7 @@ import type { ControllerClass } from '../platform/registry';
 import type { VendorModel } from '../models/vendor_model';
 import type { FormKey, TextController } from '../values/form_fields';
 import type { Validator } from '../values/validations';
+import type { LoadFailure } from '../utils/load_failure';
 
 /** The controller a stock screen works on: registered by the first screen that asks, shared after. */
 export interface StockSide<C> {
@@ -17,6 +18,7 @@ export interface VendorListDef<C, Look> {
   headerTitle: string;
   vendors: (controller: C) => readonly VendorModel[];
   loaded: (controller: C) => boolean;
+  failure: (controller: C) => LoadFailure | null;
   /** What the screen starts each time it opens. */
   open: (controller: C) => void;
   look: Look;

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   fetchTransport,
   HttpClient,
@@ -158,5 +158,50 @@ describe('fetchTransport', () => {
     } finally {
       installTransport(nodeTransport());
     }
+  });
+});
+
+describe.each([
+  ['node:http', nodeTransport],
+  ['fetch', fetchTransport],
+])('the time limit over %s', (_name, make) => {
+  beforeAll(() => installTransport(make()));
+  afterAll(() => installTransport(nodeTransport()));
+  const client = (timeoutMs: number) => new HttpClient({ baseUrl: backendUrl(), segment: 'user', timeoutMs });
+
+  it.each([
+    ['never answers', { noReply: 'hang' as const }],
+    ['answers too late', { delayMs: 5000 }],
+  ])('gives up once, as a time-out, on a backend that %s', async (_label, fault) => {
+    await backend.fault({ path: '/user/slow', ...fault });
+    const started = Date.now();
+    const error = await client(300)
+      .get('/slow')
+      .catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ status: null, kind: 'timedOut' });
+    expect((await backend.requests()).filter((r) => r.path === '/user/slow')).toHaveLength(1);
+  });
+
+  it('stops the transport itself, not only the wait', async () => {
+    await backend.fault({ path: '/user/slow', noReply: 'hang' });
+    const signal = AbortSignal.timeout(200);
+    const sent = make().send({ method: 'GET', url: `${backendUrl()}user/slow`, headers: {}, signal });
+    await expect(sent).rejects.toThrow();
+    expect(signal.aborted).toBe(true);
+  });
+
+  it('keeps a reply that comes within the limit', async () => {
+    await backend.fault({ path: '/user/slow', delayMs: 100, status: 200, body: { ok: true } });
+    await expect(client(3000).get('/slow')).resolves.toMatchObject({ status: 200, data: { ok: true } });
+  });
+
+  it('tells a closed connection from a time-out', async () => {
+    await backend.fault({ path: '/user/gone', noReply: 'close' });
+    const error = await client(3000)
+      .get('/gone')
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ status: null, kind: 'transport' });
   });
 });

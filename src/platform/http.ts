@@ -13,6 +13,8 @@ export interface HttpRequest {
    * the request never waits behind an identical one still under way.
    */
   uncached?: boolean;
+  /** Aborted when the exchange is given up: the transport stops waiting for its reply. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -21,16 +23,29 @@ export interface HttpResponse<T = unknown> {
   headers: Record<string, string>;
 }
 
-/** A status outside 200-299 (status set) or a transport failure (status null). */
+/**
+ * How an exchange failed: a status outside 200-299, a transport failure (no connection, a
+ * connection closed without a reply), or no reply within the time limit.
+ */
+export type HttpFailureKind = 'status' | 'transport' | 'timedOut';
+
+/** A status outside 200-299 (status set) or a transport failure or time-out (status null). */
 export class HttpError extends Error {
   readonly status: number | null;
   readonly data: unknown;
+  readonly kind: HttpFailureKind;
 
-  constructor(message: string, status: number | null, data: unknown = null) {
+  constructor(
+    message: string,
+    status: number | null,
+    data: unknown = null,
+    kind: HttpFailureKind = status === null ? 'transport' : 'status',
+  ) {
     super(message);
     this.name = 'HttpError';
     this.status = status;
     this.data = data;
+    this.kind = kind;
   }
 }
 
@@ -80,6 +95,7 @@ export function fetchTransport(): Transport {
         method: request.method,
         headers: request.headers,
         body: body as Uint8Array<ArrayBuffer> | undefined,
+        signal: request.signal,
         ...(request.uncached ? { cache: 'no-store' as const } : {}),
       });
       const bytes = new Uint8Array(await res.arrayBuffer());
@@ -140,6 +156,11 @@ export interface HttpClientOptions {
   segment: string;
   headers?: Record<string, string>;
   onRequest?: (req: HttpRequest) => void | Promise<void>;
+  /**
+   * The exchange is given up when its reply has not fully arrived this many milliseconds after
+   * it began: a backend or network that never answers cannot hold a screen for good.
+   */
+  timeoutMs?: number;
 }
 
 export interface RequestOptions {
@@ -172,13 +193,36 @@ export class HttpClient {
       responseType: options.responseType ?? 'json',
     };
     await this.options.onRequest?.(req);
+    const address = req.url.split(/[?#]/)[0];
     let reply: TransportReply;
+    const limit = this.options.timeoutMs;
+    const abort = new AbortController();
+    req.signal = abort.signal;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      reply = await transport().send(req);
+      const sending = transport().send(req);
+      if (limit === undefined) {
+        reply = await sending;
+      } else {
+        // The transport is told to stop, and the wait ends whether or not it listens.
+        sending.catch(() => undefined);
+        const timedOut = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => {
+            abort.abort();
+            reject(
+              new HttpError(`Request to ${address} got no reply within ${limit} ms`, null, null, 'timedOut'),
+            );
+          }, limit);
+        });
+        reply = await Promise.race([sending, timedOut]);
+      }
     } catch (error) {
+      if (error instanceof HttpError) throw error;
       const reason = error instanceof Error ? error.message : String(error);
       // The query may carry a signature (upload addresses): it stays out of the message.
-      throw new HttpError(`Request to ${req.url.split(/[?#]/)[0]} failed: ${reason}`, null);
+      throw new HttpError(`Request to ${address} failed: ${reason}`, null);
+    } finally {
+      clearTimeout(timer);
     }
     const data = req.responseType === 'bytes' ? reply.body : decodeReply(reply.body);
     if (reply.status < 200 || reply.status > 299) {

@@ -21,7 +21,7 @@ export function nodeTransport(): Transport {
         const headers: Record<string, string> = { ...request.headers };
         if (body) headers['Content-Length'] = String(body.byteLength);
         const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
-        const req = send(url, { method: request.method, headers }, (res) => {
+        const req = send(url, { method: request.method, headers, signal: request.signal }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('error', reject);

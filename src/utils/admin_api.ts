@@ -9,6 +9,7 @@ import { InventoryModel } from '../models/inventory_model';
 import { UserApprovalsModel } from '../models/user_approve_model';
 import { ApiConfig } from './api_config';
 import { showSnackbar, type SnackbarText, type Ticket } from './submission';
+import type { FailureSink } from './load_failure';
 import {
   createEndpoint,
   firstEndpoint,
@@ -432,10 +433,12 @@ export const NOT_A_PDF = 'The reply is not a PDF file';
 export type DownloadTicket = Pick<Ticket, 'isCurrent'>;
 
 export class AdminApi {
-  private readonly clients: Record<'admin' | 'user', HttpClient> = {
-    admin: ApiConfig.admin(),
-    user: ApiConfig.user(),
-  };
+  private readonly clients: Record<'admin' | 'user', HttpClient> & { told?: FailureSink };
+
+  /** `told` hears why a call brought nothing (the load that asked shows it). */
+  constructor(told?: FailureSink) {
+    this.clients = { admin: ApiConfig.admin(), user: ApiConfig.user(), told };
+  }
 
   static savePDFToFile(bytes: Uint8Array, fileName: string): Promise<void> {
     return savePDFToFile(bytes, fileName);

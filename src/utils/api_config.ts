@@ -1,7 +1,7 @@
 // HTTP clients of the backend's segments. The token goes only to the configured backend's origin.
 import { HttpClient, type HttpRequest } from '../platform/http';
 import { LocalStorage } from './local_storange';
-import { getConfig } from '../config';
+import { getConfig, REQUEST_TIME_LIMIT_MS } from '../config';
 
 let baseUrlOverride: string | null = null;
 
@@ -45,6 +45,7 @@ export class ApiConfig {
       segment,
       headers: { 'Content-Type': 'application/json' },
       onRequest: attachToken,
+      timeoutMs: REQUEST_TIME_LIMIT_MS,
     });
   }
 

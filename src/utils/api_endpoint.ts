@@ -9,9 +9,11 @@ import {
 } from '../platform/http';
 import { log } from '../platform/log';
 import { isJsonObject, type JsonObject } from '../models/json_read';
+import { failureOf, type FailureSink, type LoadFailure } from './load_failure';
 
 export type ClientName = 'auth' | 'user' | 'manager' | 'admin';
-export type ClientSet = Partial<Record<ClientName, HttpClient>>;
+/** A service's clients, and where it tells why a call brought nothing (a load's failure). */
+export type ClientSet = Partial<Record<ClientName, HttpClient>> & { told?: FailureSink };
 
 /** JSON kinds a body value is checked against before anything is sent. */
 export type JsonKind = 'text' | 'number' | 'integer' | 'boolean' | 'item' | 'any';
@@ -48,6 +50,11 @@ interface EndpointBase<A> {
   beforeLog?: string;
   /** Prefix of the line written with the error's text on a failure. */
   errorLine?: string;
+  /**
+   * The status by which the backend says there is nothing for the request (with a JSON reply):
+   * the result for none, and no failure.
+   */
+  noneStatus?: number;
   /** Never set: ties the declaration to the arguments its senders accept. */
   readonly argsType?: (args: A) => void;
 }
@@ -85,7 +92,7 @@ export interface MemberEndpoint<A = NoArgs> extends EndpointBase<A> {
   key: string;
 }
 
-/** Status 200: the reply object unchanged; otherwise an empty object. */
+/** Status 200: the reply object unchanged; otherwise an empty object (a failure told, but for none). */
 export interface ReportEndpoint<A = NoArgs> extends EndpointBase<A> {
   kind: 'report';
 }
@@ -224,6 +231,29 @@ function logFailure(endpoint: Endpoint, error: unknown): void {
   log(endpoint.errorLine ?? '', errorText(error));
 }
 
+/** The backend's own answer that there is nothing: not a failure. */
+function saysNone(endpoint: Endpoint, error: unknown): boolean {
+  return (
+    endpoint.noneStatus !== undefined &&
+    error instanceof HttpError &&
+    error.status === endpoint.noneStatus &&
+    isJsonObject(error.data)
+  );
+}
+
+function tell(clients: ClientSet, failure: LoadFailure): void {
+  clients.told?.(failure);
+}
+
+/** A completed exchange whose status is not the 200 asked for. */
+const OTHER_STATUS: LoadFailure = { kind: 'unreadable', status: null };
+
+/** A failed call: logged, and told to the load that asked, unless the backend said there is none. */
+function failedWith(clients: ClientSet, endpoint: Endpoint, error: unknown): void {
+  logFailure(endpoint, error);
+  if (!saysNone(endpoint, error)) tell(clients, failureOf(error));
+}
+
 function objectOf(reply: unknown): JsonObject {
   if (!isJsonObject(reply)) throw new Error('The reply is not a JSON object');
   return reply;
@@ -244,9 +274,11 @@ async function readOn200<T, A extends Args>(
 ): Promise<T | null> {
   try {
     const res = await exchange(clients, endpoint, args);
-    return res.status === 200 ? read(res.data) : null;
+    if (res.status === 200) return read(res.data);
+    tell(clients, OTHER_STATUS);
+    return null;
   } catch (error) {
-    logFailure(endpoint, error);
+    failedWith(clients, endpoint, error);
     return null;
   }
 }
@@ -320,11 +352,12 @@ export async function sendReport<A extends Args>(
     const res = await exchange(clients, endpoint, args);
     if (res.status !== 200) {
       log('Failed with status code: ', res.status);
+      tell(clients, OTHER_STATUS);
       return {};
     }
     return objectOf(res.data);
   } catch (error) {
-    logFailure(endpoint, error);
+    failedWith(clients, endpoint, error);
     return {};
   }
 }

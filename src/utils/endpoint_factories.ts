@@ -52,6 +52,8 @@ export function sales<A extends object>(
     decode: SalesModel.fromJson,
     errorLine,
     replyLog: 'Sales data: ',
+    // A period without any cashier report.
+    noneStatus: 404,
   };
 }
 
@@ -77,6 +79,8 @@ export function report<A extends object>(
       ? 'Error fetching monthly checklist report: '
       : 'Error fetching daily checklist report: ',
     replyLog: 'Report data: ',
+    // Nothing submitted for the period.
+    noneStatus: 404,
   };
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { autorun } from 'mobx';
 import { Controller, getRegistry, resetRegistry } from '../platform/registry';
+import { HttpError } from '../platform/http';
 import { LoadedList, type ReloadOptions } from './loaded_list';
+import type { FailureKind, FailureSink } from './load_failure';
 import { newSession } from './session';
 
 class Owner extends Controller {}
@@ -9,7 +11,9 @@ class Owner extends Controller {}
 interface Pending {
   /** Lets the reply through (null: the service found nothing) and waits for the load to end. */
   answer(reply: readonly string[] | null): Promise<void>;
-  fail(): Promise<void>;
+  fail(error?: Error): Promise<void>;
+  /** A service of the fetch tells why its call brought nothing. */
+  tell(kind: FailureKind, status?: number): void;
 }
 
 interface World {
@@ -36,19 +40,27 @@ function world(): World {
         resolve = res;
         reject = rej;
       });
-      const done = list.reload(() => reply, {
-        ...options,
-        settled: (wanted) => settled.push(wanted),
-      });
+      let told!: FailureSink;
+      const done = list.reload(
+        (sink) => {
+          told = sink;
+          return reply;
+        },
+        {
+          ...options,
+          settled: (wanted) => settled.push(wanted),
+        },
+      );
       return {
         answer: (value) => {
           resolve(value);
           return done;
         },
-        fail: () => {
-          reject(new Error('down'));
+        fail: (error = new Error('down')) => {
+          reject(error);
           return done;
         },
+        tell: (kind, status) => told({ kind, status: status ?? null }),
       };
     },
   };
@@ -60,6 +72,8 @@ interface Case {
   items: string[];
   loaded: boolean;
   settled: boolean[];
+  /** The failure the list shows at the end, by its kind and status. */
+  failure?: [FailureKind, number | null];
 }
 
 const CASES: Case[] = [
@@ -132,7 +146,7 @@ const CASES: Case[] = [
     settled: [true, true],
   },
   {
-    name: 'a fetch that throws brings nothing',
+    name: 'a fetch that throws brings nothing, and fails the load',
     steps: async (w) => {
       await w.start().answer(['earlier']);
       await w.start().fail();
@@ -140,6 +154,136 @@ const CASES: Case[] = [
     items: [],
     loaded: false,
     settled: [true, true],
+    failure: ['unreadable', null],
+  },
+  {
+    name: 'a fetch that throws a time-out fails the load as one',
+    steps: async (w) => {
+      await w.start().fail(new HttpError('no reply', null, null, 'timedOut'));
+    },
+    items: [],
+    loaded: false,
+    settled: [true],
+    failure: ['timedOut', null],
+  },
+  {
+    name: 'a failure told fails the load whatever the fetch gave',
+    steps: async (w) => {
+      const load = w.start();
+      load.tell('refused', 500);
+      await load.answer([]);
+    },
+    items: [],
+    loaded: false,
+    settled: [true],
+    failure: ['refused', 500],
+  },
+  {
+    name: 'the first failure told is the one shown',
+    steps: async (w) => {
+      const load = w.start();
+      load.tell('unreachable');
+      load.tell('refused', 401);
+      await load.answer(null);
+    },
+    items: [],
+    loaded: false,
+    settled: [true],
+    failure: ['unreachable', null],
+  },
+  {
+    name: 'a new load takes the failure away, and its reply is shown',
+    steps: async (w) => {
+      const failed = w.start();
+      failed.tell('timedOut');
+      await failed.answer(null);
+      await w.start().answer(['fresh']);
+    },
+    items: ['fresh'],
+    loaded: true,
+    settled: [true, true],
+  },
+  {
+    name: 'kept until the reply, a failed load keeps the earlier list and shows its failure',
+    steps: async (w) => {
+      await w.start().answer(['earlier']);
+      const load = w.start({ keepUntilReply: true });
+      load.tell('unreadable');
+      await load.answer(null);
+    },
+    items: ['earlier'],
+    loaded: true,
+    settled: [true, true],
+    failure: ['unreadable', null],
+  },
+  {
+    name: 'an older load that fails after a newer one succeeded sets no failure',
+    steps: async (w) => {
+      const first = w.start();
+      const second = w.start();
+      await second.answer(['new']);
+      first.tell('refused', 500);
+      await first.answer(null);
+    },
+    items: ['new'],
+    loaded: true,
+    settled: [true, false],
+  },
+  {
+    name: 'a dropped load that fails sets no failure',
+    steps: async (w) => {
+      const load = w.start();
+      w.list.drop();
+      load.tell('timedOut');
+      await load.answer(null);
+    },
+    items: [],
+    loaded: false,
+    settled: [false],
+  },
+  {
+    name: 'a load that fails after the session ended sets no failure',
+    steps: async (w) => {
+      const load = w.start();
+      newSession();
+      await load.fail();
+    },
+    items: [],
+    loaded: false,
+    settled: [false],
+  },
+  {
+    name: 'a failure for a selection no longer current is not set',
+    steps: async (w) => {
+      let branch = 'Korvel Branch 1';
+      const load = w.start({ stillSelected: () => branch === 'Korvel Branch 1' });
+      branch = 'Korvel Branch 2';
+      load.tell('unreachable');
+      await load.answer(null);
+    },
+    items: [],
+    loaded: false,
+    settled: [false],
+  },
+  {
+    name: 'dropping takes a shown failure away',
+    steps: async (w) => {
+      await w.start().fail();
+      w.list.drop();
+    },
+    items: [],
+    loaded: false,
+    settled: [true],
+  },
+  {
+    name: 'clearing takes a shown failure away',
+    steps: async (w) => {
+      await w.start().fail();
+      w.list.clear();
+    },
+    items: [],
+    loaded: false,
+    settled: [true],
   },
   {
     name: 'kept until the reply, a failed load still leaves the earlier list',
@@ -196,6 +340,19 @@ describe('LoadedList', () => {
     expect(w.list.loaded).toBe(c.loaded);
     expect(w.settled).toEqual(c.settled);
     expect(w.list.busy).toBe(false);
+    const failure = w.list.failure;
+    expect(failure && [failure.kind, failure.status]).toEqual(c.failure ?? null);
+  });
+
+  it('has no failure while a load runs, and each failure is a value of its own', async () => {
+    const w = world();
+    await w.start().fail();
+    const first = w.list.failure;
+    const second = w.start();
+    expect(w.list.failure).toBeNull();
+    await second.fail();
+    expect(w.list.failure).toEqual(first);
+    expect(w.list.failure).not.toBe(first);
   });
 
   it('is busy while any load runs, also after one of them was dropped', async () => {

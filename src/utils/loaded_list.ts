@@ -1,11 +1,12 @@
 // What a controller loads: a list (or one record, or a map) replaced whole by each load, whether
-// a load has brought it, and whether one is under way. Loads of one list may overlap: the one
-// started last is the one shown. A reply is dropped when a newer load of it began, when the
-// selection it was asked for is no longer the current one, when the session ended while it ran,
-// or when its screen dropped it; its busy flag still ends.
+// a load has brought it, why the last one failed, and whether one is under way. Loads of one list
+// may overlap: the one started last is the one shown. A reply is dropped when a newer load of it
+// began, when the selection it was asked for is no longer the current one, when the session ended
+// while it ran, or when its screen dropped it; its busy flag still ends, and it sets nothing.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '../platform/log';
 import { sessionEpoch } from './session';
+import { failureOf, type FailureSink, type LoadFailure } from './load_failure';
 
 export interface ReloadOptions {
   /** False once the selection the request was formed for is no longer the current one. */
@@ -20,6 +21,8 @@ export class Loaded<V> {
   value: V;
   /** The last load brought its reply (a failed or dropped one leaves it false). */
   loaded = false;
+  /** Why the last load brought nothing; none while a load runs and once one succeeded. */
+  failure: LoadFailure | null = null;
   private running = 0;
   private latest = 0;
 
@@ -29,9 +32,11 @@ export class Loaded<V> {
     makeObservable<this, 'running' | 'begin'>(this, {
       value: observable.ref,
       loaded: observable,
+      failure: observable.ref,
       running: observable,
       busy: computed,
       begin: action,
+      drop: action,
       clear: action,
     });
   }
@@ -43,6 +48,7 @@ export class Loaded<V> {
   private begin(keep: boolean): number {
     this.latest += 1;
     this.running += 1;
+    this.failure = null;
     if (!keep) {
       this.value = this.empty();
       this.loaded = false;
@@ -52,21 +58,30 @@ export class Loaded<V> {
 
   /**
    * Starts `fetch` at once (so it carries the selection as it is now) and puts its reply in place
-   * unless it was dropped; a reply of null, or a fetch that threw, brings nothing.
+   * unless it was dropped. `fetch` hands `told` to the services it calls: a failure told there, or
+   * a fetch that threw, fails the load whatever it gave; a reply of null brings nothing.
    */
-  async reload(fetch: () => Promise<V | null>, options: ReloadOptions = {}): Promise<void> {
+  async reload(fetch: (told: FailureSink) => Promise<V | null>, options: ReloadOptions = {}): Promise<void> {
     const epoch = sessionEpoch();
     const mine = this.begin(options.keepUntilReply ?? false);
     let reply: V | null = null;
+    let failure: LoadFailure | null = null;
+    const told: FailureSink = (why) => {
+      failure ??= why;
+    };
     try {
-      reply = await fetch();
+      reply = await fetch(told);
     } catch (error) {
       log('Load failed: ', error instanceof Error ? error.message : String(error));
+      failure ??= failureOf(error);
     }
     runInAction(() => {
       this.running -= 1;
       const wanted = mine === this.latest && epoch === sessionEpoch() && (options.stillSelected?.() ?? true);
-      if (wanted && reply !== null) {
+      if (wanted && failure !== null) {
+        // A value of its own: each failure is told once, however often its screen is drawn.
+        this.failure = { ...(failure as LoadFailure) };
+      } else if (wanted && reply !== null) {
         this.value = reply;
         this.loaded = true;
       }
@@ -74,9 +89,13 @@ export class Loaded<V> {
     });
   }
 
-  /** Replies under way are no longer wanted (their screen closed); what is shown stays. */
+  /**
+   * Replies under way are no longer wanted (their screen closed); what is shown stays, but for a
+   * failure, which belonged to that screen: one opened anew starts without it.
+   */
   drop(): void {
     this.latest += 1;
+    this.failure = null;
   }
 
   /** Drops what is under way and shows nothing, as before the first load. */

@@ -7,6 +7,7 @@ import { VendorModel } from '../models/vendor_model';
 import { Employee } from '../models/employee_list_model';
 import { InventoryModel } from '../models/inventory_model';
 import { ApiConfig } from './api_config';
+import type { FailureSink } from './load_failure';
 import {
   createEndpoint,
   sendCreate,
@@ -415,10 +416,12 @@ export interface ManagerEmployeeArgs {
 type OperationArgs<K extends keyof typeof MANAGER_ENDPOINTS> = EndpointArgs<(typeof MANAGER_ENDPOINTS)[K]>;
 
 export class ManagerApi {
-  private readonly clients: Record<'user' | 'manager', HttpClient> = {
-    user: ApiConfig.user(),
-    manager: ApiConfig.manager(),
-  };
+  private readonly clients: Record<'user' | 'manager', HttpClient> & { told?: FailureSink };
+
+  /** `told` hears why a call brought nothing (the load that asked shows it). */
+  constructor(told?: FailureSink) {
+    this.clients = { user: ApiConfig.user(), manager: ApiConfig.manager(), told };
+  }
 
   addDineAreaReport(args: OperationArgs<'addDineAreaReport'>) {
     return sendCreate(this.clients, MANAGER_ENDPOINTS.addDineAreaReport, args);

@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject } from '../models/json_read';
 import { UserModel } from '../models/user_model';
 import { EmailModel } from '../models/Email_model';
 import { ApiConfig } from './api_config';
+import type { FailureSink } from './load_failure';
 import { LocalStorage } from './local_storange';
 import { newSession } from './session';
 import {
@@ -169,10 +170,12 @@ export class SignInAbandoned extends Error {
 }
 
 export class UserApi {
-  private readonly clients: Record<'auth' | 'user', HttpClient> = {
-    auth: ApiConfig.auth(),
-    user: ApiConfig.user(),
-  };
+  private readonly clients: Record<'auth' | 'user', HttpClient> & { told?: FailureSink };
+
+  /** `told` hears why a call brought nothing (the load that asked shows it). */
+  constructor(told?: FailureSink) {
+    this.clients = { auth: ApiConfig.auth(), user: ApiConfig.user(), told };
+  }
 
   /**
    * Signs in; the session is stored only for an account that may enter, and only after the reply

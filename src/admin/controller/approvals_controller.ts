@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../platform/registry';
 import { AdminApi } from '../../utils/admin_api';
 import { LoadedList } from '../../utils/loaded_list';
+import type { LoadFailure } from '../../utils/load_failure';
 import { submit, type Outcome } from '../../utils/submission';
 import type { InventoryModel } from '../../models/inventory_model';
 import type { UserApprovalsModel } from '../../models/user_approve_model';
@@ -35,11 +36,17 @@ export class ApprovalsController extends Controller {
   get userApprovalsLoaded(): boolean {
     return this.lists.user.loaded;
   }
+  get userApprovalsFailure(): LoadFailure | null {
+    return this.lists.user.failure;
+  }
   get inventoryApprovals(): readonly InventoryModel[] {
     return this.lists.inventory.items;
   }
   get inventoryApprovalsLoaded(): boolean {
     return this.lists.inventory.loaded;
+  }
+  get inventoryApprovalsFailure(): LoadFailure | null {
+    return this.lists.inventory.failure;
   }
   get repairApprovals(): readonly InventoryModel[] {
     return this.lists.repair.items;
@@ -47,17 +54,20 @@ export class ApprovalsController extends Controller {
   get repairApprovalsLoaded(): boolean {
     return this.lists.repair.loaded;
   }
+  get repairApprovalsFailure(): LoadFailure | null {
+    return this.lists.repair.failure;
+  }
 
   loadAllUserApprovals(): Promise<void> {
-    return this.lists.user.reload(() => new AdminApi().getUserApprovals());
+    return this.lists.user.reload((told) => new AdminApi(told).getUserApprovals());
   }
 
   loadAllInventoryApprovals(): Promise<void> {
-    return this.lists.inventory.reload(() => new AdminApi().getInventoryApprovals());
+    return this.lists.inventory.reload((told) => new AdminApi(told).getInventoryApprovals());
   }
 
   loadAllRepairApprovals(): Promise<void> {
-    return this.lists.repair.reload(() => new AdminApi().getReapirApprovals());
+    return this.lists.repair.reload((told) => new AdminApi(told).getReapirApprovals());
   }
 
   /** A tab page left the screen: a reply of its list still under way is not shown. */

@@ -18,6 +18,7 @@ import {
   type ReportSource,
 } from '../../controller/report_fetches';
 import { PeriodController } from '../../controller/period_controller';
+import type { LoadFailure } from '../../utils/load_failure';
 
 export class AuditController extends PeriodController implements ReportSource {
   inventoryReport: InventoryModel[] = [];
@@ -65,31 +66,35 @@ export class AuditController extends PeriodController implements ReportSource {
 
   getOpeningChecklistReport(): Promise<void> {
     const args = this.dayArgs();
-    return this.fetches.checklist('opening', () => new AdminApi().getOpeningChecklistReport(args));
+    return this.fetches.checklist('opening', (told) => new AdminApi(told).getOpeningChecklistReport(args));
   }
 
   getClosingChecklistReport(): Promise<void> {
     const args = this.dayArgs();
-    return this.fetches.checklist('closing', () => new AdminApi().getClosingChecklistReport(args));
+    return this.fetches.checklist('closing', (told) => new AdminApi(told).getClosingChecklistReport(args));
   }
 
   getDailyChecklistReport(): Promise<void> {
     const args = this.dayArgs();
-    return this.fetches.checklist('daily', () => new AdminApi().getDailyChecklistReport(args));
+    return this.fetches.checklist('daily', (told) => new AdminApi(told).getDailyChecklistReport(args));
   }
 
   getMonthlyChecklistReport(): Promise<void> {
     const args = this.monthArgs();
-    return this.fetches.checklist('monthly', () => new AdminApi().getMonthlyChecklistReport(args));
+    return this.fetches.checklist('monthly', (told) => new AdminApi(told).getMonthlyChecklistReport(args));
   }
 
   getInventoryReport(): Promise<void> {
     const args = this.dayArgs();
-    return this.fetches.inventory(() => new AdminApi().getInventoryReport(args));
+    return this.fetches.inventory((told) => new AdminApi(told).getInventoryReport(args));
   }
 
   dropFetch(kind: ReportKind): void {
     this.fetches.drop(kind);
+  }
+
+  fetchFailure(kind: ReportKind): LoadFailure | null {
+    return this.fetches.failure(kind);
   }
 
   // The path orders and file names of the downloads are declared with their endpoints.

@@ -5,6 +5,7 @@ import { Controller } from '../../platform/registry';
 import { AdminApi } from '../../utils/admin_api';
 import { ManagerApi } from '../../utils/manager_api';
 import { Loaded, LoadedList } from '../../utils/loaded_list';
+import type { LoadFailure } from '../../utils/load_failure';
 import { showSnackbar, submit, type Landing } from '../../utils/submission';
 import { isJsonObject, type JsonObject } from '../../models/json_read';
 import type { Employee } from '../../models/employee_list_model';
@@ -69,22 +70,41 @@ export class AdminEmployeeController extends Controller {
   get employeesLoaded(): boolean {
     return this.loads.all.loaded;
   }
+  get employeesFailure(): LoadFailure | null {
+    return this.loads.all.failure;
+  }
   get branchEmployees(): readonly Employee[] {
     return this.loads.branch.items;
   }
   get branchEmployeesLoaded(): boolean {
     return this.loads.branch.loaded;
   }
+  get branchEmployeesFailure(): LoadFailure | null {
+    return this.loads.branch.failure;
+  }
   get searchedEmployees(): ReadonlySet<Employee> {
     return new Set(this.loads.search.items);
   }
   /** The last search found its employee. */
   get searchLoaded(): boolean {
+    return this.loads.search.loaded && this.loads.search.items.length > 0;
+  }
+  /** The last search has ended, found or not. */
+  get searchEnded(): boolean {
     return this.loads.search.loaded;
+  }
+  get searchFailure(): LoadFailure | null {
+    return this.loads.search.failure;
   }
   /** The schedule on the schedule screen as it came, with the user's ticks. */
   get schedule(): ObservableMap<string, unknown> {
     return this.loads.schedule.value;
+  }
+  get scheduleLoaded(): boolean {
+    return this.loads.schedule.loaded;
+  }
+  get scheduleFailure(): LoadFailure | null {
+    return this.loads.schedule.failure;
   }
 
   setSelectedBranch(branch: string): void {
@@ -131,23 +151,24 @@ export class AdminEmployeeController extends Controller {
   }
 
   loadEmployee(): Promise<void> {
-    return this.loads.all.reload(() => new AdminApi().getEmployee());
+    return this.loads.all.reload((told) => new AdminApi(told).getEmployee());
   }
 
   loadBranchEmployee(): Promise<void> {
     const branch = this.selectedBranch;
     // Another branch tapped meanwhile: its own load fills the list.
-    return this.loads.branch.reload(() => new AdminApi().getBranchEmployee(branch), {
+    return this.loads.branch.reload((told) => new AdminApi(told).getBranchEmployee(branch), {
       stillSelected: () => this.selectedBranch === branch,
     });
   }
 
   _loadSearchedEmployee(): Promise<void> {
     const number = parseDecimal(this.contactNumber.text);
-    return this.loads.search.reload(async () => {
-      if (number === null) return null;
-      const found = await new AdminApi().searchEmployee(number);
-      return found === null ? null : [found];
+    // Nothing is asked for a text that is no number: no employee is found by it.
+    return this.loads.search.reload(async (told) => {
+      if (number === null) return [];
+      const found = await new AdminApi(told).searchEmployee(number);
+      return found === null ? [] : [found];
     });
   }
 
@@ -165,9 +186,11 @@ export class AdminEmployeeController extends Controller {
 
   loadEmployeeSchedule(id: string): Promise<void> {
     // A reply for an employee whose screen is no longer the one open is never shown.
-    return this.loads.schedule.reload(async () => {
-      const schedule = await new AdminApi().getEmployeeSchedule(id);
-      return schedule === null ? null : observable.map(Object.entries(schedule), { deep: false });
+    return this.loads.schedule.reload(async (told) => {
+      const schedule = await new AdminApi(told).getEmployeeSchedule(id);
+      if (schedule === null) return null;
+      if (Object.keys(schedule).length === 0) throw new Error('The schedule holds no week');
+      return observable.map(Object.entries(schedule), { deep: false });
     });
   }
 

@@ -31,7 +31,7 @@ export class SalesRevenueController extends SalesPeriodController {
   override onClose(): void {
     this.clearPeriodLists();
     this.selectedBranch = '';
-    this.overallSales = [];
+    this.clearOverallSales();
     super.onClose();
   }
 
@@ -46,6 +46,7 @@ export class SalesRevenueController extends SalesPeriodController {
 
   clearOverallSales(): void {
     this.overallSales = [];
+    this.loads.forget('overallSales');
   }
 
   // A reply for a branch that is no longer the one viewed is not shown under the new one's name.
@@ -54,8 +55,7 @@ export class SalesRevenueController extends SalesPeriodController {
     request: (api: AdminApi, branch: string) => Promise<SalesModel | null>,
   ): Promise<void> {
     const branch = this.selectedBranch;
-    return this.loadList(list, () => request(new AdminApi(), branch), {
-      reportsFailure: list === 'dailySales',
+    return this.loadList(list, (told) => request(new AdminApi(told), branch), {
       stillSelected: () => this.selectedBranch === branch,
     });
   }
@@ -86,8 +86,7 @@ export class SalesRevenueController extends SalesPeriodController {
     return this.loads.run(
       'overallSales',
       (records) => (this.overallSales = records),
-      () => new AdminApi().getRevenue(year),
-      { reportsFailure: false },
+      (told) => new AdminApi(told).getRevenue(year),
     );
   }
 }

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -16,6 +15,7 @@ import type { InboxController } from '../../controller/inbox_controller';
 import type { EmailModel } from '../../models/Email_model';
 import { PullToRefresh } from '../../custom_widgets/pull_to_refresh';
 import { MIN_TAP_SIZE } from '../../custom_widgets/tap_target';
+import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
 
 function MessageDialog({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
   return (
@@ -82,7 +82,19 @@ function MessageRow({ email }: { email: EmailModel }) {
   );
 }
 
-/** Spinner until a load completes; then the messages (or "No emails found") and "Send A Message". */
+const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+const INBOX_LOOK: AreaLook = {
+  spinnerBox: centred,
+  spinner: { color: colors.accentOrange, label: 'Loading messages' },
+  textBox: centred,
+  text: { color: colors.accentOrange, fontSize: 22, fontWeight: 700, fontFamily: FONT },
+};
+
+/**
+ * The loading indicator until a load completes; then the messages (or "No emails found") and
+ * "Send A Message", or why the load failed (pulled down, it tries again).
+ */
 export const InboxBody = observer(function InboxBody({
   controller,
   compose,
@@ -90,13 +102,29 @@ export const InboxBody = observer(function InboxBody({
   controller: InboxController;
   compose: () => ReactNode;
 }) {
-  if (controller.emailsLoaded !== true) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading messages" sx={{ color: colors.accentOrange }} />
-      </Box>
-    );
-  }
+  const messages = () => <Messages controller={controller} compose={compose} />;
+  return (
+    <ListArea
+      loaded={controller.emailsLoaded}
+      failure={controller.emailsFailure}
+      count={controller.emails.length}
+      emptyText="No emails found"
+      look={INBOX_LOOK}
+      empty={messages}
+      onRefresh={() => controller.loadEmails()}
+    >
+      {messages}
+    </ListArea>
+  );
+});
+
+const Messages = observer(function Messages({
+  controller,
+  compose,
+}: {
+  controller: InboxController;
+  compose: () => ReactNode;
+}) {
   const emails = controller.emails;
   return (
     <PullToRefresh onRefresh={() => controller.loadEmails()}>

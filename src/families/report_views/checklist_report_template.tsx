@@ -10,7 +10,7 @@ import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
 import type { ChecklistItem } from '../../models/view_report_model';
 import { REPORT_FIELD, type ChecklistKind, type ReportSource } from '../../controller/report_fetches';
-import { CHECKLIST_VIEWS, photoAddress, shownSections, viewBody } from './report_view_table';
+import { CHECKLIST_VIEWS, photoAddress, shownSections } from './report_view_table';
 import { PhotoThumbnail, ReportViewFrame, useReportOnOpen } from './report_view_frame';
 
 /** A checkbox the user cannot change: orange with a white tick when ticked, white when not. */
@@ -67,9 +67,14 @@ export const ChecklistReportView = observer(function ChecklistReportView({
   const { controller, answered } = useReportOnOpen(controllerClass, kind, (c) => c[def.fetch]());
   const { height } = useScreenSize();
   const report = controller[REPORT_FIELD[kind]];
-  const body = viewBody(controller.isLoading || !answered, report.success);
   return (
-    <ReportViewFrame title={def.title} body={body} emptyText={def.emptyText}>
+    <ReportViewFrame
+      title={def.title}
+      busy={controller.isLoading || !answered}
+      failure={controller.fetchFailure(kind)}
+      hasReport={report.success}
+      emptyText={def.emptyText}
+    >
       <Box sx={{ px: '16px', py: '12px' }}>
         {shownSections(def, report).map((section) => (
           <Box key={section.title} component="section" aria-label={section.title} sx={{ mb: '12px' }}>

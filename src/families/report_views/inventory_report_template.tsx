@@ -9,13 +9,7 @@ import { useScreenSize } from '../../platform/screen';
 import { colors, FONT } from '../../theme';
 import type { InventoryModel } from '../../models/inventory_model';
 import type { ReportSource } from '../../controller/report_fetches';
-import {
-  INVENTORY_VIEW_TITLE,
-  invoiceDetails,
-  photoAddress,
-  vendorNameOf,
-  viewBody,
-} from './report_view_table';
+import { INVENTORY_VIEW_TITLE, invoiceDetails, photoAddress, vendorNameOf } from './report_view_table';
 import { WindowedList } from '../../custom_widgets/windowed_list';
 import { PhotoThumbnail, ReportViewFrame, useReportOnOpen } from './report_view_frame';
 
@@ -90,9 +84,14 @@ export const InventoryReportViewScreen = observer(function InventoryReportViewSc
   );
   const { height } = useScreenSize();
   const invoices = controller.inventoryReport;
-  const body = viewBody(controller.isLoading || !answered, invoices.length > 0);
   return (
-    <ReportViewFrame title={INVENTORY_VIEW_TITLE} body={body} emptyText={emptyText}>
+    <ReportViewFrame
+      title={INVENTORY_VIEW_TITLE}
+      busy={controller.isLoading || !answered}
+      failure={controller.fetchFailure('inventory')}
+      hasReport={invoices.length > 0}
+      emptyText={emptyText}
+    >
       <WindowedList
         items={invoices}
         label="Invoices"

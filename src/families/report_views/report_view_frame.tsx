@@ -1,10 +1,10 @@
-// What every report view shares: its page (app bar, spinner, report or the text for none), the
-// photograph thumbnail, and the one fetch it starts when it opens.
+// What every report view shares: its page (app bar, then the loading indicator, why the fetch
+// failed, the report or the text for none), the photograph thumbnail, and the one fetch it starts
+// when it opens.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import ImageSearch from '@mui/icons-material/ImageSearch';
 import { NetworkImage } from '../../platform/network_image';
 import { usePageRemoval } from '../../platform/navigation';
@@ -13,8 +13,9 @@ import { PageShell } from '../../shell/page_shell';
 import { showFullImageDialog } from '../../custom_widgets/full_image_dialogue';
 import { Assets } from '../../values/assets';
 import { colors, FONT } from '../../theme';
+import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
+import type { LoadFailure } from '../../utils/load_failure';
 import type { ReportKind, ReportSource } from '../../controller/report_fetches';
-import type { ViewBody } from './report_view_table';
 
 function afterFirstFrame(run: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {
@@ -57,42 +58,51 @@ export function useReportOnOpen(
   return { controller, answered };
 }
 
+const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+const REPORT_LOOK: AreaLook = {
+  spinnerBox: centred,
+  spinner: { color: colors.accentOrange },
+  textBox: centred,
+  text: {
+    width: 300,
+    textAlign: 'center',
+    color: colors.accentOrange,
+    fontWeight: 700,
+    fontSize: 16,
+    fontFamily: FONT,
+  },
+};
+
 export function ReportViewFrame({
   title,
-  body,
+  busy,
+  failure,
+  hasReport,
   emptyText,
   children,
 }: {
   title: string;
-  body: ViewBody;
+  /** The view's fetch has not ended yet. */
+  busy: boolean;
+  failure: LoadFailure | null;
+  /** The fetch brought a report to show. */
+  hasReport: boolean;
   emptyText: string;
-  /** The report, drawn when `body` is 'report'. */
+  /** The report. */
   children: ReactNode;
 }) {
   return (
     <PageShell header="backBar" title={title} body={{ display: 'flex', flexDirection: 'column' }}>
-      {body === 'spinner' && (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" sx={{ color: colors.accentOrange }} />
-        </Box>
-      )}
-      {body === 'empty' && (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography
-            sx={{
-              width: 300,
-              textAlign: 'center',
-              color: colors.accentOrange,
-              fontWeight: 700,
-              fontSize: 16,
-              fontFamily: FONT,
-            }}
-          >
-            {emptyText}
-          </Typography>
-        </Box>
-      )}
-      {body === 'report' && children}
+      <ListArea
+        loaded={!busy}
+        failure={busy ? null : failure}
+        count={hasReport ? 1 : 0}
+        emptyText={emptyText}
+        look={REPORT_LOOK}
+      >
+        {() => children}
+      </ListArea>
     </PageShell>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OpeningChecklistResponse } from '../../models/opening_checklist';
 import { MonthlyChecklistResponse } from '../../models/monthly_checklist';
 import { InventoryModel } from '../../models/inventory_model';
-import { CHECKLIST_VIEWS, invoiceDetails, shownSections, vendorNameOf, viewBody } from './report_view_table';
+import { CHECKLIST_VIEWS, invoiceDetails, shownSections, vendorNameOf } from './report_view_table';
 
 const rowsOf = (sections: ReturnType<typeof shownSections>) =>
   sections.map((s) => [s.title, s.rows.map(([key, item]) => `${key}:${item.isTrue ? 'x' : '-'}`)]);
@@ -51,17 +51,6 @@ describe('shownSections', () => {
       ['Sandwich Station', ['Counter:-']],
       ['Front Kitchen', ['Phones:x']],
     ]);
-  });
-});
-
-describe('viewBody', () => {
-  it.each<[boolean, boolean, string]>([
-    [true, true, 'spinner'],
-    [true, false, 'spinner'],
-    [false, true, 'report'],
-    [false, false, 'empty'],
-  ])('busy %s, a report %s: %s', (busy, has, body) => {
-    expect(viewBody(busy, has)).toBe(body);
   });
 });
 

@@ -95,14 +95,6 @@ export function shownSections(def: ChecklistViewDef, report: object): ShownSecti
   return shown;
 }
 
-export type ViewBody = 'spinner' | 'report' | 'empty';
-
-/** A spinner while busy, the report when there is one to show, else the text for none. */
-export function viewBody(busy: boolean, hasReport: boolean): ViewBody {
-  if (busy) return 'spinner';
-  return hasReport ? 'report' : 'empty';
-}
-
 /** The photograph to show: an address, or null for the default image. */
 export function photoAddress(address: string | null | undefined): string | null {
   return address ? address : null;

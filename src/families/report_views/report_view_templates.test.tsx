@@ -18,6 +18,7 @@ import { ManagerDailyPreparationChecklistView } from '../../User/manager/audit_r
 import { ManagerMonthlyChecklistView } from '../../User/manager/audit_report/view_report/monthly_checklist_view';
 import { ManagerInventoryReportView } from '../../User/manager/audit_report/view_report/inventory_view';
 import { sentPaths } from '../../../test/picker_steps';
+import { queryAllInPage, queryInPage } from '../../../test/load_failures';
 
 const DAY = { year: '2024', month: 'Month 3', week: 'Week 10', day: 'Day 2' };
 const ADMIN_DAY = '2024/Month%203/Week%2010/Day%202/Korvel%20Branch%202';
@@ -220,16 +221,20 @@ describe('checklist report view', () => {
     }
   });
 
-  it.each<[string, unknown]>([
-    ['a success flag that is false, whatever areas it holds', { success: false, dineArea: { LightsOn: {} } }],
-    ['a refusal', 'refused'],
-  ])('shows only the text for no report on %s', async (_label, reply) => {
+  it.each<[string, unknown, string]>([
+    [
+      'a success flag that is false, whatever areas it holds',
+      { success: false, dineArea: { LightsOn: {} } },
+      'No data is available for the Opening Checklist on the selected date.',
+    ],
+    // A refusal is no answer that nothing was submitted: the view says it failed.
+    ['a refusal', 'refused', 'The server refused the request (status 403)'],
+  ])('shows only one text on %s', async (_label, reply, text) => {
     if (reply === 'refused') await backend.fault({ path, status: 403, body: { message: 'no' } });
     else await backend.fault({ path, status: 200, body: reply });
     await openView('admin', OpeningChecklistView);
-    expect(
-      await screen.findByText('No data is available for the Opening Checklist on the selected date.'),
-    ).toBeVisible();
+    await waitFor(() => expect(queryInPage(text)).toBeVisible());
+    expect(queryAllInPage(/^No data is available|^The server/)).toHaveLength(1);
     expect(headings()).toEqual([]);
   });
 
@@ -335,24 +340,15 @@ describe('inventory report views', () => {
     expect(within(second!).getByTestId('default-photo')).toBeVisible();
   });
 
-  it.each<[Who, ComponentType, string, string]>([
-    [
-      'admin',
-      InventoryReportView,
-      `/admin/getInventoryInvoicesData/${ADMIN_DAY}`,
-      'No data is available for the selected Branch Inventory on the selected date.',
-    ],
-    [
-      'manager',
-      ManagerInventoryReportView,
-      `/manager/getInventoryInvoicesData/${MANAGER_DAY}`,
-      'No data is available for the Branch Inventory on the selected date.',
-    ],
-  ])('%s: one invoice that cannot be read loses the list', async (who, View, path, text) => {
+  it.each<[Who, ComponentType, string]>([
+    ['admin', InventoryReportView, `/admin/getInventoryInvoicesData/${ADMIN_DAY}`],
+    ['manager', ManagerInventoryReportView, `/manager/getInventoryInvoicesData/${MANAGER_DAY}`],
+  ])('%s: one invoice that cannot be read loses the list, and says so', async (who, View, path) => {
     const reply = { inventoryInvoices: [{ vendorName: 'Fine', amount: 5 }, { vendorName: 42 }] };
     await backend.fault({ path, status: 200, body: reply });
     await openView(who, View);
-    expect(await screen.findByText(text)).toBeVisible();
+    expect(await screen.findByText('The server sent a reply that could not be read')).toBeVisible();
+    expect(screen.queryByText(/^No data is available/)).toBeNull();
     expect(screen.queryByRole('list', { name: 'Invoices' })).toBeNull();
   });
 });

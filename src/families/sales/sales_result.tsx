@@ -1,10 +1,12 @@
-// The result area of a sales period screen: three cards of the record's figures, or a short text.
+// The result area of a sales period screen: three cards of the record's figures, or a short text:
+// why the last load failed, else the screen's text for no record.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { colors, FONT } from '../../theme';
 import type { SalesModel } from '../../models/sales_model';
 import { rowValue, SALES_CARDS } from './sales_figures';
+import { failureText, type LoadFailure } from '../../utils/load_failure';
 
 /** One row of a result card: the label at the left, the value at the right. */
 export function _buildSalesDetailRow(label: string, value: string) {
@@ -36,9 +38,17 @@ export function _buildSalesDetailRow(label: string, value: string) {
 // Only drawn: a table holds rows, and the lines are no part of them.
 const rule = <Divider aria-hidden sx={{ borderColor: colors.dividerOnOrange, my: '6px' }} />;
 
-export function SalesResult({ list, emptyText }: { list: readonly SalesModel[]; emptyText: string }) {
+export function SalesResult({
+  list,
+  emptyText,
+  failure = null,
+}: {
+  list: readonly SalesModel[];
+  emptyText: string;
+  failure?: LoadFailure | null;
+}) {
   const record = list[0];
-  if (record === undefined) {
+  if (record === undefined || failure !== null) {
     return (
       <Typography
         sx={{
@@ -49,7 +59,7 @@ export function SalesResult({ list, emptyText }: { list: readonly SalesModel[]; 
           fontFamily: FONT,
         }}
       >
-        {emptyText}
+        {failure !== null ? failureText(failure) : emptyText}
       </Typography>
     );
   }

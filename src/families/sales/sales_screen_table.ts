@@ -3,6 +3,7 @@
 import type { ControllerClass } from '../../platform/registry';
 import type { SalesModel } from '../../models/sales_model';
 import type { PeriodShape } from '../../models/period';
+import type { LoadFailure } from '../../utils/load_failure';
 import { ManagerSalesController } from '../../User/manager/controller/manager_sales_Controller';
 import { SalesRevenueController } from '../../admin/controller/salesRevenue_controller';
 
@@ -17,6 +18,8 @@ export interface SalesScreenDef<C extends SalesController = SalesController> {
   enabled: (c: C) => boolean;
   load: (c: C) => Promise<void>;
   list: (c: C) => readonly SalesModel[];
+  /** Why the list's last load failed. */
+  failure: (c: C) => LoadFailure | null;
   emptyText: string;
   onClose: (c: C) => void;
 }
@@ -78,6 +81,7 @@ function periodScreen<C extends SalesController>(
     enabled: kind.enabled,
     load: kind.load,
     list: (c) => c[kind.list],
+    failure: (c) => c.salesFailure(kind.list),
     emptyText: kind.emptyText,
     // Its own list, then the period; the branch and the other lists stay.
     onClose: (c) => {
@@ -107,6 +111,7 @@ export const SALES_SCREENS = {
     enabled: (c) => c.isYearlyDateSelected,
     load: (c) => c.loadRevenue(),
     list: (c) => c.overallSales,
+    failure: (c) => c.salesFailure('overallSales'),
     emptyText: YEAR_ONLY,
     // Only its list: the year stays in the controller until a period screen opens, which empties it.
     onClose: (c) => c.clearOverallSales(),

@@ -13,6 +13,7 @@ import { ActionButton } from '../../custom_widgets/action_button';
 import { SalesResult } from './sales_result';
 import type { SalesModel } from '../../models/sales_model';
 import type { Period, PeriodShape } from '../../models/period';
+import type { LoadFailure } from '../../utils/load_failure';
 import type { SalesController, SalesScreenDef } from './sales_screen_table';
 
 export interface SalesPeriodScreenProps {
@@ -25,6 +26,7 @@ interface BoundScreen {
   def: Pick<SalesScreenDef, 'header' | 'flags' | 'emptyText'>;
   enabled(): boolean;
   list(): readonly SalesModel[];
+  failure(): LoadFailure | null;
   setPeriod(reported: Period, shape: PeriodShape): void;
   /** Starts the load, then empties the period at once. */
   submit(): void;
@@ -62,7 +64,7 @@ const SalesPeriodPage = observer(function SalesPeriodPage({
           onPressed={() => screen.submit()}
         />
       </Box>
-      <SalesResult list={screen.list()} emptyText={def.emptyText} />
+      <SalesResult list={screen.list()} failure={screen.failure()} emptyText={def.emptyText} />
     </PageShell>
   );
 });
@@ -78,6 +80,7 @@ export function SalesPeriodScreen<C extends SalesController>({
       def,
       enabled: () => def.enabled(controller),
       list: () => def.list(controller),
+      failure: () => def.failure(controller),
       setPeriod: (reported, shape) => controller.setPeriod(reported, shape),
       submit: () => {
         // The load forms its request before it first waits, so the reset never reaches it.

@@ -12,6 +12,7 @@ import { PageShell } from '../../shell/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
 import type { Employee } from '../../models/employee_list_model';
 import { AdminEmployeeController } from '../../admin/controller/employee_controller';
+import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
 
 /** A row of the detail screen: the label and ":" at the left, the value at the right. */
 export function EmployeeListTile({ label, value }: { label: string; value: string }) {
@@ -63,6 +64,13 @@ export const EmployeeDetailScreen = observer(function EmployeeDetailScreen() {
   usePageRemoval(() => controller.dropLoads('all', 'search', 'branch'));
 
   const [found] = [...controller.searchedEmployees];
+  const box = { minHeight: 0.4 * height, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const look: AreaLook = {
+    spinnerBox: box,
+    spinner: { color: colors.accentOrange },
+    textBox: box,
+    text: { fontFamily: FONT, fontSize: 18, fontWeight: 700, color: colors.accentOrange },
+  };
   return (
     <PageShell
       header="admin"
@@ -71,28 +79,30 @@ export const EmployeeDetailScreen = observer(function EmployeeDetailScreen() {
       drawer
       body={{ px: `${0.05 * width}px`, pt: `${0.03 * height}px`, pb: `${0.03 * height}px` }}
     >
-      {found === undefined ? (
-        <Box
-          sx={{ minHeight: 0.4 * height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Typography sx={{ fontFamily: FONT, fontSize: 18, fontWeight: 700, color: colors.accentOrange }}>
-            No Employee found
-          </Typography>
-        </Box>
-      ) : (
-        <Box>
-          <Box aria-label="Employee" role="list">
-            {detailRows(found).map(([label, value]) => (
-              <Box role="listitem" key={label}>
-                <EmployeeListTile label={label} value={value} />
+      <ListArea
+        loaded={controller.searchEnded}
+        failure={controller.searchFailure}
+        count={found === undefined ? 0 : 1}
+        emptyText="No Employee found"
+        look={look}
+      >
+        {() =>
+          found !== undefined && (
+            <Box>
+              <Box aria-label="Employee" role="list">
+                {detailRows(found).map(([label, value]) => (
+                  <Box role="listitem" key={label}>
+                    <EmployeeListTile label={label} value={value} />
+                  </Box>
+                ))}
               </Box>
-            ))}
-          </Box>
-          <Box sx={{ mt: '20px' }}>
-            <ActionButton label="Back" size="wide" onPressed={() => getNavigator().back()} />
-          </Box>
-        </Box>
-      )}
+              <Box sx={{ mt: '20px' }}>
+                <ActionButton label="Back" size="wide" onPressed={() => getNavigator().back()} />
+              </Box>
+            </Box>
+          )
+        }
+      </ListArea>
     </PageShell>
   );
 });

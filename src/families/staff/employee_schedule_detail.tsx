@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import People from '@mui/icons-material/People';
 import { useController } from '../../platform/registry';
@@ -14,7 +13,7 @@ import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
 import { FitText } from '../../custom_widgets/fit_text';
-import { LoadStatus } from '../../custom_widgets/load_status';
+import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
 import { UserController } from '../../controller/user_controller';
 import { AdminEmployeeController } from '../../admin/controller/employee_controller';
@@ -86,16 +85,32 @@ function Cell({
   );
 }
 
+const scheduleBox = { display: 'flex', justifyContent: 'center', py: '40px' } as const;
+
+const SCHEDULE_LOOK: AreaLook = {
+  spinnerBox: scheduleBox,
+  spinner: { color: colors.accentOrange },
+  textBox: scheduleBox,
+  text: { fontFamily: FONT, fontSize: 18, fontWeight: 700, color: colors.accentOrange, textAlign: 'center' },
+};
+
 const ScheduleTable = observer(function ScheduleTable(props: {
   controller: AdminEmployeeController;
   edits: boolean;
   onTick: (day: number, week: number, value: boolean) => void;
 }) {
+  const { controller } = props;
   return (
-    <>
-      <LoadStatus loading={props.controller.schedule.size === 0} />
-      <ScheduleTicks {...props} />
-    </>
+    <ListArea
+      loaded={controller.scheduleLoaded}
+      failure={controller.scheduleFailure}
+      count={controller.schedule.size}
+      // A schedule without a week is no schedule: its load fails instead.
+      emptyText=""
+      look={SCHEDULE_LOOK}
+    >
+      {() => <ScheduleTicks {...props} />}
+    </ListArea>
   );
 });
 
@@ -109,13 +124,6 @@ const ScheduleTicks = observer(function ScheduleTicks({
   onTick: (day: number, week: number, value: boolean) => void;
 }) {
   const locked = useFormLocked();
-  if (controller.schedule.size === 0) {
-    return (
-      <Box aria-busy sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>
-        <CircularProgress aria-label="Loading" sx={{ color: colors.accentOrange }} />
-      </Box>
-    );
-  }
   const text = (value: string, bold = false) => (
     <FitText sx={{ fontFamily: FONT, fontSize: 14, fontWeight: bold ? 700 : 500 }}>{value}</FitText>
   );

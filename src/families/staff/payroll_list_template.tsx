@@ -1,9 +1,7 @@
-// A payroll list drawn from its definition: spinner until loaded, then the payroll table or
-// "Employee not found".
-import { type ReactNode } from 'react';
+// A payroll list drawn from its definition: the loading indicator until loaded, then the payroll
+// table, "Employee not found", or why the load failed.
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { getRegistry, useController } from '../../platform/registry';
 import { usePageLoad, usePageRemoval } from '../../platform/navigation';
@@ -16,49 +14,37 @@ import type { Employee } from '../../models/employee_list_model';
 import { AdminEmployeeController } from '../../admin/controller/employee_controller';
 import { EmployeeController } from '../../User/manager/controller/employee_controller_branch';
 import { backThen } from '../../utils/back_then';
-import { PullToRefresh } from '../../custom_widgets/pull_to_refresh';
+import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
+import type { LoadFailure } from '../../utils/load_failure';
 import type { PayrollListDef } from './payroll_list_table';
 
-export function CentredSpinner() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>
-      <CircularProgress aria-label="Loading" sx={{ color: colors.accentOrange }} />
-    </Box>
-  );
-}
+const centred = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  py: '40px',
+} as const;
 
-export function CentredText({ children, size = 18 }: { children: ReactNode; size?: number }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>
-      <Typography sx={{ fontFamily: FONT, fontSize: size, fontWeight: 700, color: colors.accentOrange }}>
-        {children}
-      </Typography>
-    </Box>
-  );
-}
+const PAYROLL_LOOK: AreaLook = {
+  spinnerBox: centred,
+  spinner: { color: colors.accentOrange },
+  textBox: centred,
+  text: { fontFamily: FONT, fontSize: 18, fontWeight: 700, color: colors.accentOrange },
+};
 
 interface PayrollViewProps {
   def: PayrollListDef;
   employees: readonly Employee[];
   loaded: boolean;
+  failure: LoadFailure | null;
   onRefresh: () => Promise<void>;
   onBack?: () => void;
 }
 
 const PayrollListView = observer(function PayrollListView(props: PayrollViewProps) {
-  const { def, employees, loaded } = props;
+  const { def, employees, loaded, failure } = props;
   const { width, height } = useScreenSize();
-  const content = !loaded ? (
-    <CentredSpinner />
-  ) : employees.length === 0 ? (
-    <CentredText>Employee not found</CentredText>
-  ) : (
-    <Box
-      sx={{ height: def.tableHeight ?? undefined, flex: def.tableHeight === null ? 1 : 'none', minHeight: 0 }}
-    >
-      <EmployeeListTable employees={employees} onOpenRow={openSchedule} />
-    </Box>
-  );
   return (
     <PageShell
       header={def.owner === 'admin' ? 'admin' : 'manager'}
@@ -87,11 +73,27 @@ const PayrollListView = observer(function PayrollListView(props: PayrollViewProp
             {def.heading}
           </Typography>
         )}
-        {def.refreshable && loaded ? (
-          <PullToRefresh onRefresh={props.onRefresh}>{content}</PullToRefresh>
-        ) : (
-          content
-        )}
+        <ListArea
+          loaded={loaded}
+          failure={failure}
+          count={employees.length}
+          emptyText="Employee not found"
+          look={PAYROLL_LOOK}
+          onRefresh={def.refreshable ? props.onRefresh : undefined}
+          pullAll
+        >
+          {() => (
+            <Box
+              sx={{
+                height: def.tableHeight ?? undefined,
+                flex: def.tableHeight === null ? 1 : 'none',
+                minHeight: 0,
+              }}
+            >
+              <EmployeeListTable employees={employees} onOpenRow={openSchedule} />
+            </Box>
+          )}
+        </ListArea>
       </Box>
     </PageShell>
   );
@@ -106,6 +108,7 @@ function ChainPayrollList({ def }: { def: PayrollListDef }) {
       def={def}
       employees={controller.allEmployees}
       loaded={controller.employeesLoaded}
+      failure={controller.employeesFailure}
       onRefresh={() => controller.loadEmployee()}
     />
   );
@@ -121,6 +124,7 @@ function BranchPayrollList({ def }: { def: PayrollListDef }) {
       def={def}
       employees={employees.employees}
       loaded={employees.employeesLoaded}
+      failure={employees.employeesFailure}
       onRefresh={() => employees.loadEmployee()}
       onBack={() => backThen(() => getRegistry().delete(EmployeeController))}
     />

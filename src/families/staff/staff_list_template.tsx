@@ -2,7 +2,6 @@
 import { memo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { getRegistry, useController } from '../../platform/registry';
@@ -17,8 +16,17 @@ import { EmployeeController } from '../../User/manager/controller/employee_contr
 import type { StaffListDef } from './staff_list_table';
 import { WindowedList } from '../../custom_widgets/windowed_list';
 import { PLAIN_BUTTON, PLAIN_TEXT } from '../../custom_widgets/plain_row';
+import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
+import type { LoadFailure } from '../../utils/load_failure';
 
 const white = { color: colors.white, fontFamily: FONT };
+
+const STAFF_LOOK: AreaLook = {
+  spinnerBox: { display: 'flex', justifyContent: 'center', py: '30px' },
+  spinner: { color: colors.white },
+  textBox: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  text: { ...white, fontSize: 18, fontWeight: 700 },
+};
 /** A row's height with the gap under it, until one is measured. */
 const STAFF_ROW_HEIGHT = 63;
 
@@ -58,36 +66,38 @@ interface StaffViewProps {
   branch: string;
   employees: readonly Employee[];
   loaded: boolean;
+  failure: LoadFailure | null;
 }
 
-const StaffListView = observer(function StaffListView({ def, branch, employees, loaded }: StaffViewProps) {
+const StaffListView = observer(function StaffListView({
+  def,
+  branch,
+  employees,
+  loaded,
+  failure,
+}: StaffViewProps) {
   const { width, height } = useScreenSize();
-  let list;
-  if (!loaded) {
-    list = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '30px' }}>
-        <CircularProgress aria-label="Loading" sx={{ color: colors.white }} />
-      </Box>
-    );
-  } else if (employees.length === 0) {
-    list = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ ...white, fontSize: 18, fontWeight: 700 }}>No Employee Found</Typography>
-      </Box>
-    );
-  } else {
-    list = (
-      <WindowedList
-        items={employees}
-        label="Employees"
-        itemKey={(employee) => employee.id}
-        rowHeight={STAFF_ROW_HEIGHT}
-        renderItem={(employee, index) => (
-          <StaffRow employee={employee} last={index === employees.length - 1} />
-        )}
-      />
-    );
-  }
+  const list = (
+    <ListArea
+      loaded={loaded}
+      failure={failure}
+      count={employees.length}
+      emptyText="No Employee Found"
+      look={STAFF_LOOK}
+    >
+      {() => (
+        <WindowedList
+          items={employees}
+          label="Employees"
+          itemKey={(employee) => employee.id}
+          rowHeight={STAFF_ROW_HEIGHT}
+          renderItem={(employee, index) => (
+            <StaffRow employee={employee} last={index === employees.length - 1} />
+          )}
+        />
+      )}
+    </ListArea>
+  );
   return (
     <PageShell header={def.header} title={def.title ?? branch} icon={def.icon} drawer fill="screen">
       <Box
@@ -128,6 +138,7 @@ const BranchStaff = observer(function BranchStaff({ def, branch }: { def: StaffL
       branch={branch}
       employees={controller.branchEmployees}
       loaded={controller.branchEmployeesLoaded}
+      failure={controller.branchEmployeesFailure}
     />
   );
 });
@@ -137,7 +148,13 @@ const AssistantStaff = observer(function AssistantStaff({ def }: { def: StaffLis
   usePageLoad(() => void controller.loadAssitantEmployee());
   usePageRemoval(() => controller.dropLoad());
   return (
-    <StaffListView def={def} branch="" employees={controller.employees} loaded={controller.employeesLoaded} />
+    <StaffListView
+      def={def}
+      branch=""
+      employees={controller.employees}
+      loaded={controller.employeesLoaded}
+      failure={controller.employeesFailure}
+    />
   );
 });
 

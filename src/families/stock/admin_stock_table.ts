@@ -3,6 +3,7 @@
 // works on and what it reads of it.
 import type { AppRoutePath } from '../../utils/route_paths';
 import type { InventoryModel } from '../../models/inventory_model';
+import type { LoadFailure } from '../../utils/load_failure';
 import { colors, type SpacingName } from '../../theme';
 import { ValidationMixn } from '../../values/validations';
 import type {
@@ -45,6 +46,7 @@ export interface InvoiceListDef<C> {
   appBarTitle: string;
   invoices: (controller: C) => readonly InventoryModel[];
   loaded: (controller: C) => boolean;
+  failure: (controller: C) => LoadFailure | null;
   /** What the screen starts when it opens. */
   open: (controller: C) => void;
   refresh: (controller: C) => Promise<void>;
@@ -151,6 +153,7 @@ export const ADMIN_STOCK = {
     headerTitle: 'Inventory Management',
     vendors: (c) => c.allVendors,
     loaded: (c) => c.vendorsLoaded,
+    failure: (c) => c.vendorsFailure,
     open: (c) => void c.loadAllVendors(),
     look: { top: { kind: 'chain', addPath: '/addInventoryVendorsScreen' }, logQuantity: true },
   }),
@@ -159,6 +162,7 @@ export const ADMIN_STOCK = {
     headerTitle: 'Repair / Maintenance',
     vendors: (c) => c.allVendors,
     loaded: (c) => c.vendorsLoaded,
+    failure: (c) => c.vendorsFailure,
     open: (c) => void c.loadAllRepairVendors(),
     look: { top: { kind: 'chain', addPath: '/repairIAddVendorScreen' }, logQuantity: false },
   }),
@@ -167,6 +171,7 @@ export const ADMIN_STOCK = {
     headerTitle: 'Inventory Management',
     vendors: (c) => c.inStockVendors,
     loaded: (c) => c.vendorsLoaded,
+    failure: (c) => c.vendorsFailure,
     open: (c) => void c.loadVendors(),
     look: { top: { kind: 'branch', title: 'In Stock Products', gapBelow: 'none' }, logQuantity: false },
   }),
@@ -175,6 +180,7 @@ export const ADMIN_STOCK = {
     headerTitle: 'Inventory Management',
     vendors: (c) => c.outOfStockVendors,
     loaded: (c) => c.vendorsLoaded,
+    failure: (c) => c.vendorsFailure,
     open: (c) => void c.loadVendors(),
     look: { top: { kind: 'branch', title: 'Out of Stock Products', gapBelow: 'wide' }, logQuantity: false },
   }),
@@ -184,6 +190,7 @@ export const ADMIN_STOCK = {
     appBarTitle: 'Inventory Invoices',
     invoices: (c) => c.allInvoices,
     loaded: (c) => c.invoicesLoaded,
+    failure: (c) => c.invoicesFailure,
     open: (c) => c.loadScreen(),
     refresh: (c) => c.loadAllInventoryInvoices(),
   }),
@@ -192,6 +199,7 @@ export const ADMIN_STOCK = {
     appBarTitle: 'Repair/ Maintenance Invoices',
     invoices: (c) => c.allInvoices,
     loaded: (c) => c.invoicesLoaded,
+    failure: (c) => c.invoicesFailure,
     open: (c) => c.loadScreen(),
     refresh: (c) => c.loadAllRepairInvoices(),
   }),
@@ -200,6 +208,7 @@ export const ADMIN_STOCK = {
     appBarTitle: 'Inventory Invoices',
     invoices: (c) => c.branchInvoices,
     loaded: (c) => c.invoicesLoaded,
+    failure: (c) => c.invoicesFailure,
     // Fetched anew on every opening.
     open: (c) => void c.loadAllInvoices(),
     refresh: (c) => c.loadAllInvoices(),

@@ -13,7 +13,6 @@ import { InStockScreen } from '../../admin/dashboard/inventory/allvendors_screen
 import { InventoryInvoices } from '../../admin/dashboard/inventory/invoice_screen';
 import { AddInventoryVendorScreen } from '../../admin/dashboard/inventory/add_vendors';
 import { Invoices } from '../../admin/dashboard/repair_maintenance/invoices';
-import { listState } from '../../custom_widgets/stock_list';
 import { openAs, requestsTo, sent, typeInto, type App } from '../../../test/stock_steps';
 import { choose } from '../../../test/picker_steps';
 
@@ -69,15 +68,6 @@ async function openBranchScreen(build: () => ReactNode): Promise<App> {
 
 const rowTexts = async () => (await screen.findAllByRole('listitem')).map((row) => row.textContent);
 
-it.each([
-  [false, 0, 'loading'],
-  [false, 3, 'loading'],
-  [true, 0, 'empty'],
-  [true, 2, 'rows'],
-] as const)('a list loaded=%s with %i records shows its %s', (loaded, count, state) => {
-  expect(listState(loaded, count)).toBe(state);
-});
-
 describe('chain-wide vendors', () => {
   it('lists the reply reversed, opens the detail dialog, and fetches anew on every opening', async () => {
     await backend.fault({
@@ -102,14 +92,22 @@ describe('chain-wide vendors', () => {
 
   it.each([
     ['an empty reply', { status: 200, body: { vendors: [] } }, 'No Vendors Found'],
-    ['a failed reply', { status: 500, body: { message: 'down' } }, null],
-    ['an undecodable reply', { status: 200, body: { vendors: [{ VendorName: 'no id' }] } }, null],
+    [
+      'a failed reply',
+      { status: 500, body: { message: 'down' } },
+      'The server refused the request (status 500)',
+    ],
+    [
+      'an undecodable reply',
+      { status: 200, body: { vendors: [{ VendorName: 'no id' }] } },
+      'The server sent a reply that could not be read',
+    ],
   ])('%s', async (_name, reply, text) => {
     await backend.fault({ path: '/admin/getAllVendorAdmin/Inventory', ...reply });
     await openAdmin(() => <InStockScreen />);
     await sent('GET', '/admin/getAllVendorAdmin/Inventory');
-    if (text) expect(await screen.findByText(text)).toBeVisible();
-    else expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 });
 

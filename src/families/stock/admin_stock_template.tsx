@@ -20,7 +20,8 @@ import { FieldLabel } from '../../custom_widgets/labelled_field';
 import { AddVendorForm } from '../../custom_widgets/vendor_fields';
 import { useFormKey } from '../../custom_widgets/custom_textfield';
 import { DialogUtils } from '../../custom_widgets/custom_dialogue';
-import { InvoiceList, ListArea, VendorList } from '../../custom_widgets/stock_list';
+import { InvoiceList, VendorList } from '../../custom_widgets/stock_list';
+import { ListArea } from '../../custom_widgets/list_area';
 import { FormDropdown } from '../../auth/form_dropdown';
 import { BranchController } from '../../admin/controller/branch_controller';
 import type { VendorModel } from '../../models/vendor_model';
@@ -136,7 +137,12 @@ const VendorArea = observer(function VendorArea<C extends object>({
   });
   const vendors = def.vendors(controller);
   return (
-    <ListArea loaded={opened && def.loaded(controller)} count={vendors.length} emptyText="No Vendors Found">
+    <ListArea
+      loaded={opened && def.loaded(controller)}
+      failure={opened ? def.failure(controller) : null}
+      count={vendors.length}
+      emptyText="No Vendors Found"
+    >
       {() => (
         <VendorList
           vendors={vendors}
@@ -158,7 +164,13 @@ const InvoiceArea = observer(function InvoiceArea<C extends object>({
 }) {
   const invoices = def.invoices(controller);
   return (
-    <ListArea loaded={def.loaded(controller)} count={invoices.length} emptyText="No Invoice Found">
+    <ListArea
+      loaded={def.loaded(controller)}
+      failure={def.failure(controller)}
+      count={invoices.length}
+      emptyText="No Invoice Found"
+      onRefresh={() => def.refresh(controller)}
+    >
       {() => (
         <InvoiceList
           invoices={invoices}

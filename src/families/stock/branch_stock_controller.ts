@@ -6,6 +6,7 @@ import { ManagerApi, type InvoiceArgs, type ManagerVendorArgs } from '../../util
 import { showSnackbar, submit, type SnackbarText } from '../../utils/submission';
 import { latestFirst, VENDOR_ADDED, VENDOR_REFUSED } from './stock_values';
 import { LoadedList } from '../../utils/loaded_list';
+import type { LoadFailure } from '../../utils/load_failure';
 import type { VendorKind, VendorModel } from '../../models/vendor_model';
 import { periodOf, type Period } from '../../models/period';
 import { parseFigure } from '../../values/numbers';
@@ -106,6 +107,7 @@ export abstract class BranchStockController extends PeriodController {
     makeObservable<this, 'clearTexts'>(this, {
       vendors: computed,
       vendorsLoaded: computed,
+      vendorsFailure: computed,
       selectedVendor: observable,
       isLoading: observable,
       isPaid: observable,
@@ -124,6 +126,9 @@ export abstract class BranchStockController extends PeriodController {
   }
   get vendorsLoaded(): boolean {
     return this.vendorList.loaded;
+  }
+  get vendorsFailure(): LoadFailure | null {
+    return this.vendorList.failure;
   }
 
   setSelectedVendor(name: string): void {
@@ -153,9 +158,9 @@ export abstract class BranchStockController extends PeriodController {
   }
 
   protected reloadVendors(): Promise<void> {
-    // A failed load keeps the spinner; an older load's late reply is dropped.
-    return this.vendorList.reload(async () => {
-      const vendors = await this.kind.loadVendors(new ManagerApi());
+    // A failed load says why; an older load's late reply is dropped.
+    return this.vendorList.reload(async (told) => {
+      const vendors = await this.kind.loadVendors(new ManagerApi(told));
       return vendors && latestFirst(vendors);
     });
   }

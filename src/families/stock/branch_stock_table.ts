@@ -77,6 +77,7 @@ export type StaffAddVendorDef = AddVendorDef<BranchStockController, StaffAddVend
 const BRANCH_VENDORS = {
   vendors: (c: BranchStockController) => c.vendors,
   loaded: (c: BranchStockController) => c.vendorsLoaded,
+  failure: (c: BranchStockController) => c.vendorsFailure,
   open: (c: BranchStockController) => c.loadScreen(),
 } as const;
 

@@ -211,13 +211,17 @@ describe('vendor lists', () => {
 
   it.each([
     ['an empty reply', { status: 200, body: { vendors: [] } }, 'No Vendors found'],
-    ['a failed reply', { status: 500, body: { message: 'down' } }, null],
+    [
+      'a failed reply',
+      { status: 500, body: { message: 'down' } },
+      'The server refused the request (status 500)',
+    ],
   ])('%s', async (_name, reply, text) => {
     await backend.fault({ path: '/user/getVendor/RepairMaintenance', ...reply });
     await openAs('manager', () => <RepairVendorScreen />);
     await sent('GET', '/user/getVendor/RepairMaintenance');
-    if (text) expect(await screen.findByText(text)).toBeVisible();
-    else expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 });
 

@@ -19,7 +19,8 @@ import { LabelledField } from '../../custom_widgets/labelled_field';
 import { CustomForm, FormKey, useFormKey } from '../../custom_widgets/custom_textfield';
 import { CustomCallender } from '../../custom_widgets/Custom_callender';
 import { ImagePickerIcon, fileTypeOf, useLastPicked } from '../../custom_widgets/image_picker_icon';
-import { ListArea, VendorList } from '../../custom_widgets/stock_list';
+import { VendorList } from '../../custom_widgets/stock_list';
+import { areaState, ListArea, type AreaLook } from '../../custom_widgets/list_area';
 import { AddVendorForm } from '../../custom_widgets/vendor_fields';
 import type { StockSide } from '../../custom_widgets/vendor_screen_defs';
 import { inputTapTarget } from '../../custom_widgets/tap_target';
@@ -147,7 +148,12 @@ export const BranchVendorList = observer(function BranchVendorList({
         />
         <Heading size={def.look.headingSize}>Current Vendors</Heading>
       </Box>
-      <ListArea loaded={def.loaded(controller)} count={vendors.length} emptyText="No Vendors found">
+      <ListArea
+        loaded={def.loaded(controller)}
+        failure={def.failure(controller)}
+        count={vendors.length}
+        emptyText="No Vendors found"
+      >
         {() => <VendorList vendors={vendors} label="Current Vendors" />}
       </ListArea>
     </PageShell>
@@ -209,44 +215,85 @@ interface InvoicePartProps {
   formKey: FormKey;
 }
 
+const vendorBox = {
+  height: 60,
+  border: `1px solid ${colors.accentOrange}`,
+  borderRadius: '10px',
+  display: 'flex',
+  alignItems: 'center',
+  px: '12px',
+} as const;
+
+/** The vendor field's box while there is no vendor to choose: loading, failed or none. */
+const VENDOR_BOX_LOOK: AreaLook = {
+  spinnerBox: vendorBox,
+  spinner: { color: colors.accentOrange, size: 28 },
+  textBox: vendorBox,
+  text: { fontFamily: FONT },
+  // In the field's box, as its other texts are.
+  failureText: {},
+};
+
 const VendorChoice = observer(function VendorChoice({ def, controller, formKey }: InvoicePartProps) {
   const [choice, setChoice] = useState(() => (def.startsWithChosenVendor ? controller.selectedVendor : ''));
   const names = controller.vendors.map((v) => v.vendorName);
-  if (names.length === 0) {
-    return (
-      <>
+  const loaded = controller.vendorsLoaded;
+  const failure = controller.vendorsFailure;
+  return (
+    <>
+      {areaState(loaded, failure, names.length) !== 'rows' && (
         <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 500, mb: '8px' }}>
           Select Vendor:
         </Typography>
-        <Box
-          sx={{
-            height: 60,
-            border: `1px solid ${colors.accentOrange}`,
-            borderRadius: '10px',
-            display: 'flex',
-            alignItems: 'center',
-            px: '12px',
-          }}
-        >
-          <Typography sx={{ fontFamily: FONT }}>No vendors available</Typography>
-        </Box>
-      </>
-    );
-  }
+      )}
+      <ListArea
+        loaded={loaded}
+        failure={failure}
+        count={names.length}
+        emptyText="No vendors available"
+        look={VENDOR_BOX_LOOK}
+      >
+        {() => (
+          <VendorDropdown
+            def={def}
+            formKey={formKey}
+            names={names}
+            choice={choice}
+            onChoose={(name) => {
+              setChoice(name);
+              controller.setSelectedVendor(name);
+            }}
+          />
+        )}
+      </ListArea>
+    </>
+  );
+});
+
+function VendorDropdown({
+  def,
+  formKey,
+  names,
+  choice,
+  onChoose,
+}: {
+  def: InvoiceFormDef;
+  formKey: FormKey;
+  names: readonly string[];
+  choice: string;
+  onChoose: (name: string) => void;
+}) {
   return (
     <FormDropdown
       formKey={formKey}
       label={def.vendorLabel}
       items={names}
       value={shownVendor(choice, names)}
-      onChanged={(name) => {
-        setChoice(name);
-        controller.setSelectedVendor(name);
-      }}
+      onChanged={onChoose}
       requiredMessage="Please select Vendor"
     />
   );
-});
+}
 
 const PaidBox = observer(function PaidBox({ controller }: { controller: BranchStockController }) {
   const locked = useFormLocked();

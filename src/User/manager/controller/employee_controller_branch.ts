@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { Controller } from '../../../platform/registry';
 import { ManagerApi } from '../../../utils/manager_api';
 import { LoadedList } from '../../../utils/loaded_list';
+import type { FailureSink, LoadFailure } from '../../../utils/load_failure';
 import { showSnackbar, submit } from '../../../utils/submission';
 import type { Employee } from '../../../models/employee_list_model';
 import { TextController, type FormKey } from '../../../values/form_fields';
@@ -40,20 +41,23 @@ export class EmployeeController extends Controller {
   get employeesLoaded(): boolean {
     return this.list.loaded;
   }
+  get employeesFailure(): LoadFailure | null {
+    return this.list.failure;
+  }
 
-  private loadInto(fetch: () => Promise<Employee[] | null>): Promise<void> {
-    return this.list.reload(async () => {
-      const employees = await fetch();
+  private loadInto(fetch: (api: ManagerApi) => Promise<Employee[] | null>): Promise<void> {
+    return this.list.reload(async (told: FailureSink) => {
+      const employees = await fetch(new ManagerApi(told));
       return employees && [...employees].reverse();
     });
   }
 
   loadEmployee(): Promise<void> {
-    return this.loadInto(() => new ManagerApi().getManagerEmployee());
+    return this.loadInto((api) => api.getManagerEmployee());
   }
 
   loadAssitantEmployee(): Promise<void> {
-    return this.loadInto(() => new ManagerApi().getAssistantEmployee());
+    return this.loadInto((api) => api.getAssistantEmployee());
   }
 
   /** The list's screen closed: a reply still under way is not shown. */

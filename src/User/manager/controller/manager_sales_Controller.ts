@@ -22,29 +22,21 @@ export class ManagerSalesController extends SalesPeriodController {
 
   loadDailySales(): Promise<void> {
     const period = periodOf(this.period, 'day');
-    return this.loadList('dailySales', () => new ManagerApi().getDailySales(period), {
-      reportsFailure: true,
-    });
+    return this.loadList('dailySales', (told) => new ManagerApi(told).getDailySales(period));
   }
 
   loadWeeklySales(): Promise<void> {
     const period = periodOf(this.period, 'week');
-    return this.loadList('weeklySales', () => new ManagerApi().getWeeklySales(period), {
-      reportsFailure: false,
-    });
+    return this.loadList('weeklySales', (told) => new ManagerApi(told).getWeeklySales(period));
   }
 
   loadMonthlySales(): Promise<void> {
     const period = periodOf(this.period, 'month');
-    return this.loadList('monthlySales', () => new ManagerApi().getMonthlySales(period), {
-      reportsFailure: false,
-    });
+    return this.loadList('monthlySales', (told) => new ManagerApi(told).getMonthlySales(period));
   }
 
   loadYearlySales(): Promise<void> {
     const period = periodOf(this.period, 'year');
-    return this.loadList('yearlySales', () => new ManagerApi().getYearlySales(period), {
-      reportsFailure: false,
-    });
+    return this.loadList('yearlySales', (told) => new ManagerApi(told).getYearlySales(period));
   }
 }

@@ -16,6 +16,7 @@ import {
   type ReportSource,
 } from '../../../controller/report_fetches';
 import { PeriodController } from '../../../controller/period_controller';
+import type { LoadFailure } from '../../../utils/load_failure';
 
 export const REPORT_TYPES = [
   'Opening Checklist',
@@ -63,30 +64,34 @@ export class ManagerReportController extends PeriodController implements ReportS
 
   getOpeningChecklistReport(): Promise<void> {
     const args = periodOf(this.period, 'day');
-    return this.fetches.checklist('opening', () => new ManagerApi().getOpeningChecklistReport(args));
+    return this.fetches.checklist('opening', (told) => new ManagerApi(told).getOpeningChecklistReport(args));
   }
 
   getClosingChecklistReport(): Promise<void> {
     const args = periodOf(this.period, 'day');
-    return this.fetches.checklist('closing', () => new ManagerApi().getClosingChecklistReport(args));
+    return this.fetches.checklist('closing', (told) => new ManagerApi(told).getClosingChecklistReport(args));
   }
 
   getDailyChecklistReport(): Promise<void> {
     const args = periodOf(this.period, 'day');
-    return this.fetches.checklist('daily', () => new ManagerApi().getDailyChecklistReport(args));
+    return this.fetches.checklist('daily', (told) => new ManagerApi(told).getDailyChecklistReport(args));
   }
 
   getMonthlyChecklistReport(): Promise<void> {
     const args = periodOf(this.period, 'month');
-    return this.fetches.checklist('monthly', () => new ManagerApi().getMonthlyChecklistReport(args));
+    return this.fetches.checklist('monthly', (told) => new ManagerApi(told).getMonthlyChecklistReport(args));
   }
 
   getInventoryReport(): Promise<void> {
     const args = periodOf(this.period, 'day');
-    return this.fetches.inventory(() => new ManagerApi().getInventoryReport(args));
+    return this.fetches.inventory((told) => new ManagerApi(told).getInventoryReport(args));
   }
 
   dropFetch(kind: ReportKind): void {
     this.fetches.drop(kind);
+  }
+
+  fetchFailure(kind: ReportKind): LoadFailure | null {
+    return this.fetches.failure(kind);
   }
 }

@@ -63,11 +63,13 @@ describe('inbox list', () => {
     expect(screen.getByRole('button', { name: 'Send A Message' })).toBeVisible();
   });
 
-  it('a failed load keeps the spinner; opening the inbox again tries again', async () => {
+  it('a failed load says why and stops spinning; opening the inbox again tries again', async () => {
     await backend.fault({ path: '/user/getInbox', status: 500, body: { message: 'down' }, times: 1 });
     await openBranchInbox();
     await waitFor(async () => expect(await inboxRequests()).toHaveLength(1));
-    expect(screen.getByLabelText('Loading messages')).toBeVisible();
+    expect(await screen.findByText('The server refused the request (status 500)')).toBeVisible();
+    expect(screen.queryByLabelText('Loading messages')).toBeNull();
+    expect(screen.queryByText('No emails found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send A Message' })).toBeNull();
     act(() => app!.navigator.back());
     await app!.user.click(screen.getByRole('button', { name: 'Inbox' }));

@@ -4,6 +4,7 @@ import { Controller } from '../../../../platform/registry';
 import { AdminApi } from '../../../../utils/admin_api';
 import { submit } from '../../../../utils/submission';
 import { LoadedList, type ReloadOptions } from '../../../../utils/loaded_list';
+import type { LoadFailure } from '../../../../utils/load_failure';
 import type { VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import type { Employee } from '../../../../models/employee_list_model';
@@ -42,17 +43,26 @@ export class AdminBranchController extends Controller {
   get vendorsLoaded(): boolean {
     return this.vendors.loaded;
   }
+  get vendorsFailure(): LoadFailure | null {
+    return this.vendors.failure;
+  }
   get branchInvoices(): readonly InventoryModel[] {
     return this.invoices.items;
   }
   get invoicesLoaded(): boolean {
     return this.invoices.loaded;
   }
+  get invoicesFailure(): LoadFailure | null {
+    return this.invoices.failure;
+  }
   get branchEmployees(): readonly Employee[] {
     return this.employees.items;
   }
   get employeesLoaded(): boolean {
     return this.employees.loaded;
+  }
+  get employeesFailure(): LoadFailure | null {
+    return this.employees.failure;
   }
 
   setSelectedBranch(branch: string): void {
@@ -68,13 +78,16 @@ export class AdminBranchController extends Controller {
 
   loadVendors(): Promise<void> {
     const branch = this.selectedBranch;
-    return this.vendors.reload(() => new AdminApi().getBracnhVendor(branch), this.ofSelectedBranch(branch));
+    return this.vendors.reload(
+      (told) => new AdminApi(told).getBracnhVendor(branch),
+      this.ofSelectedBranch(branch),
+    );
   }
 
   loadAllInvoices(): Promise<void> {
     const branch = this.selectedBranch;
     return this.invoices.reload(
-      () => new AdminApi().getAllBranchInvoices(branch),
+      (told) => new AdminApi(told).getAllBranchInvoices(branch),
       this.ofSelectedBranch(branch),
     );
   }
@@ -82,7 +95,7 @@ export class AdminBranchController extends Controller {
   loadEmployee(): Promise<void> {
     const branch = this.selectedBranch;
     return this.employees.reload(
-      () => new AdminApi().getBranchEmployee(branch),
+      (told) => new AdminApi(told).getBranchEmployee(branch),
       this.ofSelectedBranch(branch),
     );
   }

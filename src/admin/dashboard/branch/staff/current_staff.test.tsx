@@ -6,6 +6,7 @@ import { holdReply, untilIdle } from '../../../../../test/held_replies';
 import { DEMO, signedInStore } from '../../../../../test/sign_in';
 import { Employee } from '../../../../models/employee_list_model';
 import { staffCardLines } from './current_staff';
+import { queryInPage, refused } from '../../../../../test/load_failures';
 
 let app: RenderedApp;
 beforeEach(async () => {
@@ -62,7 +63,7 @@ describe('current staff', () => {
     expect(await screen.findByText('We have no Employee')).toBeVisible();
   });
 
-  it('keeps its spinner, with no message, when the load fails', async () => {
+  it('says why, and stops spinning, when the load fails', async () => {
     app = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
     await backend.fault({ path: '/admin/getBranchEmployee/Korvel Branch 3', status: 500, body: {} });
     await openStaffOf('Korvel Branch 3');
@@ -72,8 +73,13 @@ describe('current staff', () => {
       ).toBe(true),
     );
     await untilIdle();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    expect(app.navigator.snackbarShowing).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(queryInPage(refused(500))).toBeVisible();
+    expect(screen.queryByText('We have no Employee')).toBeNull();
+    expect(app.navigator.snackbarShowing).toMatchObject({
+      title: 'Error',
+      message: refused(500),
+    });
   });
 
   it.each([

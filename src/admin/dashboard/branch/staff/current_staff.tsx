@@ -2,7 +2,6 @@
 import { memo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import Man from '@mui/icons-material/Man';
 import { usePageLoad } from '../../../../platform/navigation';
@@ -12,6 +11,7 @@ import { colors, FONT } from '../../../../theme';
 import type { Employee } from '../../../../models/employee_list_model';
 import { WindowedList } from '../../../../custom_widgets/windowed_list';
 import { PLAIN_TEXT } from '../../../../custom_widgets/plain_row';
+import { ListArea, type AreaLook } from '../../../../custom_widgets/list_area';
 import { AdminBranchController } from '../branch_controller/admin_branch_controller';
 
 /** The card's two lines; no blank after either colon. */
@@ -39,6 +39,13 @@ const CARD_LINE = {
 } as const satisfies CSSProperties;
 const CARD_SECOND_LINE = { ...CARD_LINE, marginTop: 5 } as const satisfies CSSProperties;
 
+const STAFF_LOOK: AreaLook = {
+  spinnerBox: { display: 'flex', justifyContent: 'center', py: '20px' },
+  spinner: { color: colors.accentOrange },
+  textBox: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.accentOrange, fontFamily: FONT, fontSize: 16, fontWeight: 700 },
+};
+
 const StaffCard = memo(function StaffCard({ employee }: { employee: Employee }) {
   const [name, id] = staffCardLines(employee);
   return (
@@ -55,34 +62,27 @@ export const CurrentStaffScreen = observer(function CurrentStaffScreen({ branch 
   // Emptied before the page is first drawn, so another branch's cards never show under this name.
   usePageLoad(() => void controller.loadEmployee());
 
-  let staff;
-  if (!controller.employeesLoaded) {
-    staff = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
-        <CircularProgress aria-label="Loading" sx={{ color: colors.accentOrange }} />
-      </Box>
-    );
-  } else if (controller.branchEmployees.length === 0) {
-    staff = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: colors.accentOrange, fontFamily: FONT, fontSize: 16, fontWeight: 700 }}>
-          We have no Employee
-        </Typography>
-      </Box>
-    );
-  } else {
-    staff = (
-      <WindowedList
-        items={controller.branchEmployees}
-        label="Current staff"
-        itemKey={(employee) => employee.id}
-        rowHeight={CARD_HEIGHT}
-        rowStyle={CARD_ROW}
-        listStyle={CARD_LIST}
-        renderItem={(employee) => <StaffCard employee={employee} />}
-      />
-    );
-  }
+  const staff = (
+    <ListArea
+      loaded={controller.employeesLoaded}
+      failure={controller.employeesFailure}
+      count={controller.branchEmployees.length}
+      emptyText="We have no Employee"
+      look={STAFF_LOOK}
+    >
+      {() => (
+        <WindowedList
+          items={controller.branchEmployees}
+          label="Current staff"
+          itemKey={(employee) => employee.id}
+          rowHeight={CARD_HEIGHT}
+          rowStyle={CARD_ROW}
+          listStyle={CARD_LIST}
+          renderItem={(employee) => <StaffCard employee={employee} />}
+        />
+      )}
+    </ListArea>
+  );
   return (
     <PageShell header="admin" title="Current Staff" icon={<Man />} drawer fill="screen">
       <Box sx={{ height: 30, flexShrink: 0 }} />

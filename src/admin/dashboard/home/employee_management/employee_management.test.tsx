@@ -120,13 +120,14 @@ describe('employee detail', () => {
     await type('Employee Contact Number', contact);
   }
 
-  it('searches on every opening, showing "No Employee found" until the employee arrives', async () => {
+  it('searches on every opening, loading and never "not found" until the employee arrives', async () => {
     await openStatus('3125550201');
     await backend.clearRequests();
     for (let opening = 1; opening <= 2; opening++) {
       const search = holdReply('GET', '/admin/searchEmployee/3125550201');
       await app.user.click(button('Submit'));
-      expect(screen.getByText('No Employee found')).toBeVisible();
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      expect(screen.queryByText('No Employee found')).toBeNull();
       await search.release();
       await screen.findByText('Contact Bumber:');
       const rows = within(screen.getByRole('list', { name: 'Employee' }))

@@ -9,6 +9,7 @@ import type {
   ApprovalsController,
   ApprovalTable,
 } from '../../../controller/approvals_controller';
+import type { LoadFailure } from '../../../../utils/load_failure';
 
 export type ApprovalRequest =
   | { kind: 'byId'; id: string; tableName: ApprovalTable }
@@ -57,6 +58,7 @@ export interface ApprovalPageDef<R> {
   notApprovedColor: string;
   records: (controller: ApprovalsController) => readonly R[];
   loaded: (controller: ApprovalsController) => boolean;
+  failure: (controller: ApprovalsController) => LoadFailure | null;
   load: (controller: ApprovalsController) => Promise<void>;
   approved: (record: R) => boolean;
   lines: (record: R) => RowText[];
@@ -93,6 +95,7 @@ export const USER_PAGE: ApprovalPageDef<UserApprovalsModel> = {
   notApprovedColor: colors.unpaidRed,
   records: (c) => c.userApprovals,
   loaded: (c) => c.userApprovalsLoaded,
+  failure: (c) => c.userApprovalsFailure,
   load: (c) => c.loadAllUserApprovals(),
   approved: (r) => r.isApproved,
   lines: (r) => [
@@ -112,6 +115,7 @@ export const INVENTORY_PAGE: ApprovalPageDef<InventoryModel> = {
   notApprovedColor: colors.inventoryRed,
   records: (c) => c.inventoryApprovals,
   loaded: (c) => c.inventoryApprovalsLoaded,
+  failure: (c) => c.inventoryApprovalsFailure,
   load: (c) => c.loadAllInventoryApprovals(),
   approved: (r) => r.isApproved === true,
   lines: invoiceLines,
@@ -127,6 +131,7 @@ export const REPAIR_PAGE: ApprovalPageDef<InventoryModel> = {
   notApprovedColor: colors.unpaidRed,
   records: (c) => c.repairApprovals,
   loaded: (c) => c.repairApprovalsLoaded,
+  failure: (c) => c.repairApprovalsFailure,
   load: (c) => c.loadAllRepairApprovals(),
   approved: (r) => r.isApproved === true,
   lines: invoiceLines,

@@ -1,13 +1,11 @@
-// One approval tab drawn from its definition: spinner, empty text, or the numbered rows with
-// their badges. Each showing of the tab loads its list.
+// One approval tab drawn from its definition: the loading indicator, why the load failed, the
+// empty text, or the numbered rows with their badges. Each showing of the tab loads its list.
 import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { usePageLoad } from '../../../../platform/navigation';
 import { useController } from '../../../../platform/registry';
 import { colors, FONT } from '../../../../theme';
+import { ListArea, type AreaLook } from '../../../../custom_widgets/list_area';
 import { MIN_TAP_SIZE } from '../../../../custom_widgets/tap_target';
 import { PLAIN_BUTTON, PLAIN_TEXT } from '../../../../custom_widgets/plain_row';
 import {
@@ -17,7 +15,6 @@ import {
   useFormLocked,
 } from '../../../../custom_widgets/form_lock';
 import { ApprovalsController } from '../../../controller/approvals_controller';
-import { LoadStatus } from '../../../../custom_widgets/load_status';
 import { WindowedList } from '../../../../custom_widgets/windowed_list';
 import { badgeName, sendApproval, type ApprovalPageDef } from './approval_page_table';
 
@@ -167,13 +164,23 @@ function ApprovalPageView<R>({ def }: { def: ApprovalPageDef<R> }) {
     void def.load(controller);
     return () => controller.dropLoad(def.list);
   });
-  return (
-    <>
-      <LoadStatus loading={!def.loaded(controller)} />
-      <ApprovalRows def={def} controller={controller} />
-    </>
-  );
+  return <ApprovalRows def={def} controller={controller} />;
 }
+
+const tabArea = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 200,
+} as const;
+
+const APPROVALS_LOOK: AreaLook = {
+  spinnerBox: tabArea,
+  spinner: { color: colors.accentOrange, thickness: 4 },
+  textBox: tabArea,
+  text: { color: colors.accentOrange, fontFamily: FONT, fontSize: 22, fontWeight: 700 },
+};
 
 const ApprovalRows = observer(function ApprovalRows<R>({
   def,
@@ -182,40 +189,32 @@ const ApprovalRows = observer(function ApprovalRows<R>({
   def: ApprovalPageDef<R>;
   controller: ApprovalsController;
 }) {
-  if (!def.loaded(controller)) {
-    return (
-      <Box
-        aria-busy
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}
-      >
-        <CircularProgress aria-label="Loading" thickness={4} sx={{ color: colors.accentOrange }} />
-      </Box>
-    );
-  }
   const records = def.records(controller);
-  if (records.length === 0) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
-        <Typography sx={{ color: colors.accentOrange, fontFamily: FONT, fontSize: 22, fontWeight: 700 }}>
-          {def.emptyText}
-        </Typography>
-      </Box>
-    );
-  }
   return (
-    <SubmissionFence controllers={controller}>
-      <WindowedList
-        items={records}
-        label="Approvals"
-        testId="pull-to-refresh"
-        itemKey={(_record, index) => index}
-        rowHeight={def.rowHeight}
-        onRefresh={() => def.load(controller)}
-        renderItem={(record, index) => (
-          <ApprovalRow def={def} record={record} position={index + 1} controller={controller} />
-        )}
-      />
-    </SubmissionFence>
+    <ListArea
+      loaded={def.loaded(controller)}
+      failure={def.failure(controller)}
+      count={records.length}
+      emptyText={def.emptyText}
+      look={APPROVALS_LOOK}
+      onRefresh={() => def.load(controller)}
+    >
+      {() => (
+        <SubmissionFence controllers={controller}>
+          <WindowedList
+            items={records}
+            label="Approvals"
+            testId="pull-to-refresh"
+            itemKey={(_record, index) => index}
+            rowHeight={def.rowHeight}
+            onRefresh={() => def.load(controller)}
+            renderItem={(record, index) => (
+              <ApprovalRow def={def} record={record} position={index + 1} controller={controller} />
+            )}
+          />
+        </SubmissionFence>
+      )}
+    </ListArea>
   );
 }) as <R>(props: { def: ApprovalPageDef<R>; controller: ApprovalsController }) => ReactElement;
 

@@ -11,6 +11,7 @@ import { reaction } from 'mobx';
 import { ApprovalsController, type ApprovalList } from '../../../controller/approvals_controller';
 import { badgeName, inventoryApproval, repairApproval, userApproval } from './approval_page_table';
 import { swipedTab } from './requests_screen';
+import { queryInPage, refused } from '../../../../../test/load_failures';
 
 let app: RenderedApp;
 beforeEach(async () => {
@@ -168,15 +169,19 @@ describe('the lists', () => {
     expect(await screen.findByText(text)).toBeVisible();
   });
 
-  it('a failed load keeps the spinner and shows no message', async () => {
+  it('a failed load says why, in the tab and in a snackbar, and stops spinning', async () => {
     await backend.fault({ path: APPROVALS, status: 500, body: {} });
     await openApprovals();
     await waitFor(async () =>
       expect((await backend.requests()).some((r) => r.path === APPROVALS)).toBe(true),
     );
     await untilIdle();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    expect(app.navigator.snackbarShowing).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(queryInPage(refused(500))).toBeVisible();
+    expect(app.navigator.snackbarShowing).toMatchObject({
+      title: 'Error',
+      message: refused(500),
+    });
   });
 
   it('a tap on a row opens its detail dialog', async () => {

@@ -5,6 +5,7 @@ import { Controller } from '../../../../platform/registry';
 import { AdminApi, type AdminVendorArgs } from '../../../../utils/admin_api';
 import { submit } from '../../../../utils/submission';
 import { LoadedList } from '../../../../utils/loaded_list';
+import type { LoadFailure } from '../../../../utils/load_failure';
 import type { VendorKind, VendorModel } from '../../../../models/vendor_model';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import { TextController, type FormKey } from '../../../../values/form_fields';
@@ -53,8 +54,10 @@ export abstract class AdminStockController extends Controller {
     makeObservable(this, {
       allVendors: computed,
       vendorsLoaded: computed,
+      vendorsFailure: computed,
       allInvoices: computed,
       invoicesLoaded: computed,
+      invoicesFailure: computed,
       selectedBranch: observable,
       isLoading: observable,
       setSelectedBranch: action,
@@ -68,11 +71,17 @@ export abstract class AdminStockController extends Controller {
   get vendorsLoaded(): boolean {
     return this.vendors.loaded;
   }
+  get vendorsFailure(): LoadFailure | null {
+    return this.vendors.failure;
+  }
   get allInvoices(): readonly InventoryModel[] {
     return this.invoices.items;
   }
   get invoicesLoaded(): boolean {
     return this.invoices.loaded;
+  }
+  get invoicesFailure(): LoadFailure | null {
+    return this.invoices.failure;
   }
 
   setSelectedBranch(branch: string): void {
@@ -80,15 +89,15 @@ export abstract class AdminStockController extends Controller {
   }
 
   protected reloadVendors(): Promise<void> {
-    return this.vendors.reload(async () => {
-      const vendors = await this.kind.loadVendors(new AdminApi());
+    return this.vendors.reload(async (told) => {
+      const vendors = await this.kind.loadVendors(new AdminApi(told));
       return vendors && latestFirst(vendors);
     });
   }
 
   protected reloadInvoices(): Promise<void> {
-    return this.invoices.reload(async () => {
-      const invoices = await this.kind.loadInvoices(new AdminApi());
+    return this.invoices.reload(async (told) => {
+      const invoices = await this.kind.loadInvoices(new AdminApi(told));
       return invoices && latestFirst(invoices);
     });
   }
