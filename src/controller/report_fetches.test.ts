@@ -428,11 +428,21 @@ describe.each(DOWNLOADS)('$op', (c) => {
     if (busy) expect(busy()).toBe(false);
   });
 
-  it.each<[string, { status?: number; body?: unknown; raw?: string } | 'offline', string]>([
-    ['a 404', { status: 404, body: { message: 'No report' } }, 'Error downloading PDF: '],
-    ['a 201 with a body', { status: 201, raw: '%PDF-1.4 early' }, 'Failed to fetch PDF: 201'],
-    ['no connection', 'offline', 'Error downloading PDF: '],
-  ])('%s writes no file and shows nothing, only a log line', async (_label, outcome, line) => {
+  it.each<[string, { status?: number; body?: unknown; raw?: string } | 'offline', string, string]>([
+    [
+      'a 404',
+      { status: 404, body: { message: 'No report' } },
+      'Error downloading PDF: ',
+      'The server refused the request (status 404)',
+    ],
+    [
+      'a 201 with a body',
+      { status: 201, raw: '%PDF-1.4 early' },
+      'Failed to fetch PDF: 201',
+      'The server sent a reply that could not be read',
+    ],
+    ['no connection', 'offline', 'Error downloading PDF: ', 'The server could not be reached'],
+  ])('%s writes no file and says why, with a log line', async (_label, outcome, line, why) => {
     const lines = captureLog();
     try {
       if (outcome === 'offline') useBackend('http://127.0.0.1:1/');
@@ -440,7 +450,11 @@ describe.each(DOWNLOADS)('$op', (c) => {
       const { busy, run } = c.start();
       await run();
       expect(saved()).toEqual([]);
-      expect(getNavigator().snackbarShowing).toBeNull();
+      expect(getNavigator().snackbarShowing).toMatchObject({
+        title: 'Error',
+        message: `Failed to download PDF: ${why}`,
+        color: '#E1420F',
+      });
       expect(lines.some((l) => l.startsWith(line))).toBe(true);
       if (busy) expect(busy()).toBe(false);
     } finally {

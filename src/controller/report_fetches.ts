@@ -13,8 +13,8 @@ import { MonthlyChecklistResponse } from '../models/monthly_checklist';
 import type { PeriodShape } from '../models/period';
 import { Loaded } from '../utils/loaded_list';
 import { submit } from '../utils/submission';
-import type { DownloadOutcome, DownloadTicket } from '../utils/admin_api';
-import type { FailureSink, LoadFailure } from '../utils/load_failure';
+import { notSaved, type DownloadOutcome, type DownloadTicket } from '../utils/admin_api';
+import { failureOf, failureText, type FailureSink, type LoadFailure } from '../utils/load_failure';
 
 export type ChecklistKind = 'opening' | 'closing' | 'daily' | 'monthly';
 export type ReportKind = ChecklistKind | 'inventory';
@@ -206,8 +206,8 @@ export class ReportFetches {
 /**
  * A PDF download: starts at once (the caller formed it from the selection as it was) and runs to
  * its end, file and snackbar, whatever the screens do meanwhile, within the session that started
- * it; several may run side by side. A failed exchange is logged and shows nothing; the busy flag
- * ends false.
+ * it; several may run side by side. A failed exchange is logged and says why no file came; the
+ * busy flag ends false.
  */
 export function runDownload(
   start: (ticket: DownloadTicket) => Promise<DownloadOutcome>,
@@ -222,7 +222,8 @@ export function runDownload(
         return await start(ticket);
       } catch (error) {
         log(DOWNLOAD_ERROR_PREFIX, error);
-        return null;
+        // A transfer that failed is said, as a failed load is: the press would seem lost otherwise.
+        return notSaved(failureText(failureOf(error)));
       }
     },
     outcome: (told) => ({ snackbar: told }),

@@ -452,11 +452,15 @@ describe('report downloads', () => {
     }
   });
 
-  it.each([201, 204])('only logs a %i, saving nothing', async (status) => {
+  it.each([201, 204])('logs a %i and saves nothing, telling why', async (status) => {
     const lines = captureLog();
     try {
       await backend.fault({ path, status, raw: '%PDF-1.4 early' });
-      await expect(monthly()).resolves.toBeNull();
+      await expect(monthly()).resolves.toEqual({
+        title: 'Error',
+        message: 'Failed to download PDF: The server sent a reply that could not be read',
+        success: false,
+      });
       expect(lines).toContain(`Failed to fetch PDF: ${status}`);
       expect(await readdir(folder)).toEqual([]);
       expect(getNavigator().snackbarShowing).toBeNull();

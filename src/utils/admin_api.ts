@@ -9,7 +9,7 @@ import { InventoryModel } from '../models/inventory_model';
 import { UserApprovalsModel } from '../models/user_approve_model';
 import { ApiConfig } from './api_config';
 import { showSnackbar, type SnackbarText, type Ticket } from './submission';
-import type { FailureSink } from './load_failure';
+import { failureText, type FailureSink } from './load_failure';
 import {
   createEndpoint,
   firstEndpoint,
@@ -400,7 +400,7 @@ async function writeUnderFreeName(bytes: Uint8Array, fileName: string): Promise<
 /** What a download tells the user as it ends; null when it shows nothing. */
 export type DownloadOutcome = SnackbarText | null;
 
-const notSaved = (reason: string): SnackbarText => ({
+export const notSaved = (reason: string): SnackbarText => ({
   title: 'Error',
   message: 'Failed to download PDF: ' + reason,
   success: false,
@@ -573,7 +573,8 @@ export class AdminApi {
       log('Download dropped: the session it was started in has ended');
       return null;
     }
-    if (!bytes) return null;
+    // Another 2xx than 200 brings no file: said as a reply that could not be read.
+    if (!bytes) return notSaved(failureText({ kind: 'unreadable', status: null }));
     if (!isPdf(bytes)) return notSaved(NOT_A_PDF);
     return writePdf(bytes, endpoint.fileName);
   }

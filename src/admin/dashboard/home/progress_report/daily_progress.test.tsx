@@ -100,7 +100,7 @@ describe('daily progress report', () => {
     expect(await sentPaths()).toEqual([reportPath('Korvel Branch 3')]);
   });
 
-  it('a day without a report writes nothing and shows nothing', async () => {
+  it('a day without a report writes nothing and says that the download failed', async () => {
     await openProgress();
     await openBranch('Korvel Branch 1');
     await choose(app!, 'Select Year', '2019');
@@ -113,7 +113,10 @@ describe('daily progress report', () => {
       '/admin/getDailyCashReport/Day%201/Week%201/Month%201/2019/Korvel%20Branch%201',
     ]);
     expect(savedFiles()).toEqual([]);
-    expect(app!.navigator.snackbarShowing).toBeNull();
+    expect(app!.navigator.snackbarShowing).toMatchObject({
+      title: 'Error',
+      message: 'Failed to download PDF: The server refused the request (status 404)',
+    });
   });
 
   it('leaving the branch grid removes the controller: the next visit starts with nothing chosen', async () => {
