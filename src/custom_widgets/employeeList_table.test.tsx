@@ -70,6 +70,29 @@ describe('EmployeeListTable', () => {
     expect(totals()).toEqual(['', 'TOTAL', '350', '25', '30']);
   });
 
+  it('shows each figure as stored, and totals of what is stored', async () => {
+    await mount(
+      observable([
+        employee('d1', 'Ana', 0.1, 0.7, 7.5, 5550001),
+        employee('d2', 'Ben', 0.2, 0, 105.25, 5550002),
+        employee('d3', 'Cy', 0, 0.1, 0, 5550003),
+      ]),
+    );
+    expect(
+      employeeRows().map((r) =>
+        within(r)
+          .getAllByRole('cell')
+          .map((c) => c.textContent),
+      ),
+    ).toEqual([
+      ['5550001', 'Ana', '0.1', '0.7', '7.5 Hrs'],
+      ['5550002', 'Ben', '0.2', '0', '105.25 Hrs'],
+      ['5550003', 'Cy', '0', '0.1', '0 Hrs'],
+    ]);
+    // Summed as a float, 0.1 + 0.2 shows 0.30000000000000004 and 0.7 + 0.1 shows 0.7999999999999999.
+    expect(totals()).toEqual(['', 'TOTAL', '0.3', '0.8', '112.75']);
+  });
+
   it('a record without payroll figures counts 0', async () => {
     await mount(observable([Employee.fromJson({ _id: 'e9', fname: 'Eli' })]));
     expect(

@@ -8,23 +8,23 @@ import { colors, FONT } from '../theme';
 import { FitText } from './fit_text';
 import { useRowWindow } from './windowed_list';
 import { PLAIN_BUTTON, rowKeys } from './plain_row';
+import { figureText, figureTotal } from '../values/numbers';
 
 const ROW_HEIGHT = 50;
 
+/** The TOTAL row's three figures, as shown. */
 export interface PayrollTotals {
-  cash: number;
-  check: number;
-  hours: number;
+  cash: string;
+  check: string;
+  hours: string;
 }
 
 export function payrollTotals(employees: readonly Employee[]): PayrollTotals {
-  const totals = { cash: 0, check: 0, hours: 0 };
-  for (const e of employees) {
-    totals.cash += e.cashPayRoll;
-    totals.check += e.checkPayRoll;
-    totals.hours += e.workingHours;
-  }
-  return totals;
+  return {
+    cash: figureTotal(employees.map((e) => e.cashPayRoll)),
+    check: figureTotal(employees.map((e) => e.checkPayRoll)),
+    hours: figureTotal(employees.map((e) => e.workingHours)),
+  };
 }
 
 function Cell(props: {
@@ -141,9 +141,9 @@ const EmployeeRow = memo(function EmployeeRow({
     >
       <PlainCell width={60}>{String(e.employeeId)}</PlainCell>
       <PlainCell width={100}>{e.fname}</PlainCell>
-      <PlainCell width={65}>{String(e.cashPayRoll)}</PlainCell>
-      <PlainCell width={65}>{String(e.checkPayRoll)}</PlainCell>
-      <PlainCell width={60}>{`${e.workingHours} Hrs`}</PlainCell>
+      <PlainCell width={65}>{figureText(e.cashPayRoll)}</PlainCell>
+      <PlainCell width={65}>{figureText(e.checkPayRoll)}</PlainCell>
+      <PlainCell width={60}>{`${figureText(e.workingHours)} Hrs`}</PlainCell>
     </div>
   );
 });
@@ -193,13 +193,13 @@ const TotalsRow = observer(function TotalsRow({ employees }: { employees: readon
         TOTAL
       </Cell>
       <Cell width={65} bold framed>
-        {String(totals.cash)}
+        {totals.cash}
       </Cell>
       <Cell width={65} bold framed>
-        {String(totals.check)}
+        {totals.check}
       </Cell>
       <Cell width={65} bold framed>
-        {String(totals.hours)}
+        {totals.hours}
       </Cell>
     </Box>
   );
