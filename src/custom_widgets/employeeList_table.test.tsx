@@ -26,10 +26,12 @@ async function mount(list = observable(THREE.slice()), store?: Record<string, st
   return { app, list };
 }
 
+/** The TOTAL row's cells and its header, in order. */
 const totals = () =>
-  within(screen.getByRole('row', { name: 'Totals' }))
-    .getAllByRole('cell')
-    .map((c) => c.textContent);
+  Array.from(
+    screen.getByRole('row', { name: 'Totals' }).querySelectorAll('[role="cell"], [role="rowheader"]'),
+    (c) => c.textContent,
+  );
 
 const employeeRows = () =>
   screen
@@ -41,11 +43,23 @@ describe('EmployeeListTable', () => {
   it('shows the headers, one row per employee and the totals', async () => {
     await mount();
     const header = screen.getAllByRole('row')[0]!;
+    // Column headers name each employee's cells; "TOTAL" names its row.
+    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+      'Contact No',
+      'Emp\nName',
+      'Cash Payroll',
+      'Check Payroll',
+      'Working Hours',
+    ]);
+    expect(within(header).queryAllByRole('cell')).toEqual([]);
+    const totalsRow = screen.getByRole('row', { name: 'Totals' });
+    expect(screen.getAllByRole('rowheader').map((c) => c.textContent)).toEqual(['TOTAL']);
+    expect(within(totalsRow).getByRole('rowheader')).toHaveTextContent('TOTAL');
     expect(
-      within(header)
+      within(totalsRow)
         .getAllByRole('cell')
         .map((c) => c.textContent),
-    ).toEqual(['Contact No', 'Emp\nName', 'Cash Payroll', 'Check Payroll', 'Working Hours']);
+    ).toEqual(['', '600', '50', '95']);
     expect(
       employeeRows().map((r) =>
         within(r)

@@ -29,6 +29,8 @@ export function payrollTotals(employees: readonly Employee[]): PayrollTotals {
 
 function Cell(props: {
   width: number;
+  /** What the cell is to a screen reader: a value, or the header of its column or row. */
+  role?: 'cell' | 'columnheader' | 'rowheader';
   children?: ReactNode;
   bold?: boolean;
   color?: string;
@@ -46,7 +48,7 @@ function Cell(props: {
   } as const;
   return (
     <Box
-      role="cell"
+      role={props.role ?? 'cell'}
       sx={{
         // The cells keep their widths where the row has room, and share a narrower row alike.
         flex: `0 1 ${props.width}px`,
@@ -153,19 +155,19 @@ const EmployeeRow = memo(function EmployeeRow({
 const HeadingRow = memo(function HeadingRow() {
   return (
     <Box role="row" aria-rowindex={1} sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
-      <Cell width={60} bold heading>
+      <Cell width={60} role="columnheader" bold heading>
         Contact No
       </Cell>
-      <Cell width={100} bold heading>
+      <Cell width={100} role="columnheader" bold heading>
         {'Emp\nName'}
       </Cell>
-      <Cell width={65} bold heading>
+      <Cell width={65} role="columnheader" bold heading>
         Cash Payroll
       </Cell>
-      <Cell width={65} bold heading>
+      <Cell width={65} role="columnheader" bold heading>
         Check Payroll
       </Cell>
-      <Cell width={65} bold heading>
+      <Cell width={65} role="columnheader" bold heading>
         Working Hours
       </Cell>
     </Box>
@@ -189,7 +191,7 @@ const TotalsRow = observer(function TotalsRow({ employees }: { employees: readon
       }}
     >
       <Cell width={60} />
-      <Cell width={100} bold framed>
+      <Cell width={100} role="rowheader" bold framed>
         TOTAL
       </Cell>
       <Cell width={65} bold framed>
