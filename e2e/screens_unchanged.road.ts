@@ -1,5 +1,5 @@
-// Ten screens at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT; with
-// SCREENS_BASE set, each must be byte for byte the one of the same name there. Run through
+// The screens of NAMES at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT;
+// with SCREENS_BASE set, each must be byte for byte the one of the same name there. Run through
 // scripts/screens_unchanged.sh, which photographs a base commit first.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -27,12 +27,15 @@ const NAMES = [
   'approvals-User',
   'audit-Opening Checklist-view',
   'add-employee-messages',
+  'employee-list',
+  'manager-employee-list',
+  'employee-status-found',
 ];
 const ALL = [...SCREENS, ...SALES_SCREENS, ...AUDIT_SCREENS, ...STOCK_SCREENS, ...STAFF_SCREENS];
 const out = process.env.SCREENS_OUT ?? 'test-results/screens_unchanged/now';
 const base = process.env.SCREENS_BASE;
 
-describe('the look of ten screens', () => {
+describe('the look of the listed screens', () => {
   let browser: Browser;
   let context: BrowserContext;
   let phone: Phone;
