@@ -39,6 +39,13 @@ const employeeRows = () =>
     .filter((r) => r.getAttribute('aria-label') === null)
     .slice(1);
 
+const employeeCells = () =>
+  employeeRows().map((r) =>
+    within(r)
+      .getAllByRole('cell')
+      .map((c) => c.textContent),
+  );
+
 describe('EmployeeListTable', () => {
   it('shows the headers, one row per employee and the totals', async () => {
     await mount();
@@ -60,13 +67,7 @@ describe('EmployeeListTable', () => {
         .getAllByRole('cell')
         .map((c) => c.textContent),
     ).toEqual(['', '600', '50', '95']);
-    expect(
-      employeeRows().map((r) =>
-        within(r)
-          .getAllByRole('cell')
-          .map((c) => c.textContent),
-      ),
-    ).toEqual([
+    expect(employeeCells()).toEqual([
       ['5550001', 'Ana', '100', '0', '40 Hrs'],
       ['5550002', 'Ben', '200', '50', '35 Hrs'],
       ['5550003', 'Cy', '300', '0', '20 Hrs'],
@@ -92,13 +93,7 @@ describe('EmployeeListTable', () => {
         employee('d3', 'Cy', 0, 0.1, 0, 5550003),
       ]),
     );
-    expect(
-      employeeRows().map((r) =>
-        within(r)
-          .getAllByRole('cell')
-          .map((c) => c.textContent),
-      ),
-    ).toEqual([
+    expect(employeeCells()).toEqual([
       ['5550001', 'Ana', '0.1', '0.7', '7.5 Hrs'],
       ['5550002', 'Ben', '0.2', '0', '105.25 Hrs'],
       ['5550003', 'Cy', '0', '0.1', '0 Hrs'],

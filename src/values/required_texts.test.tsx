@@ -1,6 +1,6 @@
 // A required text of white space alone is refused under its field, as an empty one is, and nothing
-// is sent (sign-in and the vendor forms trim what they send, so blanks would arrive as ""); a
-// real text in its place sends the form.
+// is sent (sign-in, registration and the branch staff's vendor form trim what they send, so blanks
+// would arrive as ""); a real text in its place sends the form. Names are sent as typed.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { renderApp, type RenderedApp } from '../../test/render_app';
@@ -21,15 +21,49 @@ afterEach(() => {
 
 const BLANKS = '   ';
 
-function stockForm(name: string) {
-  const form = STOCK_FORMS.find((c) => c.name === name);
-  if (!form) throw new Error(`No stock form ${name}`);
-  return form;
+async function fillEmployee(a: RenderedApp): Promise<void> {
+  await typeInto(a, 'First Name', 'Ana');
+  await typeInto(a, 'Last Name', 'Li');
+  await typeInto(a, 'Contact Number', '3125550777');
+  await typeInto(a, 'Working Hours', '8');
+  await typeInto(a, 'Cash Payroll', '500');
+  await typeInto(a, 'Check Payroll', '700');
+}
+
+async function adminEmployee(): Promise<RenderedApp> {
+  const a = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
+  await a.user.click(screen.getByRole('button', { name: 'Employee Management' }));
+  await a.user.click(screen.getByRole('button', { name: 'Add Employee' }));
+  await fillEmployee(a);
+  await choose(a, 'Select employee Branch', 'Korvel Branch 2');
+  return a;
+}
+
+async function managerEmployee(): Promise<RenderedApp> {
+  const a = await renderApp({ path: '/manager', store: await signedInStore(DEMO.manager) });
+  await a.user.click(screen.getByRole('button', { name: 'Employee Management' }));
+  await a.user.click(await screen.findByRole('button', { name: 'Add Employee' }));
+  await fillEmployee(a);
+  return a;
+}
+
+async function registration(): Promise<RenderedApp> {
+  const a = await renderApp({ path: '/registration' });
+  await a.user.type(screen.getByLabelText('First Name'), 'Nora');
+  await a.user.type(screen.getByLabelText('Last Name'), 'Vale');
+  await a.user.type(screen.getByLabelText('Email'), 'nora.vale@korvel.example');
+  await a.user.type(screen.getByLabelText('Password'), 'Secret123');
+  await a.user.type(screen.getByLabelText('Confirm Password'), 'Secret123');
+  await choose(a, 'Select Your Branch', 'Korvel Branch 3');
+  await choose(a, 'Select Designation', 'Assistant Manager');
+  await a.user.click(screen.getByRole('switch', { name: 'Accept the privacy policy' }));
+  return a;
 }
 
 /** Opens a stock form and fills it completely. */
-const filledStockForm = (name: string) => async () => {
-  const form = stockForm(name);
+const stockForm = (name: string) => async () => {
+  const form = STOCK_FORMS.find((c) => c.name === name);
+  if (!form) throw new Error(`No stock form ${name}`);
   const opened = await openForm(form);
   await form.fill(opened);
   return opened;
@@ -46,10 +80,57 @@ interface Case {
   path: string;
 }
 
+const NAME = 'Please enter your name';
+
 const CASES: Case[] = [
   {
-    form: "the branch manager's vendor",
-    open: filledStockForm('manager inventory vendor'),
+    form: "the administrator's add employee, first name",
+    open: adminEmployee,
+    field: 'First Name',
+    message: NAME,
+    real: 'Ana',
+    button: 'Submit',
+    path: '/admin/createEmployeeAdmin',
+  },
+  {
+    form: "the branch manager's add employee, last name",
+    open: managerEmployee,
+    field: 'Last Name',
+    message: NAME,
+    real: 'Ana',
+    button: 'Submit',
+    path: '/manager/createEmployee',
+  },
+  {
+    form: 'registration, first name',
+    open: registration,
+    field: 'First Name',
+    message: NAME,
+    real: 'Ana',
+    button: 'Register',
+    path: '/auth/signup',
+  },
+  {
+    form: "the branch manager's vendor, name",
+    open: stockForm('manager inventory vendor'),
+    field: 'Vendor Name',
+    message: NAME,
+    real: 'Ana',
+    button: 'Add Vendor',
+    path: '/manager/createVendorManager',
+  },
+  {
+    form: "the administrator's vendor, name",
+    open: stockForm('administrator inventory vendor'),
+    field: 'Vendor Name',
+    message: NAME,
+    real: 'Ana',
+    button: 'Add Vendor',
+    path: '/admin/createVendorAdmin',
+  },
+  {
+    form: "the branch manager's vendor, product type",
+    open: stockForm('manager inventory vendor'),
     field: 'Product Type',
     message: 'Please enter your Description',
     real: 'Olives',
@@ -57,8 +138,8 @@ const CASES: Case[] = [
     path: '/manager/createVendorManager',
   },
   {
-    form: "the administrator's repair vendor",
-    open: filledStockForm('administrator repair vendor'),
+    form: "the administrator's repair vendor, product type",
+    open: stockForm('administrator repair vendor'),
     field: 'Enter Product Type',
     message: 'Please enter product type',
     real: 'Doors',
@@ -67,7 +148,7 @@ const CASES: Case[] = [
   },
   {
     form: "the branch manager's inventory invoice, description",
-    open: filledStockForm('manager inventory invoice'),
+    open: stockForm('manager inventory invoice'),
     field: 'Description',
     message: 'Please enter your Description',
     real: 'two crates',
@@ -76,7 +157,7 @@ const CASES: Case[] = [
   },
   {
     form: "the branch manager's repair invoice, amount",
-    open: filledStockForm('manager repair invoice'),
+    open: stockForm('manager repair invoice'),
     field: 'Amount',
     message: 'Please enter a valid amount',
     real: '40',
@@ -85,19 +166,7 @@ const CASES: Case[] = [
   },
   {
     form: "the administrator's add employee, working hours",
-    open: async () => {
-      const a = await renderApp({ path: '/admin', store: await signedInStore(DEMO.admin) });
-      await a.user.click(screen.getByRole('button', { name: 'Employee Management' }));
-      await a.user.click(screen.getByRole('button', { name: 'Add Employee' }));
-      await typeInto(a, 'First Name', 'Ana');
-      await typeInto(a, 'Last Name', 'Li');
-      await typeInto(a, 'Contact Number', '3125550777');
-      await typeInto(a, 'Working Hours', '8');
-      await typeInto(a, 'Cash Payroll', '500');
-      await typeInto(a, 'Check Payroll', '700');
-      await choose(a, 'Select employee Branch', 'Korvel Branch 2');
-      return a;
-    },
+    open: adminEmployee,
     field: 'Working Hours',
     message: 'Please enter a Working Hour',
     real: '8',
