@@ -67,11 +67,13 @@ describe('the look of the listed screens', () => {
     await phone.page.waitForFunction(() =>
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     );
+    await phone.page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
     await phone.page.waitForTimeout(500);
-    // Photographs may first be drawn with a faster scaling: the shot counts once two agree.
+    // Photographs may first be drawn with a faster scaling, and a large one scaled down is drawn
+    // anew a while later: the shot counts once it has held for 1.5 s.
     let shot = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
     for (let tries = 0; tries < 8; tries++) {
-      await phone.page.waitForTimeout(300);
+      await phone.page.waitForTimeout(1500);
       const again = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
       if (again.equals(shot)) break;
       shot = again;
