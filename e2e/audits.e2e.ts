@@ -138,6 +138,51 @@ describe('audits and progress reports', () => {
     });
   });
 
+  it("the seed's photographs: a square thumbnail, and full size as large as the screen allows", async () => {
+    await backend.reset('default');
+    await withPage(browser, 'audits-seed-photo', async (page) => {
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
+      await page.getByRole('button', { name: 'Audit' }).click();
+      await page.getByRole('button', { name: 'Opening Checklist' }).click();
+      await page.getByText('Opening of Branch').waitFor();
+      await chooseDay(page);
+      await page.getByRole('button', { name: 'Korvel Branch 1' }).click();
+      await page.getByRole('button', { name: 'View Report' }).click();
+      const thumbnail = page.getByRole('button', { name: 'Photograph of LightsOn' });
+      const image = thumbnail.locator('img');
+      await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      // What a phone's camera takes, in portrait.
+      const natural = await image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+      expect(natural[0]).toBeGreaterThanOrEqual(1080);
+      expect(natural[1]! / natural[0]!).toBeCloseTo(4 / 3);
+      // The thumbnail fills its square frame, whatever the photograph's size.
+      const frame = (await thumbnail.boundingBox())!;
+      const drawn = (await image.boundingBox())!;
+      expect(Math.abs(frame.width - frame.height)).toBeLessThan(1);
+      expect(drawn.width).toBeLessThanOrEqual(frame.width);
+      expect(drawn.height).toBeLessThanOrEqual(frame.height);
+      await settle(page);
+      await page.screenshot({ path: screenshotPath('audits-seed-thumbnails') });
+
+      await thumbnail.click();
+      const full = page.getByRole('dialog', { name: 'Photograph of LightsOn' }).locator('img');
+      await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      await settle(page);
+      const shown = (await full.boundingBox())!;
+      const screen = page.viewportSize()!;
+      // Within 90 % of the screen each way, and as large as that allows: one side reaches it.
+      const share = {
+        width: shown.width / (0.9 * screen.width),
+        height: shown.height / (0.9 * screen.height),
+      };
+      expect(Math.max(share.width, share.height)).toBeGreaterThan(0.99);
+      expect(Math.max(share.width, share.height)).toBeLessThan(1.01);
+      expect(shown.height / shown.width).toBeCloseTo(4 / 3, 1);
+      expect(shown.width).toBeGreaterThan(3 * frame.width);
+      await page.screenshot({ path: screenshotPath('audits-seed-photo-full') });
+    });
+  });
+
   it('the administrator downloads the daily progress report of a day with a cashier report', async () => {
     await backend.reset('empty');
     const amounts: Record<string, string> = Object.fromEntries(CASH_KEYS.map((key) => [key, '10']));

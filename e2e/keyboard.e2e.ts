@@ -1,9 +1,9 @@
 // By keyboard alone at 412 x 915: a sales period screen, an invoice form, the schedule, the
-// approvals tabs and a report view. Every control is reached by Tab in the order it is drawn, its
-// focus shows (the pixels around it differ focused and unfocused), it works with Enter or Space,
-// focus lands on the new page's heading after a push and back on the tile after the back. Each
-// role's side drawer gives focus back to Menu however it closes, a refused checklist Submit keeps
-// it, and the compose fields and the approvals tabs draw their ring whole.
+// approvals tabs, a report view and both payrolls. Every control is reached by Tab in the order it
+// is drawn, its focus shows (the pixels around it differ focused and unfocused), it works with
+// Enter or Space, focus lands on the new page's heading after a push and back on the tile after
+// the back. Each role's side drawer gives focus back to Menu however it closes, a refused
+// checklist Submit keeps it, and the compose fields and the approvals tabs draw their ring whole.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backend } from '../test/backend_control';
@@ -547,4 +547,29 @@ describe('by keyboard', () => {
       expect(await focusedName(page)).toBe(photo);
     });
   });
+
+  it.each(['admin', 'manager'] as const)(
+    "the %s's payroll: five column headers over the employees, and TOTAL heading its row",
+    async (role) => {
+      await road(role, `payroll-${role}`, async (page) => {
+        await openByKeyboard(page, 'Employee Management');
+        await page.getByRole('button', { name: 'Employee List' }).focus();
+        await page.keyboard.press('Enter');
+        await headingFocused(page);
+        const table = page.getByRole('table', { name: 'Payroll' });
+        await table.getByRole('row').nth(1).waitFor();
+        expect(await table.getByRole('columnheader').allTextContents()).toEqual([
+          'Contact No',
+          'Emp\nName',
+          'Cash Payroll',
+          'Check Payroll',
+          'Working Hours',
+        ]);
+        expect(await table.getByRole('rowheader').allTextContents()).toEqual(['TOTAL']);
+        // The empty cell before it is no header.
+        const totals = table.getByRole('row', { name: 'Totals' });
+        expect(await totals.getByRole('cell').first().textContent()).toBe('');
+      });
+    },
+  );
 });

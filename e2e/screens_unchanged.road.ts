@@ -1,5 +1,5 @@
-// Ten screens at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT; with
-// SCREENS_BASE set, each must be byte for byte the one of the same name there. Run through
+// The screens of NAMES at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT;
+// with SCREENS_BASE set, each must be byte for byte the one of the same name there. Run through
 // scripts/screens_unchanged.sh, which photographs a base commit first.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -27,12 +27,15 @@ const NAMES = [
   'approvals-User',
   'audit-Opening Checklist-view',
   'add-employee-messages',
+  'employee-list',
+  'manager-employee-list',
+  'employee-status-found',
 ];
 const ALL = [...SCREENS, ...SALES_SCREENS, ...AUDIT_SCREENS, ...STOCK_SCREENS, ...STAFF_SCREENS];
 const out = process.env.SCREENS_OUT ?? 'test-results/screens_unchanged/now';
 const base = process.env.SCREENS_BASE;
 
-describe('the look of ten screens', () => {
+describe('the look of the listed screens', () => {
   let browser: Browser;
   let context: BrowserContext;
   let phone: Phone;
@@ -64,11 +67,13 @@ describe('the look of ten screens', () => {
     await phone.page.waitForFunction(() =>
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     );
+    await phone.page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
     await phone.page.waitForTimeout(500);
-    // Photographs may first be drawn with a faster scaling: the shot counts once two agree.
+    // Photographs may first be drawn with a faster scaling, and a large one scaled down is drawn
+    // anew a while later: the shot counts once it has held for 1.5 s.
     let shot = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
     for (let tries = 0; tries < 8; tries++) {
-      await phone.page.waitForTimeout(300);
+      await phone.page.waitForTimeout(1500);
       const again = await phone.page.screenshot({ animations: 'disabled', caret: 'hide' });
       if (again.equals(shot)) break;
       shot = again;

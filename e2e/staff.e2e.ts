@@ -117,8 +117,10 @@ describe('staff, schedules and approvals', () => {
       const table = page.getByRole('table', { name: 'Payroll' });
       await table.waitFor();
       await expect(table.getByRole('row', { name: 'Totals' }).textContent()).resolves.toMatch(/^TOTAL/);
-      // The latest employee first.
-      await expect(table.getByRole('row').nth(1).textContent()).resolves.toBe('3125559876Odile41012532 Hrs');
+      // The latest employee first, its check payroll as typed.
+      await expect(table.getByRole('row').nth(1).textContent()).resolves.toBe(
+        '3125559876Odile410125.532 Hrs',
+      );
       await shot(page, 'manager-list');
 
       await table.getByRole('row').nth(1).click();

@@ -1,5 +1,6 @@
 // What the business endpoints do with the data: submissions reach the reports, sales add up,
 // approvals fill the stock, schedules keep their owner, bad bodies are refused.
+import { inflateSync } from 'node:zlib';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backend, backendUrl, storageUrl } from '../../test/backend_control';
 import { pdfText } from '../../test/pdf_text';
@@ -163,6 +164,41 @@ describe('seeded photographs', () => {
     expect(photo.status).toBe(200);
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await photo.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('seeded photographs, as a camera takes them', () => {
+  /** The PNG's size, and whether its pixel rows inflate to exactly that size. */
+  function pngSize(bytes: Buffer): { width: number; height: number; rowsWhole: boolean } {
+    const width = bytes.readUInt32BE(16);
+    const height = bytes.readUInt32BE(20);
+    const [depth, colourType] = [bytes[24], bytes[25]];
+    const channels = colourType === 2 ? 3 : colourType === 3 ? 1 : 0;
+    const data: Buffer[] = [];
+    for (let at = 8; at < bytes.length;) {
+      const length = bytes.readUInt32BE(at);
+      if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
+        data.push(bytes.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const rows = inflateSync(Buffer.concat(data));
+    return { width, height, rowsWhole: depth === 8 && rows.length === height * (1 + width * channels) };
+  }
+
+  it("are portrait photographs of a phone camera's size, each its own, in small files", async () => {
+    const files = await Promise.all(
+      ['seed_checklist_1.png', 'seed_checklist_2.png', 'seed_checklist_3.png', 'seed_invoice.png'].map(
+        async (name) => Buffer.from(await (await fetch(`${backendUrl()}seed-photos/${name}`)).arrayBuffer()),
+      ),
+    );
+    for (const bytes of files) {
+      const { width, height, rowsWhole } = pngSize(bytes);
+      expect(width).toBeGreaterThanOrEqual(1080);
+      expect(height / width).toBeCloseTo(4 / 3);
+      expect(rowsWhole).toBe(true);
+      expect(bytes.length).toBeLessThan(50_000);
+    }
+    expect(new Set(files.map((bytes) => bytes.toString('base64'))).size).toBe(files.length);
   });
 });
 

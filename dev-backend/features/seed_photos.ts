@@ -1,8 +1,12 @@
-// Photographs of the seeded records: small generated PNGs. They are fixtures, not uploads, so they
-// stay out of the photograph storage; the API port serves them without a token. The records hold
-// a relative address that replies complete with the API's origin.
-import { deflateSync } from 'node:zlib';
+// Photographs of the seeded records, drawn at the stand-in's start as a phone's camera would size
+// them (1080 x 1440, portrait), so a full-size view shows them large; flat shapes and the
+// photograph's name keep each file a few kilobytes. They are fixtures, not uploads, so they stay
+// out of the photograph storage; the API port serves them without a token. The records hold a
+// relative address that replies complete with the API's origin.
 import type { RouteSpec } from '../router';
+import { Canvas, makePng, type Rgb } from './png';
+
+export { makePng };
 
 const SEED_PREFIX = 'seed-photo:';
 
@@ -20,55 +24,6 @@ export function withPhoto<T extends { imageUrl: string }>(record: T, baseUrl: st
   return { ...record, imageUrl: photoAddress(record.imageUrl, baseUrl) };
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A square PNG in one colour with a lighter diagonal band, so thumbnails tell apart. */
-export function makePng(size: number, [r, g, b]: [number, number, number]): Uint8Array {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const band = Math.abs(x - y) < size / 8;
-      row[1 + x * 3] = band ? Math.min(255, r + 90) : r;
-      row[2 + x * 3] = band ? Math.min(255, g + 90) : g;
-      row[3 + x * 3] = band ? Math.min(255, b + 90) : b;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(Buffer.concat(rows))),
-      chunk('IEND', new Uint8Array(0)),
-    ]),
-  );
-}
-
 export const SEED_PHOTO_NAMES = [
   'seed_checklist_1.png',
   'seed_checklist_2.png',
@@ -76,17 +31,56 @@ export const SEED_PHOTO_NAMES = [
   'seed_invoice.png',
 ];
 
-const COLOURS: [number, number, number][] = [
+const COLOURS: Rgb[] = [
   [238, 138, 17],
   [82, 147, 77],
   [60, 110, 180],
   [120, 120, 120],
 ];
 
+export const SEED_PHOTO_SIZE = { width: 1080, height: 1440 } as const;
+
+const lighter = ([r, g, b]: Rgb, by: number): Rgb => [
+  Math.min(255, r + by),
+  Math.min(255, g + by),
+  Math.min(255, b + by),
+];
+
+/** "seed_checklist_1.png" is "CHECKLIST 1". */
+export function seedPhotoLabel(name: string): string {
+  return name
+    .replace(/^seed_/, '')
+    .replace(/\.png$/, '')
+    .replace(/_/g, ' ')
+    .toUpperCase();
+}
+
+/**
+ * A photograph of the colour: a lighter band across it (so thumbnails tell apart), a disc, and a
+ * white card with the photograph's name.
+ */
+export function makeSeedPhotograph(name: string, colour: Rgb): Uint8Array {
+  const { width, height } = SEED_PHOTO_SIZE;
+  const [GROUND, BAND, DISC, CARD, INK] = [0, 1, 2, 3, 4];
+  const canvas = new Canvas(width, height, [
+    colour,
+    lighter(colour, 90),
+    lighter(colour, 45),
+    [255, 255, 255],
+    [40, 40, 40],
+  ]);
+  canvas.rect(0, 0, width, height, GROUND);
+  canvas.band(width / 4, BAND);
+  canvas.circle(0.72 * width, 0.22 * height, 0.14 * width, DISC);
+  canvas.rect(0.08 * width, 0.62 * height, 0.92 * width, 0.8 * height, CARD);
+  canvas.text(seedPhotoLabel(name), width / 2, 0.71 * height, 12, INK);
+  return canvas.toPng();
+}
+
 let pngs: Map<string, Uint8Array> | undefined;
 
 function seededPng(name: string): Uint8Array | undefined {
-  pngs ??= new Map(SEED_PHOTO_NAMES.map((n, i) => [n, makePng(96, COLOURS[i] ?? [0, 0, 0])]));
+  pngs ??= new Map(SEED_PHOTO_NAMES.map((n, i) => [n, makeSeedPhotograph(n, COLOURS[i] ?? [0, 0, 0])]));
   return pngs.get(name);
 }
 

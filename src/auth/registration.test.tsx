@@ -105,6 +105,7 @@ describe('registration', () => {
       ['Password should be more than 8 character'],
     ],
     ['empty names', { ...VALID, fname: '', lname: '' }, ['Please enter your name', 'Please enter your name']],
+    ['a confirmation of blanks alone', { ...VALID, confirm: '   ' }, ['Please enter your password']],
   ])('refuses %s under the fields, without a request', async (_name, form, messages) => {
     const app = await renderApp({ path: '/registration' });
     const typed = { ...form };

@@ -9,7 +9,7 @@ import { getNavigator } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { setStatusBar } from '../platform/status_bar';
 import { colors, FONT } from '../theme';
-import { ValidationMixn } from '../values/validations';
+import { required, ValidationMixn } from '../values/validations';
 import { onTapScroller } from '../values/ontap_scroller';
 import { ActionButton } from '../custom_widgets/action_button';
 import { CustomForm, useFormKey } from '../custom_widgets/custom_textfield';
@@ -24,11 +24,11 @@ import { EmailField, LabelledPasswordField } from './auth_fields';
 
 const DESIGNATIONS = ['Manager', 'Assistant Manager'] as const;
 
-/** Empty, or not equal character for character to the password. */
+const confirmationGiven = required('Please enter your password');
+
+/** Empty (or white space alone), or not equal character for character to the password. */
 export function validateConfirmPassword(value: string | null | undefined, password: string): string | null {
-  if (value === null || value === undefined || value.length === 0) return 'Please enter your password';
-  if (value !== password) return 'Passwords do not match';
-  return null;
+  return confirmationGiven(value) ?? (value !== password ? 'Passwords do not match' : null);
 }
 
 export const RegistrationScreen = observer(function RegistrationScreen() {

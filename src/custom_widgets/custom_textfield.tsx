@@ -51,6 +51,10 @@ const INPUT_MODES: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | u
   password: 'text',
 };
 
+const COUNTER = { flexShrink: 0 } as const;
+const BOTH_HELPERS = { display: 'flex', justifyContent: 'space-between', gap: '12px' } as const;
+const COUNT_ALONE = { textAlign: 'right' } as const;
+
 export const CustomTextField = observer(function CustomTextField({
   controller,
   keyboardType = 'text',
@@ -89,6 +93,18 @@ export const CustomTextField = observer(function CustomTextField({
     borderRadius: `${radius}px`,
   });
   const errorRadius = error !== null ? 10 : borderRadius;
+  const counter = maxLength ? `${text.length}/${maxLength}` : null;
+  // As the platform draws it: a message at the left, the count at the right, both at once.
+  const helperText =
+    error !== null && counter !== null ? (
+      <>
+        <span>{error}</span>
+        <span style={COUNTER}>{counter}</span>
+      </>
+    ) : (
+      (error ?? counter ?? undefined)
+    );
+  const helperSx = error !== null && counter !== null ? BOTH_HELPERS : counter !== null ? COUNT_ALONE : null;
 
   return (
     <TextField
@@ -105,7 +121,7 @@ export const CustomTextField = observer(function CustomTextField({
       }
       multiline={keyboardType === 'multiline'}
       error={error !== null}
-      helperText={error ?? (maxLength ? `${text.length}/${maxLength}` : undefined)}
+      helperText={helperText}
       slotProps={{
         htmlInput: {
           'aria-label': label ?? hintText,
@@ -115,7 +131,7 @@ export const CustomTextField = observer(function CustomTextField({
           ...(maxLength ? { maxLength } : {}),
         },
         input: endAdornment ? { endAdornment } : undefined,
-        formHelperText: maxLength && error === null ? { sx: { textAlign: 'right' } } : undefined,
+        formHelperText: helperSx ? { sx: helperSx } : undefined,
       }}
       sx={{
         fontFamily: FONT,

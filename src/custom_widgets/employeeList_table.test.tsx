@@ -26,10 +26,12 @@ async function mount(list = observable(THREE.slice()), store?: Record<string, st
   return { app, list };
 }
 
+/** The TOTAL row's cells and its header, in order. */
 const totals = () =>
-  within(screen.getByRole('row', { name: 'Totals' }))
-    .getAllByRole('cell')
-    .map((c) => c.textContent);
+  Array.from(
+    screen.getByRole('row', { name: 'Totals' }).querySelectorAll('[role="cell"], [role="rowheader"]'),
+    (c) => c.textContent,
+  );
 
 const employeeRows = () =>
   screen
@@ -37,22 +39,35 @@ const employeeRows = () =>
     .filter((r) => r.getAttribute('aria-label') === null)
     .slice(1);
 
+const employeeCells = () =>
+  employeeRows().map((r) =>
+    within(r)
+      .getAllByRole('cell')
+      .map((c) => c.textContent),
+  );
+
 describe('EmployeeListTable', () => {
   it('shows the headers, one row per employee and the totals', async () => {
     await mount();
     const header = screen.getAllByRole('row')[0]!;
+    // Column headers name each employee's cells; "TOTAL" names its row.
+    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+      'Contact No',
+      'Emp\nName',
+      'Cash Payroll',
+      'Check Payroll',
+      'Working Hours',
+    ]);
+    expect(within(header).queryAllByRole('cell')).toEqual([]);
+    const totalsRow = screen.getByRole('row', { name: 'Totals' });
+    expect(screen.getAllByRole('rowheader').map((c) => c.textContent)).toEqual(['TOTAL']);
+    expect(within(totalsRow).getByRole('rowheader')).toHaveTextContent('TOTAL');
     expect(
-      within(header)
+      within(totalsRow)
         .getAllByRole('cell')
         .map((c) => c.textContent),
-    ).toEqual(['Contact No', 'Emp\nName', 'Cash Payroll', 'Check Payroll', 'Working Hours']);
-    expect(
-      employeeRows().map((r) =>
-        within(r)
-          .getAllByRole('cell')
-          .map((c) => c.textContent),
-      ),
-    ).toEqual([
+    ).toEqual(['', '600', '50', '95']);
+    expect(employeeCells()).toEqual([
       ['5550001', 'Ana', '100', '0', '40 Hrs'],
       ['5550002', 'Ben', '200', '50', '35 Hrs'],
       ['5550003', 'Cy', '300', '0', '20 Hrs'],
@@ -68,6 +83,23 @@ describe('EmployeeListTable', () => {
     act(() => runInAction(() => list.splice(0, 2)));
     expect(employeeRows()).toHaveLength(2);
     expect(totals()).toEqual(['', 'TOTAL', '350', '25', '30']);
+  });
+
+  it('shows each figure as stored, and totals of what is stored', async () => {
+    await mount(
+      observable([
+        employee('d1', 'Ana', 0.1, 0.7, 7.5, 5550001),
+        employee('d2', 'Ben', 0.2, 0, 105.25, 5550002),
+        employee('d3', 'Cy', 0, 0.1, 0, 5550003),
+      ]),
+    );
+    expect(employeeCells()).toEqual([
+      ['5550001', 'Ana', '0.1', '0.7', '7.5 Hrs'],
+      ['5550002', 'Ben', '0.2', '0', '105.25 Hrs'],
+      ['5550003', 'Cy', '0', '0.1', '0 Hrs'],
+    ]);
+    // Summed as a float, 0.1 + 0.2 shows 0.30000000000000004 and 0.7 + 0.1 shows 0.7999999999999999.
+    expect(totals()).toEqual(['', 'TOTAL', '0.3', '0.8', '112.75']);
   });
 
   it('a record without payroll figures counts 0', async () => {

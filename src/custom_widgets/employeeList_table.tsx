@@ -8,27 +8,37 @@ import { colors, FONT } from '../theme';
 import { FitText } from './fit_text';
 import { useRowWindow } from './windowed_list';
 import { PLAIN_BUTTON, rowKeys } from './plain_row';
+import { figureText, figureTotal } from '../values/numbers';
 
+// Every row is at least this high; a large system text grows it to hold its wrapped texts.
 const ROW_HEIGHT = 50;
 
+// The contact number's column keeps room for five digits of the cells' text on a line, so that a
+// large system text wraps a number over two lines rather than a few digits above one another; the
+// other columns give way instead. At 100 % the column is wider than that on every phone.
+const NARROWEST_CONTACT = { fontSize: 13, minWidth: 'calc(5ch + 1px)' } as const;
+
+/** The TOTAL row's three figures, as shown. */
 export interface PayrollTotals {
-  cash: number;
-  check: number;
-  hours: number;
+  cash: string;
+  check: string;
+  hours: string;
 }
 
 export function payrollTotals(employees: readonly Employee[]): PayrollTotals {
-  const totals = { cash: 0, check: 0, hours: 0 };
-  for (const e of employees) {
-    totals.cash += e.cashPayRoll;
-    totals.check += e.checkPayRoll;
-    totals.hours += e.workingHours;
-  }
-  return totals;
+  return {
+    cash: figureTotal(employees.map((e) => e.cashPayRoll)),
+    check: figureTotal(employees.map((e) => e.checkPayRoll)),
+    hours: figureTotal(employees.map((e) => e.workingHours)),
+  };
 }
 
 function Cell(props: {
   width: number;
+  /** The contact number's column. */
+  contact?: boolean;
+  /** What the cell is to a screen reader: a value, or the header of its column or row. */
+  role?: 'cell' | 'columnheader' | 'rowheader';
   children?: ReactNode;
   bold?: boolean;
   color?: string;
@@ -46,12 +56,13 @@ function Cell(props: {
   } as const;
   return (
     <Box
-      role="cell"
+      role={props.role ?? 'cell'}
       sx={{
         // The cells keep their widths where the row has room, and share a narrower row alike.
         flex: `0 1 ${props.width}px`,
         minWidth: 0,
-        height: ROW_HEIGHT,
+        ...(props.contact ? NARROWEST_CONTACT : {}),
+        minHeight: ROW_HEIGHT,
         backgroundColor: colors.tableOrange,
         display: 'flex',
         alignItems: 'center',
@@ -76,7 +87,7 @@ const rowSx = { display: 'flex', justifyContent: 'space-between', width: '100%' 
 // rows scroll past, and each one mounted must cost next to nothing.
 const PLAIN_CELL = {
   minWidth: 0,
-  height: ROW_HEIGHT,
+  minHeight: ROW_HEIGHT,
   backgroundColor: colors.tableOrange,
   display: 'flex',
   alignItems: 'center',
@@ -94,19 +105,28 @@ const PLAIN_TEXT = {
   whiteSpace: 'pre-line',
   overflowWrap: 'anywhere',
 } as const satisfies CSSProperties;
-const CELL_STYLES = new Map<number, CSSProperties>();
-function plainCell(width: number): CSSProperties {
-  let style = CELL_STYLES.get(width);
+const CELL_STYLES = new Map<string, CSSProperties>();
+function plainCell(width: number, contact: boolean): CSSProperties {
+  const key = `${width} ${contact}`;
+  let style = CELL_STYLES.get(key);
   if (!style) {
-    style = { ...PLAIN_CELL, flex: `0 1 ${width}px` };
-    CELL_STYLES.set(width, style);
+    style = { ...PLAIN_CELL, flex: `0 1 ${width}px`, ...(contact ? NARROWEST_CONTACT : {}) };
+    CELL_STYLES.set(key, style);
   }
   return style;
 }
 
-function PlainCell({ width, children }: { width: number; children: string }) {
+function PlainCell({
+  width,
+  contact = false,
+  children,
+}: {
+  width: number;
+  contact?: boolean;
+  children: string;
+}) {
   return (
-    <div role="cell" style={plainCell(width)}>
+    <div role="cell" style={plainCell(width, contact)}>
       <p style={PLAIN_TEXT}>{children}</p>
     </div>
   );
@@ -139,11 +159,13 @@ const EmployeeRow = memo(function EmployeeRow({
       {...rowKeys(open)}
       style={ROW}
     >
-      <PlainCell width={60}>{String(e.employeeId)}</PlainCell>
+      <PlainCell width={60} contact>
+        {String(e.employeeId)}
+      </PlainCell>
       <PlainCell width={100}>{e.fname}</PlainCell>
-      <PlainCell width={65}>{String(e.cashPayRoll)}</PlainCell>
-      <PlainCell width={65}>{String(e.checkPayRoll)}</PlainCell>
-      <PlainCell width={60}>{`${e.workingHours} Hrs`}</PlainCell>
+      <PlainCell width={65}>{figureText(e.cashPayRoll)}</PlainCell>
+      <PlainCell width={65}>{figureText(e.checkPayRoll)}</PlainCell>
+      <PlainCell width={60}>{`${figureText(e.workingHours)} Hrs`}</PlainCell>
     </div>
   );
 });
@@ -153,19 +175,19 @@ const EmployeeRow = memo(function EmployeeRow({
 const HeadingRow = memo(function HeadingRow() {
   return (
     <Box role="row" aria-rowindex={1} sx={{ ...rowSx, backgroundColor: colors.tableLightOrange }}>
-      <Cell width={60} bold heading>
+      <Cell width={60} contact role="columnheader" bold heading>
         Contact No
       </Cell>
-      <Cell width={100} bold heading>
+      <Cell width={100} role="columnheader" bold heading>
         {'Emp\nName'}
       </Cell>
-      <Cell width={65} bold heading>
+      <Cell width={65} role="columnheader" bold heading>
         Cash Payroll
       </Cell>
-      <Cell width={65} bold heading>
+      <Cell width={65} role="columnheader" bold heading>
         Check Payroll
       </Cell>
-      <Cell width={65} bold heading>
+      <Cell width={65} role="columnheader" bold heading>
         Working Hours
       </Cell>
     </Box>
@@ -184,22 +206,22 @@ const TotalsRow = observer(function TotalsRow({ employees }: { employees: readon
       sx={{
         display: 'flex',
         justifyContent: 'flex-end',
-        height: ROW_HEIGHT,
+        minHeight: ROW_HEIGHT,
         backgroundColor: colors.tableOrange,
       }}
     >
-      <Cell width={60} />
-      <Cell width={100} bold framed>
+      <Cell width={60} contact />
+      <Cell width={100} role="rowheader" bold framed heading>
         TOTAL
       </Cell>
       <Cell width={65} bold framed>
-        {String(totals.cash)}
+        {totals.cash}
       </Cell>
       <Cell width={65} bold framed>
-        {String(totals.check)}
+        {totals.check}
       </Cell>
       <Cell width={65} bold framed>
-        {String(totals.hours)}
+        {totals.hours}
       </Cell>
     </Box>
   );

@@ -281,4 +281,39 @@ describe('CustomTextField', () => {
     expect(text.text).toBe('1234567890');
     expect(screen.getByText('10/10')).toBeInTheDocument();
   });
+
+  it('keeps counting beside its error: the message at the left, the count at the right', async () => {
+    const text = new TextController();
+    const key = new FormKey();
+    const app = await renderApp({
+      screen: () => (
+        <CustomForm formKey={key}>
+          <CustomTextField
+            controller={text}
+            hintText="Contact Number"
+            maxLength={10}
+            keyboardType="phone"
+            validator={(value) => (value.length < 10 ? 'Invalid valid Contact number' : null)}
+          />
+        </CustomForm>
+      ),
+    });
+    const field = screen.getByRole('textbox', { name: 'Contact Number' });
+    await app.user.type(field, '12345');
+    act(() => void key.validate());
+    const message = screen.getByText('Invalid valid Contact number');
+    const count = screen.getByText('5/10');
+    // One line under the field, the message first; the field is described by both.
+    expect(message.parentElement).toBe(count.parentElement);
+    expect(message.compareDocumentPosition(count) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(message.parentElement).toHaveStyle({ display: 'flex', justifyContent: 'space-between' });
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')).toHaveTextContent(
+      'Invalid valid Contact number5/10',
+    );
+    // Typing on counts on under the message.
+    await app.user.type(field, '67');
+    expect(screen.getByText('7/10')).toBeInTheDocument();
+    expect(screen.getByText('Invalid valid Contact number')).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,6 @@
-// A member of a branch's staff; EmployeeId is the contact number.
-import { asObject, requiredText, textOrEmpty, truncatedNumber } from './json_read';
+// A member of a branch's staff; EmployeeId is the contact number, a whole number. Hours and
+// payroll are kept as stored: the employee forms send decimals.
+import { asObject, numberOrZero, requiredText, textOrEmpty, truncatedNumber } from './json_read';
 
 export class Employee {
   constructor(
@@ -19,10 +20,10 @@ export class Employee {
       requiredText(json, '_id'),
       textOrEmpty(json, 'fname'),
       textOrEmpty(json, 'lname'),
-      truncatedNumber(json, 'WorkingHours'),
-      truncatedNumber(json, 'CashPayRoll'),
+      numberOrZero(json, 'WorkingHours'),
+      numberOrZero(json, 'CashPayRoll'),
       truncatedNumber(json, 'EmployeeId'),
-      truncatedNumber(json, 'CheckPayRoll'),
+      numberOrZero(json, 'CheckPayRoll'),
       textOrEmpty(json, 'branch'),
     );
   }

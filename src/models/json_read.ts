@@ -92,12 +92,17 @@ export function optionalInteger(json: JsonObject, key: string): number | null {
   return optional(INTEGER, json, key);
 }
 
-/** Any JSON number cut toward zero; absent gives 0; texts and booleans fail. */
-export function truncatedNumber(json: JsonObject, key: string): number {
+/** Any JSON number as it stands; absent gives 0; texts and booleans fail. */
+export function numberOrZero(json: JsonObject, key: string): number {
   const value = json[key];
   if (absent(value)) return 0;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw wrong(key, 'a number', value);
-  return Math.trunc(value);
+  return value;
+}
+
+/** Any JSON number cut toward zero; absent gives 0; texts and booleans fail. */
+export function truncatedNumber(json: JsonObject, key: string): number {
+  return Math.trunc(numberOrZero(json, key));
 }
 
 /** A text, or a number kept in its text form. */

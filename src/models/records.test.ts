@@ -243,16 +243,26 @@ describe('SalesModel', () => {
 });
 
 describe('Employee', () => {
-  it('cuts numbers toward zero and defaults absent ones to 0', () => {
-    const e = Employee.fromJson({ _id: 'e1', WorkingHours: 38.5, CashPayRoll: -7.9, EmployeeId: 3125550101 });
-    expect([e.workingHours, e.cashPayRoll, e.employeeId, e.checkPayRoll, e.fname, e.branch]).toEqual([
-      38,
-      -7,
-      3125550101,
-      0,
-      '',
-      '',
+  it('keeps the figures as stored, cuts the contact number toward zero, and defaults absent ones to 0', () => {
+    const e = Employee.fromJson({
+      _id: 'e1',
+      WorkingHours: 38.5,
+      CashPayRoll: 0.1,
+      EmployeeId: 3125550101.9,
+      CheckPayRoll: -7.9,
+    });
+    expect([e.workingHours, e.cashPayRoll, e.employeeId, e.checkPayRoll]).toEqual([
+      38.5, 0.1, 3125550101, -7.9,
     ]);
+    const bare = Employee.fromJson({ _id: 'e2' });
+    expect([
+      bare.workingHours,
+      bare.cashPayRoll,
+      bare.employeeId,
+      bare.checkPayRoll,
+      bare.fname,
+      bare.branch,
+    ]).toEqual([0, 0, 0, 0, '', '']);
   });
 
   it.each<[string, object]>([

@@ -355,7 +355,7 @@ describe('AdminApi outcomes', () => {
     await backend.fault({ path: '/admin/searchEmployee/31255501', status: 200, body });
     const found = await new AdminApi().searchEmployee(31255501);
     expect(found?.id ?? null).toBe(expected);
-    if (found) expect(found.workingHours).toBe(38);
+    if (found) expect(found.workingHours).toBe(38.5);
   });
 
   it.each<[string, { status: number; body?: unknown; raw?: string }, unknown]>([

@@ -69,20 +69,51 @@ describe('validatetext', () => {
   });
 });
 
+// Each validator's message for an empty text.
+const EMPTY: [keyof typeof V, string][] = [
+  ['validateEmail', 'Please enter your email'],
+  ['validatePassword', 'Please enter your password'],
+  ['validateLoginPass', 'Please enter your password'],
+  ['validateContactNumber', 'Please enter mobile number'],
+  ['validatetext', 'Please enter your message'],
+  ['validatename', 'Please enter your name'],
+  ['validateDescription', 'Please enter your Description'],
+  ['validateProductName', 'Please enter product type'],
+  ['validateQuantity', 'Please enter a valid amount'],
+  ['validateAmount', 'Please enter a valid amount'],
+  ['validateWorkingHour', 'Please enter a Working Hour'],
+  ['validateCashPayroll', 'Please enter a Cash Pay Roll'],
+  ['validateCheckPayrol', 'Please enter a Check Pay Roll'],
+];
+const WITH_MORE_RULES = [
+  'validateEmail',
+  'validatePassword',
+  'validateContactNumber',
+  'validatetext',
+  'validatename',
+];
+
 describe('emptiness-only validators', () => {
-  it.each<[keyof typeof V, string]>([
-    ['validateLoginPass', 'Please enter your password'],
-    ['validateDescription', 'Please enter your Description'],
-    ['validateProductName', 'Please enter product type'],
-    ['validateQuantity', 'Please enter a valid amount'],
-    ['validateAmount', 'Please enter a valid amount'],
-    ['validateWorkingHour', 'Please enter a Working Hour'],
-    ['validateCashPayroll', 'Please enter a Cash Pay Roll'],
-    ['validateCheckPayrol', 'Please enter a Check Pay Roll'],
-  ])('%s: empty or none gives its message, a single blank is valid', (name, message) => {
-    expect(V[name]('')).toBe(message);
-    expect(V[name](null)).toBe(message);
-    expect(V[name](' ')).toBeNull();
-    expect(V[name]('x')).toBeNull();
+  it.each(EMPTY.filter(([name]) => !WITH_MORE_RULES.includes(name)))(
+    '%s: empty, none or white space alone gives its message, a text is valid',
+    (name, message) => {
+      expect(V[name]('')).toBe(message);
+      expect(V[name](null)).toBe(message);
+      expect(V[name](' ')).toBe(message);
+      expect(V[name]('x')).toBeNull();
+      expect(V[name](' x ')).toBeNull();
+    },
+  );
+});
+
+// Every required text: white space alone is no text, whatever the validator's other rules.
+describe.each(EMPTY)('%s', (name, message) => {
+  it.each<[string, string]>([
+    ['one blank', ' '],
+    ['ten blanks (long enough for every length rule)', ' '.repeat(10)],
+    ['tabs and line breaks', '\t\n\t\n\t\n\t\n\t\n'],
+    ['no-break spaces', '\u00a0'.repeat(10)],
+  ])('%s gives the message of an empty text', (_label, blanks) => {
+    expect(V[name](blanks)).toBe(message);
   });
 });

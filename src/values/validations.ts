@@ -1,5 +1,6 @@
 // Shared form validators: none when the text is valid, else the message shown under the field.
-// Nothing is trimmed before a length test; lengths count UTF-16 code units.
+// A text of white space alone counts as empty: some forms trim what they send, and it would arrive
+// as "". Otherwise nothing is trimmed before a length test; lengths count UTF-16 code units.
 
 export type Validator = (value: string | null | undefined) => string | null;
 
@@ -8,23 +9,25 @@ const EMAIL_PATTERN =
 const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*\d).{6,}$/;
 const CONTACT_PATTERN = /(^(?:[+0]9)?[0-9]{9,20}$)/;
 
-function isEmpty(value: string | null | undefined): value is null | undefined | '' {
-  return value === null || value === undefined || value.length === 0;
+/** A text with something in it besides white space. */
+function isFilled(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value.trim().length > 0;
 }
 
-function required(message: string): Validator {
-  return (value) => (isEmpty(value) ? message : null);
+/** A required text with no rule besides being filled. */
+export function required(message: string): Validator {
+  return (value) => (isFilled(value) ? null : message);
 }
 
 export const validateEmail: Validator = (value) => {
-  if (isEmpty(value)) return 'Please enter your email';
+  if (!isFilled(value)) return 'Please enter your email';
   if (!EMAIL_PATTERN.test(value)) return 'Email address is not valid';
   if (value.length > 50) return 'The email must not be greater than 50 characters';
   return null;
 };
 
 export const validatePassword: Validator = (value) => {
-  if (isEmpty(value)) return 'Please enter your password';
+  if (!isFilled(value)) return 'Please enter your password';
   if (!PASSWORD_PATTERN.test(value)) return 'Password should be alphanumeric';
   if (value.length < 8) return 'Password should be more than 8 character';
   if (value.length > 25) return 'Password should be less than 25 character';
@@ -34,22 +37,21 @@ export const validatePassword: Validator = (value) => {
 export const validateLoginPass: Validator = required('Please enter your password');
 
 export const validateContactNumber: Validator = (value) => {
-  if (isEmpty(value)) return 'Please enter mobile number';
+  if (!isFilled(value)) return 'Please enter mobile number';
   if (value.length < 10) return 'Invalid valid Contact number';
   if (!CONTACT_PATTERN.test(value.trim())) return 'Invalid valid Contact number';
   return null;
 };
 
 export const validatetext: Validator = (value) => {
-  if (isEmpty(value)) return 'Please enter your message';
+  if (!isFilled(value)) return 'Please enter your message';
   if (value.length < 4) return 'Atleast 4 characters!';
   if (value.length >= 150) return 'Below 150 characters!';
   return null;
 };
 
-// White space alone is no name; a name is still sent as typed.
-export const validatename: Validator = (value) =>
-  isEmpty(value) || value.trim().length === 0 ? 'Please enter your name' : null;
+// A name is still sent as typed.
+export const validatename: Validator = required('Please enter your name');
 export const validateDescription: Validator = required('Please enter your Description');
 export const validateProductName: Validator = required('Please enter product type');
 export const validateQuantity: Validator = required('Please enter a valid amount');

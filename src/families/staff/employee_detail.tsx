@@ -11,6 +11,7 @@ import { colors, FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
 import type { Employee } from '../../models/employee_list_model';
+import { figureText } from '../../values/numbers';
 import { AdminEmployeeController } from '../../admin/controller/employee_controller';
 import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
 
@@ -45,9 +46,9 @@ export function detailRows(employee: Employee): [string, string][] {
     ['First Name', employee.fname],
     ['Last Name', employee.lname],
     ['Contact Bumber', String(employee.employeeId)],
-    ['Working Hours', String(employee.workingHours)],
-    ['Cash Payroll', String(employee.cashPayRoll)],
-    ['Check Payroll', String(employee.checkPayRoll)],
+    ['Working Hours', figureText(employee.workingHours)],
+    ['Cash Payroll', figureText(employee.cashPayRoll)],
+    ['Check Payroll', figureText(employee.checkPayRoll)],
     ['Employee Branch', employee.branch],
   ];
 }

@@ -167,6 +167,12 @@ describe('compose', () => {
       'The email must not be greater than 50 characters',
     ],
     ['no message', 'admin@korvel.example', '', 'Please enter your message'],
+    [
+      'a message of blanks alone, long enough',
+      'admin@korvel.example',
+      ' \n  \n ',
+      'Please enter your message',
+    ],
     ['a 3-character message', 'admin@korvel.example', 'abc', 'Atleast 4 characters!'],
     ['a 150-character message', 'admin@korvel.example', 'x'.repeat(150), 'Below 150 characters!'],
   ])('"Send" refuses %s', async (_case, to, message, error) => {

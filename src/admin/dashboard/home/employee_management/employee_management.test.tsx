@@ -232,6 +232,79 @@ describe("branch manager's employees", () => {
   });
 });
 
+describe('figures with decimals', () => {
+  interface StoredEmployee {
+    EmployeeId: number;
+    WorkingHours: number;
+    CashPayRoll: number;
+    CheckPayRoll: number;
+    branch: string;
+  }
+  const storedEmployees = async () =>
+    ((await backend.data()) as { business: { employees: StoredEmployee[] } }).business.employees.filter(
+      (e) => e.branch === 'Korvel Branch 1',
+    );
+
+  async function addWithDecimals(withBranch: boolean): Promise<void> {
+    await app.user.click(button('Add Employee'));
+    await fillEmployee('7.5');
+    await type('Cash Payroll', '0.1');
+    await type('Check Payroll', '700.25');
+    if (withBranch) await choose(app, 'Select employee Branch', 'Korvel Branch 2');
+    await app.user.click(button('Submit'));
+    await waitFor(() => expect(shownSnackbar()?.message).toBe('Employee has been added'));
+  }
+
+  it("travel to the backend as typed and show in the branch manager's payroll as stored, in its totals too", async () => {
+    await asManager();
+    // The seed's figures are whole numbers: the totals' decimals are the new employee's alone.
+    const seeded = await storedEmployees();
+    const sum = (pick: (e: StoredEmployee) => number) => seeded.reduce((total, e) => total + pick(e), 0);
+    expect(seeded.every((e) => Number.isInteger(e.WorkingHours + e.CashPayRoll + e.CheckPayRoll))).toBe(true);
+    await addWithDecimals(false);
+    expect((await storedEmployees()).find((e) => e.EmployeeId === 312555010)).toMatchObject({
+      WorkingHours: 7.5,
+      CashPayRoll: 0.1,
+      CheckPayRoll: 700.25,
+    });
+
+    await app.user.click(button('Employee List'));
+    const table = await screen.findByRole('table', { name: 'Payroll' });
+    const [added] = within(table).getAllByRole('row').slice(1, -1);
+    expect(
+      within(added!)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['312555010', 'Ana', '0.1', '700.25', '7.5 Hrs']);
+    expect(
+      within(within(table).getByRole('row', { name: 'Totals' }))
+        .getAllByRole('cell')
+        .slice(-3)
+        .map((c) => c.textContent),
+    ).toEqual([
+      `${sum((e) => e.CashPayRoll)}.1`,
+      `${sum((e) => e.CheckPayRoll) + 700}.25`,
+      `${sum((e) => e.WorkingHours) + 7}.5`,
+    ]);
+  });
+
+  it('show on Employee Status as stored', async () => {
+    await asAdmin();
+    await addWithDecimals(true);
+    await app.user.click(button('Employee Status'));
+    // The leading zero is lost on the way, as when it was added.
+    await type('Employee Contact Number', '0312555010');
+    await app.user.click(button('Submit'));
+    await screen.findByText('Contact Bumber:');
+    expect(
+      within(screen.getByRole('list', { name: 'Employee' }))
+        .getAllByRole('listitem')
+        .slice(3, 6)
+        .map((r) => r.textContent),
+    ).toEqual(['Working Hours:7.5', 'Cash Payroll:0.1', 'Check Payroll:700.25']);
+  });
+});
+
 describe('sign-out', () => {
   it("drops the account's employee controllers, so the next account sees nothing of them", async () => {
     await asManager();

@@ -9,6 +9,7 @@ import { PageShell } from '../../../../shell/page_shell';
 import { CustomTextField, TextController } from '../../../../custom_widgets/custom_textfield';
 import { ActionButton } from '../../../../custom_widgets/action_button';
 import { colors, FONT } from '../../../../theme';
+import { required } from '../../../../values/validations';
 
 function Label({ children }: { children: ReactNode }) {
   return (
@@ -29,7 +30,7 @@ export function GrantPermission() {
         <CustomTextField
           controller={email}
           keyboardType="email"
-          validator={(value) => (value === '' ? 'Please enter a valid email' : null)}
+          validator={required('Please enter a valid email')}
           hintText="Enter Email"
           borderRadius={0}
           label="Email"
@@ -39,7 +40,7 @@ export function GrantPermission() {
         <CustomTextField
           controller={systemName}
           keyboardType="text"
-          validator={(value) => (value === '' ? 'Please enter a valid System Name' : null)}
+          validator={required('Please enter a valid System Name')}
           hintText="Enter System Name"
           borderRadius={0}
           label="System Name"

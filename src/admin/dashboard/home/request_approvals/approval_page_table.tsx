@@ -1,6 +1,8 @@
 // The three approval tabs as data: which list, its texts, its badge colour, and what a tap on the
 // badge sends. The approval decisions are pure functions of the record.
+import type { ReactNode } from 'react';
 import { DialogUtils } from '../../../../custom_widgets/custom_dialogue';
+import { withBreaks } from '../../../../custom_widgets/fit_text';
 import { colors } from '../../../../theme';
 import type { InventoryModel } from '../../../../models/inventory_model';
 import type { UserApprovalsModel } from '../../../../models/user_approve_model';
@@ -45,7 +47,7 @@ export function sendApproval(controller: ApprovalsController, request: ApprovalR
 }
 
 export interface RowText {
-  text: string;
+  text: ReactNode;
   size: number;
   weight: number;
   /** Space above the line. */
@@ -101,7 +103,8 @@ export const USER_PAGE: ApprovalPageDef<UserApprovalsModel> = {
   lines: (r) => [
     { text: `${r.fname} ${r.lname}`, size: 18, weight: 700, gap: 0 },
     { text: r.type, size: 16, weight: 400, gap: 5 },
-    { text: r.email, size: 16, weight: 400, gap: 5 },
+    // A long address breaks after its "@" or before a ".", as on the profile.
+    { text: withBreaks(r.email, { after: '@', before: '.' }), size: 16, weight: 400, gap: 5 },
   ],
   subject: (r) => [r.fname, r.lname].filter(given).join(' ') || r.email,
   approval: userApproval,

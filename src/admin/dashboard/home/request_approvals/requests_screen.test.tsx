@@ -184,6 +184,32 @@ describe('the lists', () => {
     });
   });
 
+  it('lets an e-mail address break only after "@" and before ".", its text unchanged', async () => {
+    await openApprovals();
+    await backend.fault({
+      path: APPROVALS,
+      status: 200,
+      body: {
+        user: [
+          { ...signUp('u1', 'Ada', false), email: 'pending.manager@korvel.example' },
+          { ...signUp('u2', 'Bo', false), email: 'bo@mail.korvel.example' },
+        ],
+        inventory: [],
+        repairMaintenance: [],
+      },
+    });
+    await app.user.click(tab('Inventory'));
+    await app.user.click(tab('User'));
+    await screen.findByRole('list', { name: 'Approvals' });
+    const addresses = ['pending.manager@korvel.example', 'bo@mail.korvel.example'].map(
+      (address) => screen.getByText(address).innerHTML,
+    );
+    expect(addresses).toEqual([
+      'pending<wbr>.manager@<wbr>korvel<wbr>.example',
+      'bo@<wbr>mail<wbr>.korvel<wbr>.example',
+    ]);
+  });
+
   it('a tap on a row opens its detail dialog', async () => {
     await openApprovals();
     await screen.findByRole('list', { name: 'Approvals' });
