@@ -233,6 +233,9 @@ describe('work in flight, second round', () => {
         const button = place.photo(page);
         const shown = () => button.locator('img').getAttribute('src');
         await pickPhotoWith(page, button, photoA, 'a.png');
+        // A's upload has begun (its dialog may not be drawn yet) and has ended: the form is free.
+        await untilReceived('/auth/generateUrl', 1);
+        await expect.poll(() => button.getAttribute('aria-disabled'), { timeout: 10000 }).toBeNull();
         await loading(page).waitFor({ state: 'detached' });
         const press = page.getByRole('button', { name: place.press });
         await press.waitFor();
