@@ -101,8 +101,13 @@ export async function screenMap(root: string): Promise<ScreenMap> {
     logLevel: 'error',
     optimizeDeps: { noDiscovery: true, include: [] },
   });
+  let walked: Walked[];
   try {
     for (const screen of screens.values()) await describeScreen(sources, server, screen);
+    // The browser entries that reach each screen; the table is read through Vite too, as what it
+    // imports of the app may import styles.
+    const edges = new Edges(sources, pushes, screens, byRoute);
+    walked = await walkEntries(edges, (file) => server.ssrLoadModule(file));
   } finally {
     await server.close();
   }
@@ -119,9 +124,6 @@ export async function screenMap(root: string): Promise<ScreenMap> {
     [...rooms].filter(([, set]) => set.size > 1).map(([controller, set]) => [controller, [...set].sort()]),
   );
 
-  // The browser entries that reach each screen.
-  const edges = new Edges(sources, pushes, screens, byRoute);
-  const walked = await walkEntries(root, edges);
   const unplaced: Walked[] = [];
   for (const entry of walked) {
     const screen = entry.screen ? screens.get(entry.screen) : undefined;

@@ -2,8 +2,6 @@
 // steps are recorded by a stand-in page, then walked from the role's home along the labels the
 // code gives its controls. An entry is placed only where the texts it waits for at the end are
 // texts of the screen reached; the others are listed as not followed.
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { Edges } from './map';
 
 export interface Step {
@@ -99,11 +97,11 @@ function recorder(steps: Step[]) {
 const same = (a: string, b: string) =>
   a.replace(/\s+/g, ' ').trim().toLowerCase() === b.replace(/\s+/g, ' ').trim().toLowerCase();
 
-export async function walkEntries(root: string, edges: Edges): Promise<Walked[]> {
-  const table = (await import(pathToFileURL(join(root, 'e2e', 'screen_table.ts')).href)) as Record<
-    string,
-    unknown
-  >;
+export async function walkEntries(
+  edges: Edges,
+  load: (file: string) => Promise<Record<string, unknown>>,
+): Promise<Walked[]> {
+  const table = await load('/e2e/screen_table.ts');
   const entries = Object.values(table)
     .filter(Array.isArray)
     .flat()
