@@ -202,6 +202,47 @@ describe('by keyboard', () => {
     });
   });
 
+  // Each push of the checklists by keyboard: the entry pressed, then the heading focus lands on.
+  it.each<[Role, [entry: string, heading: string][]]>([
+    [
+      'manager',
+      [
+        ['Closing and Opening', 'Opening and Closing Checklist'],
+        ['Opening', 'Opening Check List'],
+        ['Dine Area', 'Dine Area'],
+      ],
+    ],
+    [
+      'manager',
+      [
+        ['Closing and Opening', 'Opening and Closing Checklist'],
+        ['Closing', 'Closing Check List'],
+        ['Equip Off', 'Equip Off'],
+      ],
+    ],
+    ['manager', [['Daily Preparation', 'Daily Preparation']]],
+    [
+      'assistant',
+      [
+        ['Closing/Opening', 'Opening Check List'],
+        ['Closing', 'Closing Check List'],
+        ['Cleaning', 'Cleaning'],
+      ],
+    ],
+    ['assistant', [['Daily Preparation', 'Daily Preparation']]],
+  ])("the %s's checklists: focus lands on each screen's own name", async (role, pushes) => {
+    await road(role, `checklist-headings-${role}`, async (page) => {
+      for (const [entry, heading] of pushes) {
+        await openByKeyboard(page, entry);
+        const focusedHeading = await page.evaluate(() => ({
+          text: document.activeElement?.textContent,
+          level: document.activeElement?.getAttribute('aria-level'),
+        }));
+        expect(focusedHeading, `after "${entry}"`).toEqual({ text: heading, level: '1' });
+      }
+    });
+  });
+
   it('an invoice form: every field in order, Space ticks "Paid", Enter on Submit asks for the photograph', async () => {
     await road('manager', 'invoice', async (page) => {
       await openByKeyboard(page, 'Inventory');

@@ -35,6 +35,11 @@ export interface BandHeaderProps {
   topInset: number;
   title: string;
   icon: ReactNode;
+  /**
+   * The badge shows the user's role ("Manager"), not the screen's name: it is then no heading, and
+   * the screen names itself by a heading of its own.
+   */
+  roleBadge?: boolean;
   /** The menu button: opens the screen's side drawer. */
   onMenu?: () => void;
 }
@@ -51,7 +56,7 @@ export interface HeaderBandProps extends Omit<BandHeaderProps, 'onMenu'> {
 }
 
 export function HeaderBand(props: HeaderBandProps) {
-  const { screenHeight, topInset, title, icon, onBack, onLogoTap, actions, spaceBelow } = props;
+  const { screenHeight, topInset, title, icon, roleBadge, onBack, onLogoTap, actions, spaceBelow } = props;
 
   useEffect(() => {
     void setStatusBar('transparent', false);
@@ -141,7 +146,7 @@ export function HeaderBand(props: HeaderBandProps) {
           bottom: -BADGE_OVERHANG,
         }}
       >
-        <CustomBadge title={title} icon={icon} />
+        <CustomBadge title={title} icon={icon} heading={!roleBadge} />
       </Box>
     </Box>
   );
