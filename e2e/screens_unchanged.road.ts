@@ -1,4 +1,4 @@
-// Ten screens at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT; with
+// Screens at 412 x 915, photographed without keyboard focus, written to SCREENS_OUT; with
 // SCREENS_BASE set, each must be byte for byte the one of the same name there. Run through
 // scripts/screens_unchanged.sh, which photographs a base commit first.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -27,12 +27,18 @@ const NAMES = [
   'approvals-User',
   'audit-Opening Checklist-view',
   'add-employee-messages',
+  'admin-branches',
+  'employee-list',
+  'manager-vendors',
+  'manager-opening-closing',
+  'employee-menu',
+  'audit-Opening Checklist',
 ];
 const ALL = [...SCREENS, ...SALES_SCREENS, ...AUDIT_SCREENS, ...STOCK_SCREENS, ...STAFF_SCREENS];
 const out = process.env.SCREENS_OUT ?? 'test-results/screens_unchanged/now';
 const base = process.env.SCREENS_BASE;
 
-describe('the look of ten screens', () => {
+describe('the look of the screens', () => {
   let browser: Browser;
   let context: BrowserContext;
   let phone: Phone;

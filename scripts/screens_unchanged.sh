@@ -1,5 +1,5 @@
 #!/bin/sh
-# Photographs ten screens from a build of a base commit (default: the one this work started on),
+# Photographs the screens of e2e/screens_unchanged.road.ts from a build of a base commit (default: the one this work started on),
 # then from a build of the working tree, and fails unless each pair is byte for byte the same.
 # Usage: scripts/screens_unchanged.sh [base-commit]
 set -eu
