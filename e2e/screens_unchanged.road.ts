@@ -27,12 +27,13 @@ const NAMES = [
   'approvals-User',
   'audit-Opening Checklist-view',
   'add-employee-messages',
-  'admin-branches',
   'employee-list',
   'manager-vendors',
   'manager-opening-closing',
   'employee-menu',
   'audit-Opening Checklist',
+  // Leaves the shell on its Branch tab: last.
+  'admin-branches',
 ];
 const ALL = [...SCREENS, ...SALES_SCREENS, ...AUDIT_SCREENS, ...STOCK_SCREENS, ...STAFF_SCREENS];
 const out = process.env.SCREENS_OUT ?? 'test-results/screens_unchanged/now';
