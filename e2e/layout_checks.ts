@@ -243,7 +243,20 @@ export function installPageProbe(textScale: number): void {
         block = block.parentElement;
       if (!checkedBlocks.has(block)) {
         checkedBlocks.add(block);
-        if (block.clientWidth > 0 && block.scrollWidth > block.clientWidth + TOLERANCE)
+        const blockStyle = styleOf(block);
+        if (blockStyle.textOverflow === 'ellipsis' && clipsX(blockStyle) && block.clientWidth > 0) {
+          // An ellipsis is drawn as soon as the text is wider than the box by any fraction of a
+          // pixel, which the rounded scroll width does not show: the text's own extent is compared.
+          const range = document.createRange();
+          range.selectNodeContents(block);
+          const box = block.getBoundingClientRect();
+          const left = box.left + block.clientLeft + parseFloat(blockStyle.paddingLeft);
+          const right = box.left + block.clientLeft + block.clientWidth - parseFloat(blockStyle.paddingRight);
+          const text = Array.from(range.getClientRects()).filter(hasBox);
+          const extent = Math.max(...text.map((r) => r.right)) - Math.min(...text.map((r) => r.left));
+          if (text.length > 0 && extent > right - left + 0.01)
+            found.push(`text ${words} is cut by an ellipsis (${round(extent)} px in ${round(right - left)})`);
+        } else if (block.clientWidth > 0 && block.scrollWidth > block.clientWidth + TOLERANCE)
           found.push(`text ${words} is wider than its box (${block.scrollWidth} px in ${block.clientWidth})`);
         if (cutsY(styleOf(block)) && block.scrollHeight > block.clientHeight + TOLERANCE)
           found.push(`text ${words} is cut off below (${block.scrollHeight} px in ${block.clientHeight})`);
