@@ -53,6 +53,11 @@ interface Selection {
 // (1.5 of the label's text size, 7 px from the edge) and 4 px between them.
 const LABEL_BEFORE_ARROW = 'calc(100% - 1.5em - 25px)';
 
+// A field is never narrower than its chosen value, nor so narrow that its label, before the arrow,
+// would be drawn at less than this share of its size; a row whose fields cannot all be that wide
+// gives each a line of its own (a small phone with a large system text).
+const LABEL_SMALLEST = 0.6;
+
 function Dropdown(props: {
   label: string;
   value: string | null;
@@ -61,31 +66,55 @@ function Dropdown(props: {
 }) {
   const locked = useFormLocked();
   return (
-    <TextField
-      select
-      fullWidth
-      sx={locked ? { opacity: DISABLED_OPACITY } : undefined}
-      // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
-      label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
-      value={props.value ?? ''}
-      // Choices come from the items' clicks: the select reports no change when the chosen entry is
-      // chosen again, and choosing a period again must still clear the week.
-      onChange={() => undefined}
-      slotProps={{
-        select: {
-          MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } },
-          SelectDisplayProps: lockedAria(locked),
-        },
-        input: { readOnly: locked },
-        inputLabel: { sx: { '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW } } },
-      }}
-    >
-      {props.options.map((option) => (
-        <MenuItem key={option} value={option} onClick={() => !locked && props.onChoose(option)}>
-          {option}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box sx={{ flex: '1 1 0', minWidth: 'min-content', display: 'flex', flexDirection: 'column' }}>
+      <TextField
+        select
+        fullWidth
+        sx={locked ? { opacity: DISABLED_OPACITY } : undefined}
+        // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
+        label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
+        value={props.value ?? ''}
+        // Choices come from the items' clicks: the select reports no change when the chosen entry is
+        // chosen again, and choosing a period again must still clear the week.
+        onChange={() => undefined}
+        slotProps={{
+          select: {
+            MenuProps: { slotProps: { paper: { sx: { maxHeight: 400 } } } },
+            SelectDisplayProps: lockedAria(locked),
+          },
+          input: { readOnly: locked },
+          inputLabel: {
+            sx: {
+              '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW },
+              // Risen onto the frame by its own text size (9 px at 16 px), so that a large
+              // system text does not leave it over the value.
+              '&.MuiInputLabel-shrink': { transform: 'translate(14px, -0.5625em) scale(0.75)' },
+            },
+          },
+        }}
+      >
+        {props.options.map((option) => (
+          <MenuItem key={option} value={option} onClick={() => !locked && props.onChoose(option)}>
+            {option}
+          </MenuItem>
+        ))}
+      </TextField>
+      {/* As wide as the smallest field the label allows: the label at its smallest, then the
+          room the arrow takes (LABEL_BEFORE_ARROW). Takes no height and is never drawn. */}
+      <Box
+        aria-hidden
+        sx={{
+          typography: 'body1',
+          height: 0,
+          overflow: 'hidden',
+          visibility: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <span style={{ fontSize: `${LABEL_SMALLEST}em` }}>{props.label}</span>
+        <span style={{ display: 'inline-block', width: 'calc(1.5em + 25px)' }} />
+      </Box>
+    </Box>
   );
 }
 
@@ -123,7 +152,7 @@ export function CustomCallender({
         gap: '10px',
       }}
     >
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
         <Dropdown
           label="Select Year"
           value={selection.year}
@@ -141,7 +170,7 @@ export function CustomCallender({
         )}
       </Box>
       {showWeek && (
-        <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
           <Dropdown
             label="Select Week"
             value={selection.week}

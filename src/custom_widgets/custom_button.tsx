@@ -45,7 +45,11 @@ export function CustomButton({
       onClick={inactive ? undefined : () => onPressed()}
       sx={{
         width,
+        // As high as given, higher where a large system text wraps the label onto more lines.
         height,
+        minHeight: 'fit-content',
+        py: '4px',
+        px: '8px',
         borderRadius: `${borderRadius}px`,
         backgroundColor: inactive ? alpha(backgroundColor, DISABLED_OPACITY) : backgroundColor,
         flexShrink: 0,

@@ -86,10 +86,16 @@ export function HeaderBand(props: HeaderBandProps) {
       component="header"
       sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: 'appBar' }}
     >
+      {/* A quarter of the screen high, or higher where a large system text needs it: the band
+          grows to hold its row and the badge, which hangs below it all the same. */}
       <Box
         data-testid="header-band"
         sx={{
           height: headerBandHeight(screenHeight, topInset),
+          minHeight: 'fit-content',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
           backgroundColor: colors.accentOrange,
           backgroundImage: `url("${Assets.empanda}")`,
           backgroundSize: 'contain',
@@ -100,9 +106,13 @@ export function HeaderBand(props: HeaderBandProps) {
           pt: `${topInset + 5}px`,
         }}
       >
+        {/* The controls keep to the right end; where the row cannot hold both groups they take
+            a line of their own. */}
         <Box
           sx={{
             display: 'flex',
+            flexWrap: 'wrap',
+            alignContent: 'flex-start',
             alignItems: 'center',
             justifyContent: 'space-between',
             pl: onBack ? '2px' : '20px',
@@ -135,18 +145,22 @@ export function HeaderBand(props: HeaderBandProps) {
               {'Korvel \n CEO'}
             </Typography>
           </Box>
-          {actions && <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>{actions}</Box>}
+          {actions && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ml: 'auto' }}>{actions}</Box>
+          )}
         </Box>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: -BADGE_OVERHANG,
-        }}
-      >
-        <CustomBadge title={title} icon={icon} heading={!roleBadge} />
+        <Box
+          sx={{
+            alignSelf: 'flex-start',
+            position: 'relative',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            mt: '5px',
+            mb: `${-BADGE_OVERHANG}px`,
+          }}
+        >
+          <CustomBadge title={title} icon={icon} heading={!roleBadge} />
+        </Box>
       </Box>
     </Box>
   );
