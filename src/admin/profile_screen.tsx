@@ -72,7 +72,17 @@ function DeleteConfirmation({ onCancel, onConfirm }: { onCancel: () => void; onC
       <Typography sx={{ color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT, mt: 2 }}>
         Are you sure you want to Delete your account?
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
+      {/* The buttons take a line each where a large system text needs it. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          justifyContent: 'flex-end',
+          gap: 1.5,
+          mt: 3,
+        }}
+      >
         <Button onClick={onCancel} sx={outlinedWhite}>
           Cancel
         </Button>

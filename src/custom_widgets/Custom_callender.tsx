@@ -1,5 +1,5 @@
 // The period picker: year, period of four weeks ("Month n"), week and day, as display texts.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -53,6 +53,27 @@ interface Selection {
 // (1.5 of the label's text size, 7 px from the edge) and 4 px between them.
 const LABEL_BEFORE_ARROW = 'calc(100% - 1.5em - 25px)';
 
+/** The label of a drop-down list: inside the empty field it ends before the arrow, drawn smaller where it is longer. */
+export function selectLabel(label: string): ReactNode {
+  return <FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{label}</FitText>;
+}
+
+/** A full-width list's chosen value wraps onto more lines rather than be cut (a large system text). */
+export const WRAPPING_VALUE = {
+  // Twice the class: above the list's own nowrap.
+  '& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal', overflowWrap: 'anywhere' },
+} as const;
+
+/** Where a drop-down list's label (`selectLabel`) stands. */
+export const SELECT_LABEL_SLOT = {
+  sx: {
+    '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW },
+    // Risen onto the frame by its own text size (9 px at 16 px), so that a large system text
+    // does not leave it over the value.
+    '&.MuiInputLabel-shrink': { transform: 'translate(14px, -0.5625em) scale(0.75)' },
+  },
+} as const;
+
 // A field is never narrower than its chosen value, nor so narrow that its label, before the arrow,
 // would be drawn at less than this share of its size; a row whose fields cannot all be that wide
 // gives each a line of its own (a small phone with a large system text).
@@ -72,7 +93,7 @@ function Dropdown(props: {
         fullWidth
         sx={locked ? { opacity: DISABLED_OPACITY } : undefined}
         // Inside the empty field the label ends before the arrow, drawn smaller where it is longer.
-        label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{props.label}</FitText>}
+        label={selectLabel(props.label)}
         value={props.value ?? ''}
         // Choices come from the items' clicks: the select reports no change when the chosen entry is
         // chosen again, and choosing a period again must still clear the week.
@@ -83,14 +104,7 @@ function Dropdown(props: {
             SelectDisplayProps: lockedAria(locked),
           },
           input: { readOnly: locked },
-          inputLabel: {
-            sx: {
-              '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW },
-              // Risen onto the frame by its own text size (9 px at 16 px), so that a large
-              // system text does not leave it over the value.
-              '&.MuiInputLabel-shrink': { transform: 'translate(14px, -0.5625em) scale(0.75)' },
-            },
-          },
+          inputLabel: SELECT_LABEL_SLOT,
         }}
       >
         {props.options.map((option) => (
@@ -145,7 +159,9 @@ export function CustomCallender({
       sx={{
         ml: `${margin.left ?? 0}px`,
         mr: `${margin.right ?? 0}px`,
-        mt: `${margin.top ?? 0}px`,
+        // A floating label stands out above its field by about half its line (9 px at 16 px): a
+        // given space above is never less than that, which a large system text makes more.
+        mt: margin.top === undefined ? 0 : `max(${margin.top}px, 0.5625em)`,
         mb: `${margin.bottom ?? 0}px`,
         display: 'flex',
         flexDirection: 'column',

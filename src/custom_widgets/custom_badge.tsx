@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { colors, FONT } from '../theme';
+import { withBreaks } from './fit_text';
 
 /** What makes a text the screen's one heading, which focus moves to when the screen is pushed. */
 export const PAGE_HEADING = { role: 'heading', 'aria-level': 1 } as const;
@@ -33,11 +34,21 @@ export function CustomBadge({
         }}
       >
         <Box sx={{ ml: '5px', display: 'flex', color: colors.white }}>{icon}</Box>
+        {/* 30 between icon and title; where a large system text leaves the title's longest word
+            no room even on a line of its own, less (it gives way only after the title wrapped). */}
+        <Box sx={{ flex: '0 0.001 30px', minWidth: '8px' }} />
         <Typography
           {...(heading ? PAGE_HEADING : {})}
-          sx={{ ml: '30px', color: colors.white, fontSize: 16, fontWeight: 700, fontFamily: FONT }}
+          sx={{
+            minWidth: 'min-content',
+            color: colors.white,
+            fontSize: 16,
+            fontWeight: 700,
+            fontFamily: FONT,
+          }}
         >
-          {title}
+          {/* A long title wraps, after a "/" where it may. */}
+          {withBreaks(title, { after: '/' })}
         </Typography>
       </Box>
     </Card>

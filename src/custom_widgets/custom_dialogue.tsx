@@ -60,6 +60,8 @@ function DialogFrame({
           fontWeight: 600,
           fontFamily: FONT,
           textAlign: 'center',
+          // A word wider than the dialog (a large system text) breaks where it must.
+          overflowWrap: 'anywhere',
         }}
       >
         {title}
@@ -74,10 +76,19 @@ function DialogFrame({
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
+    // The value goes under its label where the line cannot hold both.
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
+        alignItems: 'baseline',
+        mb: '4px',
+      }}
+    >
       <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
       {Spacing.horizontal()}
-      <Typography>{value}</Typography>
+      <Typography sx={{ overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
 }
@@ -184,7 +195,10 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
 }
 
 export function UserDetail({ user, onClose }: { user: UserApprovalsModel; onClose: () => void }) {
-  const line = (text: string) => <Typography sx={{ fontWeight: 700, mb: '4px' }}>{text}</Typography>;
+  // A long address breaks where it must rather than widen the dialog past the screen.
+  const line = (text: string) => (
+    <Typography sx={{ fontWeight: 700, mb: '4px', overflowWrap: 'anywhere' }}>{text}</Typography>
+  );
   return (
     <DialogFrame
       icon={<PersonOutline sx={{ fontSize: 40 }} />}

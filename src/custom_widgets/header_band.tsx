@@ -25,6 +25,9 @@ export const BADGE_OVERHANG = 25;
  */
 export const headerIcon = { ...tapTarget, color: colors.white } as const;
 
+/** The layer the header is drawn in: the app bars' (theme.zIndex.appBar). */
+export const HEADER_LAYER = 1100;
+
 export function headerBandHeight(screenHeight: number, topInset: number): number {
   return 0.25 * screenHeight + topInset;
 }
@@ -84,7 +87,7 @@ export function HeaderBand(props: HeaderBandProps) {
     // boxes rise to a layer of their own), below the drawer and the dialogs.
     <Box
       component="header"
-      sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: 'appBar' }}
+      sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: HEADER_LAYER }}
     >
       {/* A quarter of the screen high, or higher where a large system text needs it: the band
           grows to hold its row and the badge, which hangs below it all the same. */}

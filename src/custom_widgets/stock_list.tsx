@@ -59,7 +59,9 @@ export function ListArea({
 
 // Rows are plain elements with fixed styles: a list scrolls through thousands of them, and each
 // one mounted while scrolling must cost next to nothing.
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// A name longer than its row wraps onto more lines (a word longer than the row breaks where it
+// must): a large system text must not cut it.
+const wrapping = { overflowWrap: 'anywhere' } as const;
 const buttonReset = {
   border: 'none',
   margin: 0,
@@ -79,7 +81,7 @@ const VENDOR_BAR = {
   textAlign: 'center',
 } as const satisfies CSSProperties;
 const VENDOR_NAME = {
-  ...ellipsis,
+  ...wrapping,
   margin: 0,
   color: colors.white,
   fontSize: 18,
@@ -172,7 +174,7 @@ const INVOICE_ROW = {
   textAlign: 'start',
 } as const satisfies CSSProperties;
 const ROW_TEXT = {
-  ...ellipsis,
+  ...wrapping,
   margin: 0,
   color: colors.darkGrey,
   fontFamily: FONT,

@@ -12,8 +12,11 @@ export function _buildSalesDetailRow(label: string, value: string) {
     <Box
       key={label}
       role="row"
+      // The value goes under its label, still at the right, where the line cannot hold both.
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
         justifyContent: 'space-between',
         alignItems: 'baseline',
         py: '5px',
@@ -25,7 +28,14 @@ export function _buildSalesDetailRow(label: string, value: string) {
       </Typography>
       <Typography
         role="cell"
-        sx={{ color: colors.white, fontSize: 16, fontWeight: 700, fontFamily: FONT, textAlign: 'right' }}
+        sx={{
+          ml: 'auto',
+          color: colors.white,
+          fontSize: 16,
+          fontWeight: 700,
+          fontFamily: FONT,
+          textAlign: 'right',
+        }}
       >
         {value}
       </Typography>

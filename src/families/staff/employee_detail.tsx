@@ -17,8 +17,11 @@ import { AdminEmployeeController } from '../../admin/controller/employee_control
 export function EmployeeListTile({ label, value }: { label: string; value: string }) {
   return (
     <Box
+      // The value goes under its label, still at the right, where the line cannot hold both.
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
         justifyContent: 'space-between',
         alignItems: 'center',
         gap: '12px',
@@ -32,7 +35,9 @@ export function EmployeeListTile({ label, value }: { label: string; value: strin
       <Typography sx={{ color: colors.white, fontFamily: FONT, fontWeight: 600, fontSize: 16 }}>
         {`${label}:`}
       </Typography>
-      <Typography sx={{ color: colors.white, fontFamily: FONT, fontSize: 16, textAlign: 'right' }}>
+      <Typography
+        sx={{ ml: 'auto', color: colors.white, fontFamily: FONT, fontSize: 16, textAlign: 'right' }}
+      >
         {value}
       </Typography>
     </Box>

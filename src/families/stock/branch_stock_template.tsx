@@ -253,7 +253,7 @@ const VendorChoice = observer(function VendorChoice({ def, controller, formKey }
 const PaidBox = observer(function PaidBox({ controller }: { controller: BranchStockController }) {
   const locked = useFormLocked();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', ml: 'auto' }}>
       <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 700 }}>Status:</Typography>
       <Typography sx={{ fontFamily: FONT, fontSize: 14, fontWeight: 700 }}>Paid</Typography>
       <Checkbox
@@ -364,7 +364,17 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
                 validator={field.validator}
               />
             ))}
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '20px' }}>
+            {/* The paid box goes under the photograph where a large system text needs the room. */}
+            <Box
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignContent: 'flex-start',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                mt: '20px',
+              }}
+            >
               <ImagePickerIcon
                 icon={<CameraAlt />}
                 size={50}

@@ -23,9 +23,11 @@ export const KorvelBranchesWidget = observer(function KorvelBranchesWidget({
   onTap,
   ticked,
 }: KorvelBranchesWidgetProps) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // The rest of the screen's column, and never less than three tenths of the screen: where a large
+    // system text leaves less, the page scrolls instead.
+    <Box sx={{ flex: 1, minHeight: 0.3 * height, overflowY: 'auto' }}>
       <Box
         role="list"
         aria-label="Branches"
