@@ -53,6 +53,11 @@ interface Selection {
 // (1.5 of the label's text size, 7 px from the edge) and 4 px between them.
 const LABEL_BEFORE_ARROW = 'calc(100% - 1.5em - 25px)';
 
+// How far a floating label rises above its field: the platform's 9 px, or, where the label's line
+// (0.75 of 1.4375 of the text size) would reach the value's letters (16.5 px down, and half the
+// line's leading, 0.134 of the text size), as far as keeps it clear of them.
+const LABEL_RISE = 'max(9px, 0.944em - 16.5px)';
+
 /** The label of a drop-down list: inside the empty field it ends before the arrow, drawn smaller where it is longer. */
 export function selectLabel(label: string): ReactNode {
   return <FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{label}</FitText>;
@@ -68,9 +73,8 @@ export const WRAPPING_VALUE = {
 export const SELECT_LABEL_SLOT = {
   sx: {
     '&:not(.MuiInputLabel-shrink)': { maxWidth: LABEL_BEFORE_ARROW },
-    // Risen onto the frame by its own text size (9 px at 16 px), so that a large system text
-    // does not leave it over the value.
-    '&.MuiInputLabel-shrink': { transform: 'translate(14px, -0.5625em) scale(0.75)' },
+    // Risen onto the frame 9 px, more where a large system text would leave it over the value.
+    '&.MuiInputLabel-shrink': { transform: `translate(14px, calc(-1 * ${LABEL_RISE})) scale(0.75)` },
   },
 } as const;
 
@@ -159,9 +163,9 @@ export function CustomCallender({
       sx={{
         ml: `${margin.left ?? 0}px`,
         mr: `${margin.right ?? 0}px`,
-        // A floating label stands out above its field by about half its line (9 px at 16 px): a
-        // given space above is never less than that, which a large system text makes more.
-        mt: margin.top === undefined ? 0 : `max(${margin.top}px, 0.5625em)`,
+        // A floating label stands out above its field: a given space above is never less than
+        // that, which only a large system text makes more than the space given.
+        mt: margin.top === undefined ? 0 : `max(${margin.top}px, ${LABEL_RISE})`,
         mb: `${margin.bottom ?? 0}px`,
         display: 'flex',
         flexDirection: 'column',

@@ -49,7 +49,6 @@ export function CustomButton({
         height,
         minHeight: 'fit-content',
         py: '4px',
-        px: '8px',
         borderRadius: `${borderRadius}px`,
         backgroundColor: inactive ? alpha(backgroundColor, DISABLED_OPACITY) : backgroundColor,
         flexShrink: 0,

@@ -43,6 +43,8 @@ function DialogFrame({
         borderRadius: '28px',
         p: '24px',
         minWidth: 260,
+        // Never wider than the screen (its padding inside this): a large system text wraps inside.
+        maxWidth: 'calc(100vw - 48px)',
         display: 'flex',
         flexDirection: 'column',
         // Taller than the screen (a small phone, a large text), it scrolls within the dialog.
@@ -61,12 +63,20 @@ function DialogFrame({
           fontFamily: FONT,
           textAlign: 'center',
           // A word wider than the dialog (a large system text) breaks where it must.
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {title}
       </Typography>
-      <Box sx={{ mt: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          mt: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          '& > *': { maxWidth: '100%' },
+        }}
+      >
         {children}
       </Box>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>{action}</Box>
@@ -76,19 +86,11 @@ function DialogFrame({
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    // The value goes under its label where the line cannot hold both.
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignContent: 'flex-start',
-        alignItems: 'baseline',
-        mb: '4px',
-      }}
-    >
+    <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
       <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
       {Spacing.horizontal()}
-      <Typography sx={{ overflowWrap: 'anywhere' }}>{value}</Typography>
+      {/* A number longer than its share of the line (a large system text) breaks where it must. */}
+      <Typography sx={{ minWidth: 0, overflowWrap: 'break-word' }}>{value}</Typography>
     </Box>
   );
 }
@@ -197,7 +199,7 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
 export function UserDetail({ user, onClose }: { user: UserApprovalsModel; onClose: () => void }) {
   // A long address breaks where it must rather than widen the dialog past the screen.
   const line = (text: string) => (
-    <Typography sx={{ fontWeight: 700, mb: '4px', overflowWrap: 'anywhere' }}>{text}</Typography>
+    <Typography sx={{ fontWeight: 700, mb: '4px', overflowWrap: 'break-word' }}>{text}</Typography>
   );
   return (
     <DialogFrame

@@ -1,6 +1,6 @@
 // The orange band every header variant draws: pattern, logo box, "Korvel CEO", optional controls
 // and the title badge hanging over its lower edge.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -14,6 +14,10 @@ import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { CustomBadge } from './custom_badge';
 import { tapTarget } from './tap_target';
+import { useWrapWhenFull } from './wrap_when_full';
+
+/** The space at the end of the band's row, which its controls may reach into. */
+const ROW_END = 8;
 
 /** How far the title badge hangs below the band. */
 export const BADGE_OVERHANG = 25;
@@ -64,6 +68,8 @@ export function HeaderBand(props: HeaderBandProps) {
   useEffect(() => {
     void setStatusBar('transparent', false);
   }, []);
+  const row = useRef<HTMLDivElement>(null);
+  const controlsWrap = useWrapWhenFull(row, { slack: ROW_END });
 
   const logo = (
     <Box
@@ -109,17 +115,17 @@ export function HeaderBand(props: HeaderBandProps) {
           pt: `${topInset + 5}px`,
         }}
       >
-        {/* The controls keep to the right end; where the row cannot hold both groups they take
-            a line of their own. */}
+        {/* The controls keep to the right end; where the row cannot hold both groups, even
+            reaching into its padding, they take a line of their own. */}
         <Box
+          ref={row}
           sx={{
             display: 'flex',
-            flexWrap: 'wrap',
-            alignContent: 'flex-start',
+            ...(controlsWrap ? { flexWrap: 'wrap', alignContent: 'flex-start' } : {}),
             alignItems: 'center',
             justifyContent: 'space-between',
             pl: onBack ? '2px' : '20px',
-            pr: '8px',
+            pr: `${ROW_END}px`,
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -149,7 +155,16 @@ export function HeaderBand(props: HeaderBandProps) {
             </Typography>
           </Box>
           {actions && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ml: 'auto' }}>{actions}</Box>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '4px',
+                ...(controlsWrap ? { ml: 'auto' } : {}),
+              }}
+            >
+              {actions}
+            </Box>
           )}
         </Box>
         <Box

@@ -13,7 +13,6 @@ export function ListTileButton({ label, onPressed }: { label: string; onPressed:
         height: 45,
         minHeight: 'fit-content',
         py: '4px',
-        px: '8px',
         borderRadius: '10px',
         backgroundColor: colors.buttonOrange,
         flexShrink: 0,

@@ -72,13 +72,12 @@ export interface DataTableScreenProps {
 
 const headerSx = { fontStyle: 'italic', textAlign: 'center', px: '6px' } as const;
 /**
- * A heading in its box: the two-line headings 80 wide, "Status" no wider than the tick boxes under
- * it; a word longer than that (a large system text) is drawn smaller, so the table keeps to a
- * small screen.
+ * A two-line heading 80 wide; a word longer than that (a large system text) is drawn smaller, so
+ * that the table keeps to a small screen.
  */
-function Heading({ width, children }: { width: { width: number } | { maxWidth: number }; children: string }) {
+function Heading({ children }: { children: string }) {
   return (
-    <Box sx={{ ...width, mx: 'auto' }}>
+    <Box sx={{ width: 80, mx: 'auto' }}>
       <FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{children}</FitText>
     </Box>
   );
@@ -102,13 +101,11 @@ export function DataTableScreen({ items, uploader, onStatusChanged, onImageUploa
         <TableHead>
           <TableRow>
             <TableCell sx={headerSx}>
-              <Heading width={{ width: 80 }}>Opening Checklist</Heading>
+              <Heading>Opening Checklist</Heading>
             </TableCell>
+            <TableCell sx={headerSx}>Status</TableCell>
             <TableCell sx={headerSx}>
-              <Heading width={{ maxWidth: MIN_TAP_SIZE }}>Status</Heading>
-            </TableCell>
-            <TableCell sx={headerSx}>
-              <Heading width={{ width: 80 }}>Upload Image</Heading>
+              <Heading>Upload Image</Heading>
             </TableCell>
           </TableRow>
         </TableHead>

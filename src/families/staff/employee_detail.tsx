@@ -17,7 +17,8 @@ import { AdminEmployeeController } from '../../admin/controller/employee_control
 export function EmployeeListTile({ label, value }: { label: string; value: string }) {
   return (
     <Box
-      // The value goes under its label, still at the right, where the line cannot hold both.
+      // The value goes under its label, still at the right, only where the label's longest word and
+      // the value cannot share the line: the label takes the rest of the line and wraps first.
       sx={{
         display: 'flex',
         flexWrap: 'wrap',
@@ -32,7 +33,9 @@ export function EmployeeListTile({ label, value }: { label: string; value: strin
         mb: '12px',
       }}
     >
-      <Typography sx={{ color: colors.white, fontFamily: FONT, fontWeight: 600, fontSize: 16 }}>
+      <Typography
+        sx={{ flex: '1 1 0', color: colors.white, fontFamily: FONT, fontWeight: 600, fontSize: 16 }}
+      >
         {`${label}:`}
       </Typography>
       <Typography
