@@ -1,5 +1,5 @@
 // Read-only detail dialogs of the administrator's lists: a vendor, an invoice, a sign-up.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -22,6 +22,32 @@ import { ActionButton } from './action_button';
 import { showFullImageDialog } from './full_image_dialogue';
 import { tapTarget } from './tap_target';
 
+/**
+ * Whether the dialog, drawn as it is, is wider than the screen (a small phone with a large system
+ * text): from then on it keeps to the screen and its texts break where they must. Once narrowed it
+ * stays so, as its own width then no longer tells.
+ */
+function useWiderThanScreen(dialog: RefObject<HTMLElement | null>): boolean {
+  const [narrow, setNarrow] = useState(false);
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!element || narrow || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (element.getBoundingClientRect().width > window.innerWidth) setNarrow(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [dialog, narrow]);
+  return narrow;
+}
+
+/** A dialog kept to the screen: its padding inside the screen's width, its texts wrapping anywhere. */
+const NARROW = {
+  maxWidth: 'calc(100vw - 48px)',
+  '& h2, & p': { overflowWrap: 'anywhere' },
+  '& .dialog-row': { flexWrap: 'wrap' },
+} as const;
+
 function DialogFrame({
   icon,
   title,
@@ -33,18 +59,20 @@ function DialogFrame({
   children: ReactNode;
   action: ReactNode;
 }) {
+  const paper = useRef<HTMLDivElement>(null);
+  const narrow = useWiderThanScreen(paper);
   return (
     <Paper
+      ref={paper}
       role="alertdialog"
       aria-modal
       aria-label={title}
       sx={{
+        ...(narrow ? NARROW : {}),
         backgroundColor: colors.white,
         borderRadius: '28px',
         p: '24px',
         minWidth: 260,
-        // Never wider than the screen (its padding inside this): a large system text wraps inside.
-        maxWidth: 'calc(100vw - 48px)',
         display: 'flex',
         flexDirection: 'column',
         // Taller than the screen (a small phone, a large text), it scrolls within the dialog.
@@ -62,21 +90,11 @@ function DialogFrame({
           fontWeight: 600,
           fontFamily: FONT,
           textAlign: 'center',
-          // A word wider than the dialog (a large system text) breaks where it must.
-          overflowWrap: 'break-word',
         }}
       >
         {title}
       </Typography>
-      <Box
-        sx={{
-          mt: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          '& > *': { maxWidth: '100%' },
-        }}
-      >
+      <Box sx={{ mt: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {children}
       </Box>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>{action}</Box>
@@ -86,11 +104,10 @@ function DialogFrame({
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
+    <Box className="dialog-row" sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
       <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
       {Spacing.horizontal()}
-      {/* A number longer than its share of the line (a large system text) breaks where it must. */}
-      <Typography sx={{ minWidth: 0, overflowWrap: 'break-word' }}>{value}</Typography>
+      <Typography>{value}</Typography>
     </Box>
   );
 }
@@ -197,10 +214,7 @@ export function InvoiceDetail({ invoice, onClose }: { invoice: InventoryModel; o
 }
 
 export function UserDetail({ user, onClose }: { user: UserApprovalsModel; onClose: () => void }) {
-  // A long address breaks where it must rather than widen the dialog past the screen.
-  const line = (text: string) => (
-    <Typography sx={{ fontWeight: 700, mb: '4px', overflowWrap: 'break-word' }}>{text}</Typography>
-  );
+  const line = (text: string) => <Typography sx={{ fontWeight: 700, mb: '4px' }}>{text}</Typography>;
   return (
     <DialogFrame
       icon={<PersonOutline sx={{ fontSize: 40 }} />}
