@@ -2,8 +2,9 @@
 // - `installPageProbe` (an init script of the browser context) scales every text the way Android's
 //   font-size setting does, and puts `layoutProblems` on the window;
 // - `layoutProblems` lists what sticks out of its container's visible box, text that is clipped or
-//   runs under an icon or another text, what is drawn over the header band and its badge while the
-//   page scrolls, and buttons and links a finger cannot hit on 44 x 44 px.
+//   runs under an icon or another text, a value cut by an ellipsis however little it is too wide,
+//   what is drawn over the header band and its badge while the page scrolls, and buttons and links
+//   a finger cannot hit on 44 x 44 px.
 import type { Page } from 'playwright-core';
 
 /** Smallest tap area, in CSS pixels, of every button and link. */
