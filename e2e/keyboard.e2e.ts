@@ -143,6 +143,9 @@ async function pickPeriodByKeys(page: Page): Promise<void> {
     await choice.focus();
     await page.keyboard.press('Enter');
     await choice.waitFor({ state: 'detached' });
+    // The closing list leaves the page only when its fade ends; until then a Tab can still land
+    // in it (its options are hidden from the locator at once).
+    await page.waitForFunction(() => document.querySelector('[role="listbox"]') === null);
   }
 }
 
