@@ -54,6 +54,46 @@ describe('role homes', () => {
     });
   });
 
+  // A tile's title takes one line or two; its square stands at the top of its cell all the same.
+  it.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])('administrator at $width x $height: the squares of a tile row share one top', async (viewport) => {
+    await backend.reset('default');
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    try {
+      await openAs(page, 'admin@korvel.example', 'Admin@1234');
+      const rowTops = (grid: string) =>
+        page.getByTestId(grid).evaluate((element) => {
+          const columns = Number(element.getAttribute('data-columns'));
+          const squares = Array.from(element.querySelectorAll('button'));
+          const rows: Record<string, number[]> = {};
+          squares.forEach((square, i) => {
+            (rows[Math.floor(i / columns)] ??= []).push(Math.round(square.getBoundingClientRect().top));
+          });
+          return Object.values(rows);
+        });
+      const sharesOneTop = (tops: number[][]) => tops.map((row) => row.every((top) => top === row[0]));
+
+      await page.getByRole('button', { name: 'Requests/Approvals' }).waitFor();
+      const home = await rowTops('home-grid');
+      expect(home, 'home').toHaveLength(2);
+      expect(sharesOneTop(home), `home: ${JSON.stringify(home)}`).toEqual([true, true]);
+
+      await page.getByRole('button', { name: 'Employee Management' }).click();
+      await page.getByRole('button', { name: 'Employee List' }).waitFor();
+      const menu = await rowTops('menu-grid');
+      expect(menu, 'employee menu').toHaveLength(2);
+      expect(sharesOneTop(menu), `employee menu: ${JSON.stringify(menu)}`).toEqual([true, true]);
+    } catch (error) {
+      await page.screenshot({ path: screenshotPath(`homes-admin-squares-${viewport.width}-failed`) });
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('manager: home, inbox, a message sent, sign-out', async () => {
     await backend.reset('default');
     await withPage(browser, 'homes-manager', async (page) => {

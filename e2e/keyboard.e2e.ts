@@ -217,6 +217,9 @@ async function chooseByKeys(page: Page, label: string, option: string): Promise<
   await choice.focus();
   await page.keyboard.press('Enter');
   await choice.waitFor({ state: 'detached' });
+  // The closing list leaves the page only when its fade ends; until then a Tab can still land in
+  // it (its options are hidden from the locator at once).
+  await page.waitForFunction(() => document.querySelector('[role="listbox"]') === null);
 }
 
 /** Enter on a tile opens its page: focus on its heading; the back brings focus to the tile. */
@@ -365,6 +368,47 @@ describe('by keyboard', () => {
       await expect.poll(() => focusedName(page)).toBe('Daily Sales');
       await browserBack(page);
       await expect.poll(() => focusedName(page)).toBe('Sales');
+    });
+  });
+
+  // Each push of the checklists by keyboard: the entry pressed, then the heading focus lands on.
+  it.each<[Role, [entry: string, heading: string][]]>([
+    [
+      'manager',
+      [
+        ['Closing and Opening', 'Opening and Closing Checklist'],
+        ['Opening', 'Opening Check List'],
+        ['Dine Area', 'Dine Area'],
+      ],
+    ],
+    [
+      'manager',
+      [
+        ['Closing and Opening', 'Opening and Closing Checklist'],
+        ['Closing', 'Closing Check List'],
+        ['Equip Off', 'Equip Off'],
+      ],
+    ],
+    ['manager', [['Daily Preparation', 'Daily Preparation']]],
+    [
+      'assistant',
+      [
+        ['Closing/Opening', 'Opening Check List'],
+        ['Closing', 'Closing Check List'],
+        ['Cleaning', 'Cleaning'],
+      ],
+    ],
+    ['assistant', [['Daily Preparation', 'Daily Preparation']]],
+  ])("the %s's checklists: focus lands on each screen's own name", async (role, pushes) => {
+    await road(role, `checklist-headings-${role}`, async (page) => {
+      for (const [entry, heading] of pushes) {
+        await openByKeyboard(page, entry);
+        const focusedHeading = await page.evaluate(() => ({
+          text: document.activeElement?.textContent,
+          level: document.activeElement?.getAttribute('aria-level'),
+        }));
+        expect(focusedHeading, `after "${entry}"`).toEqual({ text: heading, level: '1' });
+      }
     });
   });
 

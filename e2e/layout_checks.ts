@@ -2,8 +2,9 @@
 // - `installPageProbe` (an init script of the browser context) scales every text the way Android's
 //   font-size setting does, and puts `layoutProblems` on the window;
 // - `layoutProblems` lists what sticks out of its container's visible box, text that is clipped or
-//   runs under an icon or another text, what is drawn over the header band and its badge while the
-//   page scrolls, and buttons and links a finger cannot hit on 44 x 44 px.
+//   runs under an icon or another text, a value cut by an ellipsis however little it is too wide,
+//   what is drawn over the header band and its badge while the page scrolls, and buttons and links
+//   a finger cannot hit on 44 x 44 px.
 import type { Page } from 'playwright-core';
 
 /** Smallest tap area, in CSS pixels, of every button and link. */
@@ -243,7 +244,28 @@ export function installPageProbe(textScale: number): void {
         block = block.parentElement;
       if (!checkedBlocks.has(block)) {
         checkedBlocks.add(block);
-        if (block.clientWidth > 0 && block.scrollWidth > block.clientWidth + TOLERANCE)
+        const blockStyle = styleOf(block);
+        if (blockStyle.textOverflow === 'ellipsis' && clipsX(blockStyle) && block.clientWidth > 0) {
+          // An ellipsis is drawn as soon as the text is wider than the box by any fraction of a
+          // pixel, which the rounded scroll width does not show: the text's own extent is compared.
+          const range = document.createRange();
+          range.selectNodeContents(block);
+          // The content box to the fraction of a pixel (the client width is rounded); a
+          // transformed box (a floating label) is measured in its own, untransformed pixels.
+          const box = block.getBoundingClientRect();
+          // (The offset width is rounded too: only a difference past that is a transform.)
+          const offset = block instanceof HTMLElement ? block.offsetWidth : box.width;
+          const scale = offset > 0 && Math.abs(box.width - offset) > 1 ? box.width / offset : 1;
+          const insets = ['borderLeftWidth', 'paddingLeft', 'borderRightWidth', 'paddingRight'] as const;
+          const [bl, pl, br, pr] = insets.map((side) => parseFloat(blockStyle[side]));
+          const room = box.width / scale - bl! - pl! - br! - pr!;
+          const text = Array.from(range.getClientRects()).filter(hasBox);
+          const extent =
+            (Math.max(...text.map((r) => r.right)) - Math.min(...text.map((r) => r.left))) / scale;
+          // Layout keeps sizes in 64ths of a pixel.
+          if (text.length > 0 && extent > room + 1 / 32)
+            found.push(`text ${words} is cut by an ellipsis (${round(extent)} px in ${round(room)})`);
+        } else if (block.clientWidth > 0 && block.scrollWidth > block.clientWidth + TOLERANCE)
           found.push(`text ${words} is wider than its box (${block.scrollWidth} px in ${block.clientWidth})`);
         if (cutsY(styleOf(block)) && block.scrollHeight > block.clientHeight + TOLERANCE)
           found.push(`text ${words} is cut off below (${block.scrollHeight} px in ${block.clientHeight})`);
@@ -261,13 +283,33 @@ export function installPageProbe(textScale: number): void {
     const icons = drawn
       .filter((e) => e instanceof SVGSVGElement || e instanceof HTMLImageElement)
       .map((e) => ({ icon: e, seen: seenPart(e.getBoundingClientRect(), e) }));
+    // What a page scrolled under its header (the badge hangs over the top of what scrolls) lies
+    // under it as meant: the header is drawn over it there. At rest, nothing may lie under it.
+    const headerOf = (e: Element) => (layerOf(e) ? null : e.closest('header'));
+    const scrolledAway = (e: Element): boolean => {
+      if (window.scrollY > 0) return true;
+      for (let up = e.parentElement; up; up = up.parentElement) if (up.scrollTop > 0) return true;
+      return false;
+    };
+    const coveredByHeader = (a: Element, b: Element, ra: Box, rb: Box): boolean => {
+      const [top, other] = headerOf(a) ? [a, b] : [b, a];
+      const header = headerOf(top);
+      if (!header || headerOf(other) || !scrolledAway(other)) return false;
+      const part = meet(ra, rb);
+      // What is on top there, an open dialog or sheet aside.
+      const [hit] = document
+        .elementsFromPoint((part.left + part.right) / 2, (part.top + part.bottom) / 2)
+        .filter((e) => !e.closest(OVERLAYS));
+      return hit !== undefined && header.contains(hit);
+    };
     for (const run of shownRuns) {
       const words = `"${run.node.data.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
       const layer = layerOf(run.owner);
       for (const { icon, seen } of icons) {
         if (!seen || layerOf(icon) !== layer || icon.contains(run.owner) || run.owner.contains(icon))
           continue;
-        if (run.seen.some((r) => overlap(r, seen))) found.push(`text ${words} runs under ${name(icon)}`);
+        if (run.seen.some((r) => overlap(r, seen) && !coveredByHeader(run.owner, icon, r, seen)))
+          found.push(`text ${words} runs under ${name(icon)}`);
       }
     }
     for (let i = 0; i < shownRuns.length; i++) {
@@ -275,7 +317,11 @@ export function installPageProbe(textScale: number): void {
         const a = shownRuns[i]!;
         const b = shownRuns[j]!;
         if (a.owner === b.owner || layerOf(a.owner) !== layerOf(b.owner)) continue;
-        if (a.seen.some((ra) => b.seen.some((rb) => overlap(ra, rb))))
+        if (
+          a.seen.some((ra) =>
+            b.seen.some((rb) => overlap(ra, rb) && !coveredByHeader(a.owner, b.owner, ra, rb)),
+          )
+        )
           found.push(
             `text "${a.node.data.trim().slice(0, 30)}" overlaps text "${b.node.data.trim().slice(0, 30)}"`,
           );
@@ -373,6 +419,9 @@ export function installPageProbe(textScale: number): void {
       if (middle < minTap / 2 || middle > window.innerHeight - minTap / 2 || hiddenInPart) {
         control.scrollIntoView({ block: 'center', inline: 'nearest' });
         r = control.getBoundingClientRect();
+        // What the scrolled containers leave visible has moved with them.
+        regions.seen.clear();
+        regions.cut.clear();
       }
       // Centred on the part of the control that shows (a switch's input is wider than its track).
       const part = seenPart(r, control) ?? r;

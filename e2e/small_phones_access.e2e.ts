@@ -1,6 +1,6 @@
 // Small phones and a large system text on the screens that no screen of the app opens (the access
-// screens and the staff detail page), from the development-only gallery page; the three phones at
-// once.
+// screens and the staff detail page), from the development-only gallery page; the phones of all
+// sizes at once.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { browserForDevPages } from './browser';

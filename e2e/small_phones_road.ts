@@ -1,6 +1,13 @@
-// The small-phone road of a list of screens: 360 x 640, 320 x 568, and 360 x 640 with every text at
-// 130 %. Each screen is reached as a person would, from the home of the role that has it, checked
-// by the one shared function, and photographed in test-results/small_phones/<size>/.
+// The small-phone road of a list of screens: 360 x 640 and 320 x 568, 360 x 640 and 320 x 568 with
+// every text at 130 %, and 320 x 568 with every text at 200 % (Android's largest font size). Each
+// screen is reached as a person would, from the home of the role that has it, checked by the one
+// shared function, and photographed in test-results/small_phones/<size>/.
+//
+// The large text is Android's: the WebView's text zoom follows the system's font size and scales
+// every font size, those given in px too, and the line heights fixed with them. The app sizes its
+// texts in px, so a larger root font size (rem) would leave them as they are, and Chromium has no
+// text zoom of its own to turn on; the page probe scales each element's computed font size instead
+// (layout_checks.ts, installPageProbe).
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -20,6 +27,8 @@ export const SIZES: readonly Size[] = [
   { name: '360x640', width: 360, height: 640, textScale: 1 },
   { name: '320x568', width: 320, height: 568, textScale: 1 },
   { name: '360x640-text130', width: 360, height: 640, textScale: 1.3 },
+  { name: '320x568-text130', width: 320, height: 568, textScale: 1.3 },
+  { name: '320x568-text200', width: 320, height: 568, textScale: 2 },
 ];
 
 /** A phone (browser context) of the size, with its text scaled and the layout probe in its pages. */
@@ -46,8 +55,8 @@ export async function checkAndPhotograph(page: Page, size: Size, name: string): 
 
 /**
  * One Chromium for the file, one phone (context) per size; the stand-in is seeded once, since no
- * screen of the table sends anything that changes what another one shows. The three phones walk
- * at once, each its screens in order.
+ * screen of the table sends anything that changes what another one shows. The phones of all sizes
+ * walk at once, each its screens in order.
  */
 export function walkScreens(area: string, screens: readonly Screen[]): void {
   let browser: Browser;

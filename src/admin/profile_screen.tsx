@@ -1,4 +1,5 @@
 // The signed-in user's profile: photograph, details, and the hand-over of an account deletion.
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import Box from '@mui/material/Box';
@@ -18,6 +19,8 @@ import { useStillHere } from '../utils/session';
 import { ProfileImagePicker } from '../custom_widgets/profile_image_picker';
 import { fileTypeOf, useLastPicked } from '../custom_widgets/image_picker_icon';
 import { PageShell } from '../shell/page_shell';
+import { useWrapWhenFull } from '../custom_widgets/wrap_when_full';
+import { FitText } from '../custom_widgets/fit_text';
 import { tapTarget } from '../custom_widgets/tap_target';
 import { withBreaks } from '../custom_widgets/fit_text';
 
@@ -58,20 +61,39 @@ const outlinedWhite = {
 } as const;
 
 function DeleteConfirmation({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  const buttons = useRef<HTMLDivElement>(null);
+  const wrap = useWrapWhenFull(buttons);
   return (
     <Box
       role="alertdialog"
       aria-modal
       aria-label="Confirmation"
-      sx={{ background: colors.accentOrange, borderRadius: '12px', p: 3, maxWidth: 360 }}
+      // Never wider than the screen, a margin aside.
+      sx={{
+        background: colors.accentOrange,
+        borderRadius: '12px',
+        p: 3,
+        maxWidth: 'min(360px, 100vw - 16px)',
+      }}
     >
-      <Typography sx={{ color: colors.white, fontSize: 22, fontWeight: 600, fontFamily: FONT }}>
+      {/* A word wider than the box (a large system text) is drawn smaller. */}
+      <FitText sx={{ color: colors.white, fontSize: 22, fontWeight: 600, fontFamily: FONT }}>
         Confirmation
-      </Typography>
+      </FitText>
       <Typography sx={{ color: colors.white, fontSize: 16, fontWeight: 500, fontFamily: FONT, mt: 2 }}>
         Are you sure you want to Delete your account?
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, mt: 3 }}>
+      {/* The buttons take a line each where a large system text leaves no room for both. */}
+      <Box
+        ref={buttons}
+        sx={{
+          display: 'flex',
+          ...(wrap ? { flexWrap: 'wrap', alignContent: 'flex-start' } : {}),
+          justifyContent: 'flex-end',
+          gap: 1.5,
+          mt: 3,
+        }}
+      >
         <Button onClick={onCancel} sx={outlinedWhite}>
           Cancel
         </Button>

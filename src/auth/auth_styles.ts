@@ -9,6 +9,8 @@ export const textButtonSx = {
   fontWeight: 600,
   textTransform: 'none',
   minWidth: 0,
+  // Never narrower than its label: the text beside it wraps first.
+  flexShrink: 0,
   px: 1,
 } as const;
 

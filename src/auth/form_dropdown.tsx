@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import type { FormKey } from '../custom_widgets/custom_textfield';
 import { colors, FONT } from '../theme';
 import { lockedAria, useFormLocked, useLockOpacity } from '../custom_widgets/form_lock';
+import { SELECT_LABEL_SLOT, selectLabel, WRAPPING_VALUE } from '../custom_widgets/Custom_callender';
 
 export interface FormDropdownProps {
   formKey: FormKey;
@@ -58,7 +59,7 @@ export function FormDropdown({
       id={id}
       select
       fullWidth
-      label={label}
+      label={selectLabel(label)}
       value={value}
       onChange={(event) => {
         if (!locked) onChanged(event.target.value);
@@ -71,8 +72,10 @@ export function FormDropdown({
           SelectDisplayProps: { ...lockedAria(locked), ...errorAria },
         },
         input: { readOnly: locked },
+        inputLabel: SELECT_LABEL_SLOT,
       }}
       sx={{
+        ...WRAPPING_VALUE,
         fontFamily: FONT,
         opacity: lockOpacity,
         '& .MuiOutlinedInput-root': {

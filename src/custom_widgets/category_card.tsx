@@ -22,11 +22,22 @@ export interface CategoryCardProps {
   onTap: () => void;
 }
 
-/** A brown square with a white icon, its title under it in orange. */
+/**
+ * A brown square with a white icon, its title under it in orange. The column starts at the top of
+ * the cell it stands in, so the squares of a row share one top whatever their titles' lines.
+ */
 export function CategoryCard({ title, icon, width, height, onTap }: CategoryCardProps) {
   const screen = useScreenSize();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        width: '100%',
+      }}
+    >
       <ButtonBase
         aria-label={title}
         onClick={() => onTap()}

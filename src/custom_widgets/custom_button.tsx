@@ -50,7 +50,10 @@ export function CustomButton({
       onClick={inactive ? undefined : () => onPressed()}
       sx={{
         width,
+        // As high as given, higher where a large system text wraps the label onto more lines.
         height,
+        minHeight: 'fit-content',
+        py: '4px',
         borderRadius: `${borderRadius}px`,
         backgroundColor: disabled || drawnLocked ? alpha(backgroundColor, DISABLED_OPACITY) : backgroundColor,
         flexShrink: 0,

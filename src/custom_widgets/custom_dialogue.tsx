@@ -1,5 +1,5 @@
 // Read-only detail dialogs of the administrator's lists: a vendor, an invoice, a sign-up.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -22,6 +22,32 @@ import { ActionButton } from './action_button';
 import { showFullImageDialog } from './full_image_dialogue';
 import { tapTarget } from './tap_target';
 
+/**
+ * Whether the dialog, drawn as it is, is wider than the screen (a small phone with a large system
+ * text): from then on it keeps to the screen and its texts break where they must. Once narrowed it
+ * stays so, as its own width then no longer tells.
+ */
+function useWiderThanScreen(dialog: RefObject<HTMLElement | null>): boolean {
+  const [narrow, setNarrow] = useState(false);
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!element || narrow || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (element.getBoundingClientRect().width > window.innerWidth) setNarrow(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [dialog, narrow]);
+  return narrow;
+}
+
+/** A dialog kept to the screen: its padding inside the screen's width, its texts wrapping anywhere. */
+const NARROW = {
+  maxWidth: 'calc(100vw - 48px)',
+  '& h2, & p': { overflowWrap: 'anywhere' },
+  '& .dialog-row': { flexWrap: 'wrap' },
+} as const;
+
 function DialogFrame({
   icon,
   title,
@@ -33,12 +59,16 @@ function DialogFrame({
   children: ReactNode;
   action: ReactNode;
 }) {
+  const paper = useRef<HTMLDivElement>(null);
+  const narrow = useWiderThanScreen(paper);
   return (
     <Paper
+      ref={paper}
       role="alertdialog"
       aria-modal
       aria-label={title}
       sx={{
+        ...(narrow ? NARROW : {}),
         backgroundColor: colors.white,
         borderRadius: '28px',
         p: '24px',
@@ -74,7 +104,7 @@ function DialogFrame({
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
+    <Box className="dialog-row" sx={{ display: 'flex', alignItems: 'baseline', mb: '4px' }}>
       <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
       {Spacing.horizontal()}
       <Typography>{value}</Typography>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { colors, FONT } from '../theme';
+import { FitText } from './fit_text';
 
 /** A menu entry on an orange card: icon, title and a forward arrow. */
 export function CustomListTile({
@@ -25,11 +25,12 @@ export function CustomListTile({
         <Box sx={{ display: 'flex', color: colors.white, '& .MuiSvgIcon-root': { fontSize: 30 } }}>
           {icon}
         </Box>
-        <Typography
-          sx={{ flex: 1, ml: '25px', color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT }}
-        >
-          {title}
-        </Typography>
+        {/* The title wraps; a word wider than its room (a large system text) is drawn smaller. */}
+        <Box sx={{ flex: 1, minWidth: 0, ml: '25px' }}>
+          <FitText sx={{ color: colors.white, fontSize: 18, fontWeight: 700, fontFamily: FONT }}>
+            {title}
+          </FitText>
+        </Box>
         <ArrowForwardIos sx={{ color: colors.white }} />
       </CardActionArea>
     </Card>

@@ -15,7 +15,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { useScreenSize } from '../platform/screen';
-import { BADGE_OVERHANG, headerBandHeight } from './header_band';
+import { BADGE_OVERHANG, HEADER_LAYER, headerBandHeight } from './header_band';
 import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { NetworkImage } from '../platform/network_image';
@@ -195,8 +195,11 @@ export function useSideDrawer(content: ReactNode, options: { swipeToOpen?: boole
         onClose={closeDrawer}
         disableSwipeToOpen={!options.swipeToOpen}
         // The edge a swipe starts on begins under the header band and its badge, so that it never
-        // takes the taps of the band's back arrow.
-        SwipeAreaProps={{ style: { top: headerBandHeight(height, topInset) + BADGE_OVERHANG } }}
+        // takes the taps of the band's back arrow; and it lies under the header, which a large
+        // system text makes higher than that.
+        SwipeAreaProps={{
+          style: { top: headerBandHeight(height, topInset) + BADGE_OVERHANG, zIndex: HEADER_LAYER - 1 },
+        }}
         ModalProps={{ disablePortal: true, container: host }}
         slotProps={{
           paper: {

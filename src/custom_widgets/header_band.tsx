@@ -1,6 +1,6 @@
 // The orange band every header variant draws: pattern, logo box, "Korvel CEO", optional controls
 // and the title badge hanging over its lower edge.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -14,6 +14,10 @@ import { colors, FONT } from '../theme';
 import { Assets } from '../values/assets';
 import { CustomBadge } from './custom_badge';
 import { tapTarget } from './tap_target';
+import { useWrapWhenFull } from './wrap_when_full';
+
+/** The space at the end of the band's row, which its controls may reach into. */
+const ROW_END = 8;
 
 /** How far the title badge hangs below the band. */
 export const BADGE_OVERHANG = 25;
@@ -25,6 +29,9 @@ export const BADGE_OVERHANG = 25;
  */
 export const headerIcon = { ...tapTarget, color: colors.white } as const;
 
+/** The layer the header is drawn in: the app bars' (theme.zIndex.appBar). */
+export const HEADER_LAYER = 1100;
+
 export function headerBandHeight(screenHeight: number, topInset: number): number {
   return 0.25 * screenHeight + topInset;
 }
@@ -35,6 +42,11 @@ export interface BandHeaderProps {
   topInset: number;
   title: string;
   icon: ReactNode;
+  /**
+   * The badge shows the user's role ("Manager"), not the screen's name: it is then no heading, and
+   * the screen names itself by a heading of its own.
+   */
+  roleBadge?: boolean;
   /** The menu button: opens the screen's side drawer. */
   onMenu?: () => void;
 }
@@ -51,11 +63,13 @@ export interface HeaderBandProps extends Omit<BandHeaderProps, 'onMenu'> {
 }
 
 export function HeaderBand(props: HeaderBandProps) {
-  const { screenHeight, topInset, title, icon, onBack, onLogoTap, actions, spaceBelow } = props;
+  const { screenHeight, topInset, title, icon, roleBadge, onBack, onLogoTap, actions, spaceBelow } = props;
 
   useEffect(() => {
     void setStatusBar('transparent', false);
   }, []);
+  const row = useRef<HTMLDivElement>(null);
+  const controlsWrap = useWrapWhenFull(row, { slack: ROW_END });
 
   const logo = (
     <Box
@@ -79,12 +93,18 @@ export function HeaderBand(props: HeaderBandProps) {
     // boxes rise to a layer of their own), below the drawer and the dialogs.
     <Box
       component="header"
-      sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: 'appBar' }}
+      sx={{ position: 'relative', flexShrink: 0, mb: `${spaceBelow}px`, zIndex: HEADER_LAYER }}
     >
+      {/* A quarter of the screen high, or higher where a large system text needs it: the band
+          grows to hold its row and the badge, which hangs below it all the same. */}
       <Box
         data-testid="header-band"
         sx={{
           height: headerBandHeight(screenHeight, topInset),
+          minHeight: 'fit-content',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
           backgroundColor: colors.accentOrange,
           backgroundImage: `url("${Assets.empanda}")`,
           backgroundSize: 'contain',
@@ -95,13 +115,17 @@ export function HeaderBand(props: HeaderBandProps) {
           pt: `${topInset + 5}px`,
         }}
       >
+        {/* The controls keep to the right end; where the row cannot hold both groups, even
+            reaching into its padding, they take a line of their own. */}
         <Box
+          ref={row}
           sx={{
             display: 'flex',
+            ...(controlsWrap ? { flexWrap: 'wrap', alignContent: 'flex-start' } : {}),
             alignItems: 'center',
             justifyContent: 'space-between',
             pl: onBack ? '2px' : '20px',
-            pr: '8px',
+            pr: `${ROW_END}px`,
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -130,18 +154,31 @@ export function HeaderBand(props: HeaderBandProps) {
               {'Korvel \n CEO'}
             </Typography>
           </Box>
-          {actions && <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>{actions}</Box>}
+          {actions && (
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '4px',
+                ...(controlsWrap ? { ml: 'auto' } : {}),
+              }}
+            >
+              {actions}
+            </Box>
+          )}
         </Box>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: -BADGE_OVERHANG,
-        }}
-      >
-        <CustomBadge title={title} icon={icon} />
+        <Box
+          sx={{
+            alignSelf: 'flex-start',
+            position: 'relative',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            mt: '5px',
+            mb: `${-BADGE_OVERHANG}px`,
+          }}
+        >
+          <CustomBadge title={title} icon={icon} heading={!roleBadge} />
+        </Box>
       </Box>
     </Box>
   );

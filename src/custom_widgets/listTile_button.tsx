@@ -9,7 +9,10 @@ export function ListTileButton({ label, onPressed }: { label: string; onPressed:
       onClick={() => onPressed()}
       sx={{
         width: '100%',
+        // Higher where a large system text wraps the label.
         height: 45,
+        minHeight: 'fit-content',
+        py: '4px',
         borderRadius: '10px',
         backgroundColor: colors.buttonOrange,
         flexShrink: 0,

@@ -30,6 +30,8 @@ export interface PageFrameProps {
   title: string;
   /** The band's badge icon; the plain bars have none. */
   icon?: ReactNode;
+  /** The band's badge shows the user's role: the body holds the screen's heading (`PAGE_HEADING`). */
+  roleBadge?: boolean;
   /** The `manager` band's back arrow; one page back unless given. */
   onBack?: () => void;
   /** The `managerHome` band's mail button. */
@@ -61,7 +63,13 @@ const FILL: Record<NonNullable<PageFrameProps['fill']>, PageStyle> = {
 export function PageFrame(props: PageFrameProps) {
   const { height, topInset } = useScreenSize();
   const onMenu = props.onMenu;
-  const band = { screenHeight: height, topInset, title: props.title, icon: props.icon };
+  const band = {
+    screenHeight: height,
+    topInset,
+    title: props.title,
+    icon: props.icon,
+    roleBadge: props.roleBadge,
+  };
 
   let header: ReactNode;
   switch (props.header) {

@@ -9,7 +9,9 @@ import { WindowedList } from './windowed_list';
 
 // Rows are plain elements with fixed styles: a list scrolls through thousands of them, and each
 // one mounted while scrolling must cost next to nothing.
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// A name longer than its row wraps onto more lines (a word longer than the row breaks where it
+// must): a large system text must not cut it.
+const wrapping = { overflowWrap: 'anywhere' } as const;
 const buttonReset = {
   border: 'none',
   margin: 0,
@@ -29,7 +31,7 @@ const VENDOR_BAR = {
   textAlign: 'center',
 } as const satisfies CSSProperties;
 const VENDOR_NAME = {
-  ...ellipsis,
+  ...wrapping,
   margin: 0,
   color: colors.white,
   fontSize: 18,
@@ -122,7 +124,7 @@ const INVOICE_ROW = {
   textAlign: 'start',
 } as const satisfies CSSProperties;
 const ROW_TEXT = {
-  ...ellipsis,
+  ...wrapping,
   margin: 0,
   color: colors.darkGrey,
   fontFamily: FONT,

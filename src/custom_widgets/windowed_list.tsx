@@ -263,9 +263,11 @@ export function useRowWindow(
 
 // A plain style, not a styled box: a style rule added while the rows mount would have the browser
 // restyle the whole document before their first paint.
+// The rest of its column, and never less than three tenths of the screen: where a large system
+// text leaves less, the page scrolls instead.
 const SCROLLER = {
   flex: 1,
-  minHeight: 0,
+  minHeight: '30vh',
   overflowY: 'auto',
   position: 'relative',
 } as const satisfies CSSProperties;

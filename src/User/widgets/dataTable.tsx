@@ -13,6 +13,7 @@ import type { PickedPhoto } from '../../platform/picker';
 import { colors } from '../../theme';
 import { MIN_TAP_SIZE } from '../../custom_widgets/tap_target';
 import { lockedAria, useFormLocked, useLockOpacity } from '../../custom_widgets/form_lock';
+import { FitText } from '../../custom_widgets/fit_text';
 
 /** One row: the item's name and its initial tick; further elements are ignored. */
 export type ChecklistRowItem = readonly [string, boolean, ...unknown[]];
@@ -71,6 +72,17 @@ export interface DataTableScreenProps {
 }
 
 const headerSx = { fontStyle: 'italic', textAlign: 'center', px: '6px' } as const;
+/**
+ * A two-line heading 80 wide; a word longer than that (a large system text) is drawn smaller, so
+ * that the table keeps to a small screen.
+ */
+function Heading({ children }: { children: string }) {
+  return (
+    <Box sx={{ width: 80, mx: 'auto' }}>
+      <FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{children}</FitText>
+    </Box>
+  );
+}
 
 export function DataTableScreen({ items, uploader, onStatusChanged, onImageUploaded }: DataTableScreenProps) {
   const picked = useLastPicked();
@@ -93,18 +105,28 @@ export function DataTableScreen({ items, uploader, onStatusChanged, onImageUploa
         <TableHead>
           <TableRow>
             <TableCell sx={headerSx}>
-              <Box sx={{ width: 80, mx: 'auto' }}>Opening Checklist</Box>
+              <Heading>Opening Checklist</Heading>
             </TableCell>
             <TableCell sx={headerSx}>Status</TableCell>
             <TableCell sx={headerSx}>
-              <Box sx={{ width: 80, mx: 'auto' }}>Upload Image</Box>
+              <Heading>Upload Image</Heading>
             </TableCell>
           </TableRow>
         </TableHead>
         <TableBody>
           {items.map((item, index) => (
             <TableRow key={index}>
-              <TableCell sx={{ color: colors.black, textAlign: 'start', px: '6px', whiteSpace: 'pre-line' }}>
+              {/* A word too long for the row's share of a small screen (a large system text)
+                  breaks where it must. */}
+              <TableCell
+                sx={{
+                  color: colors.black,
+                  textAlign: 'start',
+                  px: '6px',
+                  whiteSpace: 'pre-line',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {item[0]}
               </TableCell>
               <TableCell sx={{ p: 0 }}>

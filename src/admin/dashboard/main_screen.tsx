@@ -112,7 +112,8 @@ function Destination({
         flexDirection: 'column',
         py: grow ? 0 : 1.5,
         px: 1,
-        height: grow ? '100%' : 'auto',
+        // The bar's items are stretched to its height.
+        height: grow ? undefined : 'auto',
         color: colors.accentOrange,
         // The selected destination fully bright, the others dimmed.
         opacity: selected ? 1 : 0.45,
@@ -220,7 +221,9 @@ export function MainScreen() {
         data-testid="bottom-bar"
         ref={bar}
         sx={{
+          // A tenth of the screen high, or higher where a large system text needs it.
           height: height * 0.1,
+          minHeight: 'fit-content',
           flex: 'none',
           display: 'flex',
           alignItems: 'stretch',

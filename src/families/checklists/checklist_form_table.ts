@@ -21,8 +21,13 @@ export type HeaderIconName =
 interface FormBase {
   headerTitle: string;
   headerIcon: HeaderIconName;
-  /** Bold text between the picker and the table; null for none. */
+  /**
+   * Bold text between the picker and the table; null for none. Where the header's badge shows the
+   * user's role, this title names the form and is its heading.
+   */
   title: string | null;
+  /** `role`: the badge shows the user's role; `screen`: it names the form and is its heading. */
+  badge: 'role' | 'screen';
   /** The operation's rows, in row order; row n writes item slot n. */
   rows: readonly ChecklistRow[];
 }
@@ -43,6 +48,7 @@ export type ChecklistFormDef = DailyFormDef | MonthlyFormDef;
 
 const daily = (
   headerTitle: string,
+  badge: FormBase['badge'],
   title: string,
   operation: DailyOperationName,
   headerIcon: HeaderIconName = 'person',
@@ -53,6 +59,7 @@ const daily = (
   headerTitle,
   headerIcon,
   title,
+  badge,
   rows: DAILY_OPERATIONS[operation].rows.map((row) => ({ ...row, label: labels[row.key] ?? row.label })),
   operation,
   dateRule,
@@ -61,12 +68,12 @@ const daily = (
 /** `cleaningLabels`: the labels of cleaning rows that read otherwise on this role's form, by item key. */
 function openingAndClosing(role: string, cleaningLabels: Readonly<Record<string, string>> = {}) {
   return {
-    dineArea: daily(role, 'Dine Area', 'addDineArea'),
-    frontKitchen: daily(role, 'Front Kitchen', 'addFrontKitchen'),
-    foodPreparation: daily(role, 'Food Preperation', 'addFoodPreperation'),
-    restRooms: daily(role, 'RestRooms', 'addRestRoom'),
-    cleaning: daily(role, 'Cleaning', 'addCleaning', 'person', 'day', cleaningLabels),
-    equipOff: daily(role, 'Equip Off', 'addEquipOff'),
+    dineArea: daily(role, 'role', 'Dine Area', 'addDineArea'),
+    frontKitchen: daily(role, 'role', 'Front Kitchen', 'addFrontKitchen'),
+    foodPreparation: daily(role, 'role', 'Food Preperation', 'addFoodPreperation'),
+    restRooms: daily(role, 'role', 'RestRooms', 'addRestRoom'),
+    cleaning: daily(role, 'role', 'Cleaning', 'addCleaning', 'person', 'day', cleaningLabels),
+    equipOff: daily(role, 'role', 'Equip Off', 'addEquipOff'),
   };
 }
 
@@ -75,6 +82,7 @@ export const ASSISTANT_FORMS = openingAndClosing('Assistant Manager', { TableCha
 
 export const MANAGER_DAILY_PREPARATION = daily(
   'Daily Preparation',
+  'screen',
   'Daily Preparation',
   'addDailyPreperation',
   'mark_chat_read',
@@ -82,6 +90,7 @@ export const MANAGER_DAILY_PREPARATION = daily(
 );
 export const ASSISTANT_DAILY_PREPARATION = daily(
   'Assistant Manager',
+  'role',
   'Daily Preparation',
   'addDailyPreperation',
   'person',
@@ -98,6 +107,7 @@ const monthly = (
   headerTitle,
   headerIcon,
   title,
+  badge: 'screen',
   rows: MONTHLY_OPERATIONS[operation].rows,
   operation,
 });

@@ -14,12 +14,13 @@ import { OpeningCheckController } from '../../User/manager/controller/opening_Co
 import { MonthlyCheckController } from '../../User/manager/controller/monthly_checklist_controller';
 import { NO_DATE, slotOfRow, validateChecklist } from './checklist_slots';
 import type { ChecklistController, ChecklistShape } from './checklist_core';
-import type { DailyFormDef, MonthlyFormDef } from './checklist_form_table';
+import type { ChecklistFormDef, DailyFormDef, MonthlyFormDef } from './checklist_form_table';
 import { PARTS_OF, type PeriodPart, type PeriodShape } from '../../models/period';
 import type { ChecklistRow } from '../../models/checklist_rows';
 import { useStillHere } from '../../utils/session';
 import { backThen } from '../../utils/back_then';
 import { headerIcon } from './checklist_icons';
+import { PAGE_HEADING } from '../../custom_widgets/custom_badge';
 
 const SUBMIT_BLOCK_MS = 3000;
 const VALIDATION_SNACKBAR_MS = 2000;
@@ -28,6 +29,7 @@ interface FormViewProps {
   headerTitle: string;
   icon: ReactNode;
   title: string | null;
+  badge: ChecklistFormDef['badge'];
   rows: readonly ChecklistRow[];
   controller: ChecklistController<ChecklistShape>;
   showWeekAndDay: boolean;
@@ -96,6 +98,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
       header="manager"
       title={props.headerTitle}
       icon={props.icon}
+      roleBadge={props.badge === 'role'}
       onBack={props.onBack}
       body={{ pt: '35px', pb: '30px' }}
     >
@@ -113,6 +116,7 @@ const ChecklistFormView = observer(function ChecklistFormView(props: FormViewPro
         />
         {props.title !== null && (
           <Typography
+            {...(props.badge === 'role' ? PAGE_HEADING : {})}
             sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '10px' }}
           >
             {props.title}
@@ -156,6 +160,7 @@ export const DailyChecklistForm = observer(function DailyChecklistForm({
       headerTitle={def.headerTitle}
       icon={headerIcon(def.headerIcon)}
       title={def.title}
+      badge={def.badge}
       rows={def.rows}
       controller={controller}
       showWeekAndDay
@@ -174,6 +179,7 @@ export const MonthlyChecklistForm = observer(function MonthlyChecklistForm({ def
       headerTitle={def.headerTitle}
       icon={headerIcon(def.headerIcon)}
       title={def.title}
+      badge={def.badge}
       rows={def.rows}
       controller={controller}
       showWeekAndDay={false}

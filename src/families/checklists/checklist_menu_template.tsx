@@ -5,6 +5,7 @@ import { getNavigator, type BackPolicy } from '../../platform/navigation';
 import { FONT } from '../../theme';
 import { PageShell } from '../../shell/page_shell';
 import { ActionButton } from '../../custom_widgets/action_button';
+import { PAGE_HEADING } from '../../custom_widgets/custom_badge';
 
 export interface MenuEntry {
   label: string;
@@ -15,6 +16,10 @@ export interface MenuEntry {
 export interface ChecklistMenuProps {
   headerTitle: string;
   icon: ReactNode;
+  /**
+   * The menu's bold heading, which names it: the header's badge then shows the user's role. A menu
+   * without one is named by its badge.
+   */
   heading: string | null;
   entries: readonly MenuEntry[];
   /** The header's back arrow; goes back one page unless given. */
@@ -37,11 +42,15 @@ export function ChecklistMenu({
       header="manager"
       title={headerTitle}
       icon={icon}
+      roleBadge={heading !== null}
       onBack={onBack}
       body={{ px: '20px', pt: '45px', pb: '20px' }}
     >
       {heading !== null && (
-        <Typography sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 22, textAlign: 'center', mb: '25px' }}>
+        <Typography
+          {...PAGE_HEADING}
+          sx={{ fontFamily: FONT, fontWeight: 700, fontSize: 22, textAlign: 'center', mb: '25px' }}
+        >
           {heading}
         </Typography>
       )}

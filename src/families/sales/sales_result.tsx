@@ -14,20 +14,34 @@ export function _buildSalesDetailRow(label: string, value: string) {
     <Box
       key={label}
       role="row"
+      // The value goes under its label, still at the right, only where the label's longest word and
+      // the value cannot share the line: the label takes the rest of the line and wraps first.
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
         justifyContent: 'space-between',
         alignItems: 'baseline',
         py: '5px',
         gap: '12px',
       }}
     >
-      <Typography role="rowheader" sx={{ color: colors.white, fontSize: 16, fontFamily: FONT }}>
+      <Typography
+        role="rowheader"
+        sx={{ flex: '1 1 0', color: colors.white, fontSize: 16, fontFamily: FONT }}
+      >
         {label}
       </Typography>
       <Typography
         role="cell"
-        sx={{ color: colors.white, fontSize: 16, fontWeight: 700, fontFamily: FONT, textAlign: 'right' }}
+        sx={{
+          ml: 'auto',
+          color: colors.white,
+          fontSize: 16,
+          fontWeight: 700,
+          fontFamily: FONT,
+          textAlign: 'right',
+        }}
       >
         {value}
       </Typography>

@@ -19,8 +19,12 @@ import { ListArea, type AreaLook } from '../../custom_widgets/list_area';
 export function EmployeeListTile({ label, value }: { label: string; value: string }) {
   return (
     <Box
+      // The value goes under its label, still at the right, only where the label's longest word and
+      // the value cannot share the line: the label takes the rest of the line and wraps first.
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
         justifyContent: 'space-between',
         alignItems: 'center',
         gap: '12px',
@@ -31,10 +35,14 @@ export function EmployeeListTile({ label, value }: { label: string; value: strin
         mb: '12px',
       }}
     >
-      <Typography sx={{ color: colors.white, fontFamily: FONT, fontWeight: 600, fontSize: 16 }}>
+      <Typography
+        sx={{ flex: '1 1 0', color: colors.white, fontFamily: FONT, fontWeight: 600, fontSize: 16 }}
+      >
         {`${label}:`}
       </Typography>
-      <Typography sx={{ color: colors.white, fontFamily: FONT, fontSize: 16, textAlign: 'right' }}>
+      <Typography
+        sx={{ ml: 'auto', color: colors.white, fontFamily: FONT, fontSize: 16, textAlign: 'right' }}
+      >
         {value}
       </Typography>
     </Box>

@@ -170,6 +170,9 @@ const ScheduleTicks = observer(function ScheduleTicks({
                   }}
                   sx={{
                     ...inputTapTarget,
+                    // The platform's 9 px around the box, less where the cell is narrower (a large
+                    // system text draws the box larger): neighbouring boxes never overlap.
+                    p: 'min(9px, max(0px, (100% - 1.5rem) / 2))',
                     opacity: locked && edits ? DISABLED_OPACITY : undefined,
                     color: colors.accentOrange,
                     '&.Mui-checked': { color: colors.accentOrange },

@@ -103,7 +103,6 @@ const StaffListView = observer(function StaffListView({
       <Box
         sx={{
           flex: 1,
-          minHeight: 0,
           mt: `${0.04 * height}px`,
           backgroundColor: colors.accentOrange,
           borderTopLeftRadius: 30,
@@ -119,7 +118,17 @@ const StaffListView = observer(function StaffListView({
           Employee List
         </Typography>
         <Divider sx={{ borderColor: colors.white, my: '12px' }} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {/* The rest of the panel, and never less than three tenths of the screen: where a large
+            system text leaves less, the page scrolls instead. */}
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0.3 * height,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {list}
         </Box>
       </Box>

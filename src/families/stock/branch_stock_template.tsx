@@ -299,7 +299,7 @@ const PaidBox = observer(function PaidBox({ controller }: { controller: BranchSt
   const locked = useFormLocked();
   const lockOpacity = useLockOpacity();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', ml: 'auto' }}>
       <Typography sx={{ fontFamily: FONT, fontSize: 16, fontWeight: 700 }}>Status:</Typography>
       <Typography sx={{ fontFamily: FONT, fontSize: 14, fontWeight: 700 }}>Paid</Typography>
       <Checkbox
@@ -413,7 +413,17 @@ export function InvoiceForm({ def }: { def: InvoiceFormDef }) {
                 validator={field.validator}
               />
             ))}
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '20px' }}>
+            {/* The paid box goes under the photograph where a large system text needs the room. */}
+            <Box
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignContent: 'flex-start',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                mt: '20px',
+              }}
+            >
               <ImagePickerIcon
                 icon={<CameraAlt />}
                 size={50}

@@ -7,7 +7,12 @@ import PointOfSale from '@mui/icons-material/PointOfSale';
 import { useController } from '../../../platform/registry';
 import { getNavigator, usePageOpening } from '../../../platform/navigation';
 import { PageShell } from '../../../shell/page_shell';
-import { CustomCallender } from '../../../custom_widgets/Custom_callender';
+import {
+  CustomCallender,
+  SELECT_LABEL_SLOT,
+  selectLabel,
+  WRAPPING_VALUE,
+} from '../../../custom_widgets/Custom_callender';
 import { ActionButton } from '../../../custom_widgets/action_button';
 import { colors } from '../../../theme';
 import type { PeriodShape } from '../../../models/period';
@@ -70,10 +75,11 @@ export const SelectReportType = observer(function SelectReportType() {
       <TextField
         select
         fullWidth
-        label="Select Report Type"
+        label={selectLabel('Select Report Type')}
         value={type}
         onChange={(event) => reports.setReportType(event.target.value)}
-        sx={ORANGE_OUTLINE}
+        slotProps={{ inputLabel: SELECT_LABEL_SLOT }}
+        sx={{ ...ORANGE_OUTLINE, ...WRAPPING_VALUE }}
       >
         {reports.reportTypes.map((option) => (
           <MenuItem key={option} value={option}>

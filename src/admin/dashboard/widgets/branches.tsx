@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CheckBox from '@mui/icons-material/CheckBox';
 import { useScreenSize } from '../../../platform/screen';
 import type { BranchController } from '../../controller/branch_controller';
-import { CustomBranchCard } from '../../../custom_widgets/branch_card';
+import { BRANCH_TILE_RATIO, CustomBranchCard } from '../../../custom_widgets/branch_card';
 import { colors } from '../../../theme';
 
 export function branchColumns(screenWidth: number): number {
@@ -23,9 +23,11 @@ export const KorvelBranchesWidget = observer(function KorvelBranchesWidget({
   onTap,
   ticked,
 }: KorvelBranchesWidgetProps) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // The rest of the screen's column, and never less than three tenths of the screen: where a large
+    // system text leaves less, the page scrolls instead.
+    <Box sx={{ flex: 1, minHeight: 0.3 * height, overflowY: 'auto' }}>
       <Box
         role="list"
         aria-label="Branches"
@@ -36,12 +38,14 @@ export const KorvelBranchesWidget = observer(function KorvelBranchesWidget({
         }}
       >
         {controller.branches.map((name) => (
+          // At least 1.3 times as wide as high (the spacer), higher where its name needs it.
           <Box
             role="listitem"
             key={name}
             aria-current={ticked === name ? 'true' : undefined}
-            sx={{ aspectRatio: '1.3 / 1', position: 'relative' }}
+            sx={{ display: 'grid', position: 'relative', '& > *': { gridArea: '1 / 1' } }}
           >
+            <Box sx={{ pt: `calc(100% / ${BRANCH_TILE_RATIO})` }} />
             <CustomBranchCard branchName={name} onTap={() => onTap(name)} />
             {ticked === name && (
               <CheckBox

@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import { FitText } from '../../../../custom_widgets/fit_text';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { getNavigator } from '../../../../platform/navigation';
 import { useScreenSize } from '../../../../platform/screen';
@@ -85,7 +86,8 @@ export function RequestApprovalScreen() {
               key={t.label}
               id={`approvals-tab-${index}`}
               aria-controls={index === selected ? 'approvals-panel' : undefined}
-              label={t.label}
+              // A word wider than a third of a small screen (a large system text) is drawn smaller.
+              label={<FitText sx={{ font: 'inherit', letterSpacing: 'inherit' }}>{t.label}</FitText>}
               sx={{
                 // White labels on every tab, the chosen one told by its line alone.
                 color: colors.white,
