@@ -10,7 +10,7 @@ import { ActionButton } from '../../../custom_widgets/action_button';
 import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import { isPeriodComplete } from '../../../models/period';
 import { DailyCashController } from '../controller/dailyCash_Controller';
-import { openCashierPage, reportHeader } from './amount_page';
+import { openCashierPage, reportHeader } from './amount_page_template';
 import { ExpectedCash } from './expected_cash';
 
 export const DailyCashierReport = observer(function DailyCashierReport() {

@@ -1,4 +1,7 @@
-import { cashierScreen } from './amount_page';
+import { AmountPage, type AmountPageProps } from './amount_page_template';
+import { CASHIER_PAGES } from './cashier_pages';
 
 // The last page: its button submits the report.
-export const DeliveryCharges = cashierScreen('DeliveryCharges', null);
+export function DeliveryCharges(props: AmountPageProps) {
+  return <AmountPage def={CASHIER_PAGES.DeliveryCharges} next={null} {...props} />;
+}

@@ -1,4 +1,7 @@
-import { cashierScreen } from './amount_page';
+import { AmountPage, type AmountPageProps } from './amount_page_template';
+import { CASHIER_PAGES } from './cashier_pages';
 import { DeliveryCharges } from './delivery_charges';
 
-export const GratuitySummary = cashierScreen('GratuitySummary', DeliveryCharges);
+export function GratuitySummary(props: AmountPageProps) {
+  return <AmountPage def={CASHIER_PAGES.GratuitySummary} next={DeliveryCharges} {...props} />;
+}

@@ -1,4 +1,7 @@
-import { cashierScreen } from './amount_page';
+import { AmountPage, type AmountPageProps } from './amount_page_template';
+import { CASHIER_PAGES } from './cashier_pages';
 import { GratuitySummary } from './gratuity_summary';
 
-export const PaymentSummary = cashierScreen('PaymentSummary', GratuitySummary);
+export function PaymentSummary(props: AmountPageProps) {
+  return <AmountPage def={CASHIER_PAGES.PaymentSummary} next={GratuitySummary} {...props} />;
+}

@@ -1,4 +1,7 @@
-import { cashierScreen } from './amount_page';
+import { AmountPage, type AmountPageProps } from './amount_page_template';
+import { CASHIER_PAGES } from './cashier_pages';
 import { PaymentSummary } from './payment_summary';
 
-export const SalesSummary = cashierScreen('SalesSummary', PaymentSummary);
+export function SalesSummary(props: AmountPageProps) {
+  return <AmountPage def={CASHIER_PAGES.SalesSummary} next={PaymentSummary} {...props} />;
+}

@@ -14,7 +14,7 @@ import { ActionButton } from '../../../custom_widgets/action_button';
 import { CustomForm, FormKey } from '../../../custom_widgets/custom_textfield';
 import { SubmissionFence } from '../../../custom_widgets/form_lock';
 import type { DailyCashController } from '../controller/dailyCash_Controller';
-import { CASHIER_PAGES, type AmountPageDef, type CashierPageName } from './cashier_pages';
+import type { AmountPageDef } from './cashier_pages';
 
 export const REPORT_TITLE = 'Daily Cashier Report';
 
@@ -88,11 +88,4 @@ export function AmountPage({ def, next, controller, formKey }: AmountPageProps &
       </SubmissionFence>
     </PageShell>
   );
-}
-
-/** An amount page: its definition on the one template, and the page it opens next. */
-export function cashierScreen(name: CashierPageName, next: CashierScreen | null): CashierScreen {
-  const Screen = (props: AmountPageProps) => <AmountPage def={CASHIER_PAGES[name]} next={next} {...props} />;
-  Screen.displayName = name;
-  return Screen;
 }
