@@ -7,6 +7,7 @@ import { ImageUploaderController } from '../../controller/image_upload_controlle
 import type { ChecklistRowItem } from './dataTable';
 import { ChecklistTable } from '../../families/checklists/checklist_table';
 import { DEMO, signedInStore } from '../../../test/sign_in';
+import { untilIdle } from '../../../test/held_replies';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -47,8 +48,10 @@ async function photograph(app: App, row: number, byte: number) {
   app.picker.next({ bytes: new Uint8Array([0xff, 0xd8, byte]), extension: 'jpg' });
   await app.user.click(screen.getAllByRole('button', { name: /^Upload image for/ })[row]!);
   await app.user.click(await screen.findByText('Take a picture'));
-  await waitFor(() => expect(app.registry.find(ImageUploaderController).isLoading).toBe(false));
+  // The picked file reaches the uploader after the tap; wait until its requests are over.
+  await untilIdle();
   await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
+  expect(app.registry.find(ImageUploaderController).isLoading).toBe(false);
 }
 
 describe('DataTableScreen', () => {

@@ -1,13 +1,14 @@
 // What the checklist forms refuse before sending (and how long Submit stays dimmed), the values of
 // an earlier form, and a form closed by handle under a showing snackbar.
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { backend } from '../../../test/backend_control';
 import { fakeTimeouts, realClockAfterEach } from '../../../test/fake_clock';
 import { choose } from '../../../test/picker_steps';
 import {
   CASES,
+  bytesOf,
   chooseFormPeriod,
   isDisabled,
   openForm,
@@ -155,10 +156,15 @@ describe('values of an earlier form', () => {
       times: 1,
     });
     await tick(app, 1);
-    await photograph(app, 1);
+    // The failed row's preview shows only while its upload runs, so wait on the failure instead.
+    app.picker.next({ bytes: bytesOf(1), extension: 'jpg' });
+    await app.user.click(screen.getAllByRole('button', { name: /^Upload image for/ })[1]!);
+    await app.user.click(await screen.findByText('Take a picture'));
+    await screen.findByText('Unknown error');
+    await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
+    expect(screen.getAllByAltText('Picked photograph')).toHaveLength(1);
     expect(holder.imageUrl2).toBe('');
     expect(holder.imageUrl1).toBe(first);
-    await screen.findByText('Unknown error');
     await app.user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(app.navigator.snackbarShowing?.message).toBe(
       'Each item should either have its status checked with an image, or its status unchecked with no image.',
