@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { renderApp } from './render_app';
 import type { RecordedRequest } from './backend_control';
-import { holdReply, type HeldReply } from './held_replies';
+import { holdReply, untilIdle, type HeldReply } from './held_replies';
 import { untilSent, type App } from './in_flight_cases';
 import { DEMO, signedInStore } from './sign_in';
 import { choose as chooseIn } from './picker_steps';
@@ -62,6 +62,7 @@ async function photograph(app: App, button: string): Promise<void> {
   app.picker.next(PHOTO);
   await app.user.click(control('button', button));
   await app.user.click(await screen.findByText('Take a picture'));
+  await untilIdle();
   await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
 }
 

@@ -6,6 +6,7 @@ import { ObsecureController } from '../admin/controller/obsecure_controller';
 import { BranchController } from '../admin/controller/branch_controller';
 import { eyeIconSize } from '../custom_widgets/password_field';
 import { visibleField } from './visible_field';
+import { untilIdle } from '../../test/held_replies';
 
 const SESSION_KEYS = ['userId', 'userEmail', 'userType', 'userToken', 'user'];
 
@@ -95,7 +96,9 @@ describe('sign-in outcomes', () => {
     });
     const app = await renderApp({ path: '/login' });
     await signInOnScreen(app, { email: 'chef@korvel.example', password: 'Chef@1234' });
+    await untilIdle();
     await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
+    expect((await backend.requests()).filter((r) => r.path === '/auth/signin')).toHaveLength(1);
     expect(app.navigator.currentPath).toBe('/login');
     expect(app.navigator.snackbarShowing).toBeNull();
     expect(storedKeys(app)).toEqual([]);
