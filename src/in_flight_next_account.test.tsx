@@ -11,6 +11,7 @@ import {
   browserBack,
   control,
   fillInvoiceFields,
+  photograph,
   prepareInFlight,
   requestsTo,
   SLOW,
@@ -50,12 +51,11 @@ const ROADS: Road[] = [
       await app.user.click(control('button', 'Inventory'));
       await app.user.click(await screen.findByRole('button', { name: 'Add Invoice' }));
       await fillInvoiceFields(app, 'Select vendor name', 'Halal Meat Co.', true);
-      app.picker.next({ bytes: new Uint8Array([0xff, 0xd8, 0xff, 5]), extension: 'jpg' });
-      await app.user.click(control('button', 'Invoice photograph'));
-      await app.user.click(await screen.findByText('Take a picture'));
+      await photograph(app, 'Invoice photograph', {
+        bytes: new Uint8Array([0xff, 0xd8, 0xff, 5]),
+        extension: 'jpg',
+      });
       await untilSent('/auth/generateUrl');
-      await untilIdle();
-      await waitFor(() => expect(app.navigator.isDialogOpen).toBe(false));
     },
     press: 'Submit',
     method: 'POST',

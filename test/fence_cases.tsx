@@ -58,8 +58,9 @@ export async function fillInvoiceFields(
 
 const PHOTO = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 4, 4, 4]), extension: 'jpg' };
 
-async function photograph(app: App, button: string): Promise<void> {
-  app.picker.next(PHOTO);
+/** Takes a photograph with the named button on top and waits until its upload is over. */
+export async function photograph(app: App, button: string, photo = PHOTO): Promise<void> {
+  app.picker.next(photo);
   await app.user.click(control('button', button));
   await app.user.click(await screen.findByText('Take a picture'));
   await untilIdle();
